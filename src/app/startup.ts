@@ -1,0 +1,72 @@
+import { AppConfig, loadEnvFile } from '@/config/AppConfig';
+import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
+import { cameraDiscovery, fallbackCamera, type CameraDescription } from '@/platform/camera';
+import { getPreferences } from '@/platform/preferences';
+import { NotificationService } from '@/services/NotificationService';
+import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { initGlassKit, GLASS_KIT_NAME } from '@/design/kit/initGlassKit';
+import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
+import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { supportedLanguages } from '@/i18n/languages';
+import { debugPrint, errorText } from '@/utils/debugPrint';
+import type { TalvaneAppProps } from './TalvaneApp';
+
+/** Start-up, each step awaited in order; what it returns is everything the root needs. */
+export async function startUp(): Promise<TalvaneAppProps> {
+  // 1. The toolkit (the DOM) is ready once the module runs.
+  // 2. Glass kit.
+  try {
+    await initGlassKit();
+  } catch (error) {
+    debugPrint(`Failed to initialize ${GLASS_KIT_NAME}: ${errorText(error)}`);
+  }
+
+  // 3. Environment file.
+  try {
+    await loadEnvFile();
+  } catch (error) {
+    debugPrint(`Failed to load .env: ${errorText(error)}`);
+  }
+
+  // 4. Catalogue client, only with both settings.
+  if (AppConfig.supabaseUrl !== '' && AppConfig.supabaseAnonKey !== '') {
+    SupabaseCacheService.initialize(AppConfig.supabaseUrl, AppConfig.supabaseAnonKey);
+  }
+
+  // 5. First camera, or the fixed fallback.
+  let camera: CameraDescription = fallbackCamera;
+  try {
+    camera = (await cameraDiscovery.availableCameras())[0] ?? fallbackCamera;
+  } catch (error) {
+    debugPrint(`Camera discovery failed: ${errorText(error)}`);
+  }
+
+  // 6. Settings, in this order.
+  const prefs = await getPreferences();
+  const hasLanguage = prefs.containsKey(PrefKeys.languageCode);
+  const languageCode = prefs.getString(PrefKeys.languageCode) ?? PrefDefaults.languageCode;
+  const textSize = prefs.getString(PrefKeys.textSize) ?? PrefDefaults.textSize;
+  const notificationsEnabled = prefs.getBool(PrefKeys.notificationsEnabled) ?? PrefDefaults.notificationsEnabled;
+  const notificationTime = prefs.getString(PrefKeys.notificationTime) ?? PrefDefaults.notificationTime;
+
+  // 7. Reminder service. A failure here must not keep the app from starting.
+  try {
+    await NotificationService.instance.init();
+  } catch (error) {
+    debugPrint(`NotificationService: init failed: ${errorText(error)}`);
+  }
+
+  const kitTexts = new Map<string, ToolkitTexts>();
+  for (const language of supportedLanguages) kitTexts.set(language, await resolveToolkitTexts(language));
+  const english = kitTexts.get('en')!;
+
+  return {
+    camera,
+    locale: languageCode,
+    textSize,
+    notificationsEnabled,
+    notificationTime,
+    hasLanguage,
+    toolkitTexts: (language) => kitTexts.get(language) ?? english,
+  };
+}

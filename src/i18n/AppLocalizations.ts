@@ -1,0 +1,25 @@
+import { ar } from './strings/ar';
+import { ckb } from './strings/ckb';
+import { en, type StringKey } from './strings/en';
+import { languageOf } from './languages';
+
+export type { StringKey } from './strings/en';
+
+const table: Record<string, Partial<Record<string, string>>> = { en, ckb, ar };
+
+/** String lookup for one locale: its own text, else English, else the key itself. */
+export class AppLocalizations {
+  constructor(readonly locale: string) {}
+
+  getString(key: StringKey | (string & {})): string {
+    const map = table[languageOf(this.locale)] ?? table.en;
+    return map[key] ?? table.en[key] ?? key;
+  }
+}
+
+/** The string-table provider installed at the app root. */
+export const AppLocalizationsDelegate = {
+  isSupported: (locale: string) => ['en', 'ckb', 'ar'].includes(languageOf(locale)),
+  load: async (locale: string) => new AppLocalizations(locale),
+  shouldReload: () => false,
+};

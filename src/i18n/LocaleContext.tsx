@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+import type { AppLocalizations } from './AppLocalizations';
+import type { ToolkitTexts } from './toolkit/types';
+
+export type LocaleState = {
+  /** Language code of the current UI locale ("ckb", "ar", "en", or an unsupported stored code). */
+  language: string;
+  l10n: AppLocalizations;
+  kit: ToolkitTexts;
+  dir: 'ltr' | 'rtl';
+};
+
+export const LocaleContext = createContext<LocaleState | null>(null);
+
+function useLocaleState(): LocaleState {
+  const state = useContext(LocaleContext);
+  if (!state) throw new Error('No LocaleContext above this component');
+  return state;
+}
+
+/** The string lookup for the screen's current language. */
+export const useL10n = (): AppLocalizations => useLocaleState().l10n;
+/** The language code, or null when a component renders outside the app root. */
+export const useLanguageOrNull = (): string | null => useContext(LocaleContext)?.language ?? null;
+export const useLanguage = (): string => useLocaleState().language;
+export const useKitTexts = (): ToolkitTexts => useLocaleState().kit;
+export const useTextDirection = (): 'ltr' | 'rtl' => useLocaleState().dir;

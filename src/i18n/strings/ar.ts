@@ -1,0 +1,121 @@
+import { asiacellNumber, contactEmail, contactPhone, fastPayNumber } from '../../config/deployment';
+import type { StringKey } from './en';
+
+export const ar: Record<StringKey, string> = {
+  // App-wide
+  title: 'Talvane',
+  home_nav: 'الرئيسية',
+  history_nav: 'السجل',
+  profile_nav: 'الملف الشخصي',
+  ok: 'موافق',
+  cancel: 'إلغاء',
+  delete: 'حذف',
+  save: 'حفظ',
+
+  // Splash and language picker
+  splash_tagline: 'دليل العافية الكردي',
+  language_setup_title: 'اختر اللغة',
+  language_setup_subtitle: 'اختر لغتك المفضلة للمتابعة.',
+  continue_button: 'متابعة',
+
+  // Onboarding
+  onboarding_welcome_title: 'تحليل منتجات العافية',
+  onboarding_welcome_body:
+    'مرحباً بك في Talvane. التقط صورة لأي كبسولة أو مكمّل غذائي، وسيقوم نموذج الرؤية بالذكاء الاصطناعي لدينا بتحليل المنتج والتعرّف عليه فوراً بلغتك.',
+  onboarding_caution_title: 'إخلاء مسؤولية مهم',
+  onboarding_caution_body1:
+    'صُممت أداة الذكاء الاصطناعي هذه للأغراض التعليمية والمعلوماتية فقط. وهي لا تُغني بأي حال عن المشورة الطبية المتخصصة أو التشخيص أو الاستشارة السريرية.',
+  onboarding_caution_body2:
+    'استشر طبيبك أو الصيدلي دائماً قبل البدء بأي دواء أو تغييره أو إيقافه. لا تتخذ قرارات صحية بناءً على نتائج الذكاء الاصطناعي وحدها.',
+  onboarding_prefs_title: 'تخصيص سريع',
+  onboarding_prefs_subtitle: 'اختر إعداداتك المفضلة قبل البدء.',
+  language_selector_title: 'لغة التطبيق',
+  notification_section: 'التذكيرات',
+  notification_toggle: 'تذكير العافية اليومي',
+  onboarding_next: 'التالي',
+  onboarding_get_started: 'ابدأ الآن',
+
+  // Daily reminder
+  notification_reminder_title: 'تذكير العافية',
+  notification_reminder_body: 'حان وقت فحص العافية المجدول. افتح التطبيق لعرض قائمة المهام الخاصة بك.',
+
+  // Home screen and search sheet
+  scan_card_title: 'تحليل منتجات العافية',
+  scan_card_subtitle: 'التقط صورة أو اختر من معرض الصور لتحليل الملصقات والمنتجات باستخدام الذكاء الاصطناعي.',
+  scan_button: 'المسح الذكي',
+  gallery_button: 'اختر من المعرض',
+  how_it_works: 'كيف يعمل',
+  how_step1_title: 'التقط صورة',
+  how_step1_body: 'التقط صورة واضحة للكبسولة أو الملصق.',
+  how_step2_title: 'التحليل بالذكاء الاصطناعي',
+  how_step2_body: 'يحلل الذكاء الاصطناعي لدينا المكونات ومعلومات الملصق.',
+  how_step3_title: 'احصل على النتائج',
+  how_step3_body: 'اعرض معلومات مفصلة عن المنتج بلغتك.',
+  search_placeholder: 'ابحث عن المنتجات أو المكونات أو مقالات العافية...',
+  about_title: 'حول التطبيق',
+
+  // Guide and about sheet; numbering in Arabic-Indic digits, which stay in the text's own direction
+  guide_tab: 'الدليل',
+  about_tab: 'حول',
+  tutorial_step1_title: '١. المسح الذكي',
+  tutorial_step1_body:
+    'ضع الكبسولة أو الملصق داخل إطار الكاميرا، والتقط صورة واضحة، وسيتعرّف عليها الذكاء الاصطناعي لدينا فوراً ويعرض تفاصيلها الكاملة بلغتك.',
+  tutorial_step2_title: '٢. متابعة العافية',
+  tutorial_step2_body:
+    'أنشئ قائمة بعاداتك الصحية اليومية. حدّد الوقت بدقة، وضع علامة عليها عند إنجازها، واستقبل الإشعارات لتبقى ملتزماً.',
+  tutorial_step3_title: '٣. ماسح مجاني بالذكاء الاصطناعي',
+  tutorial_step3_body:
+    'لمسح المنتجات مجاناً، سجّل الدخول بحسابك المجاني على Puter من تبويب الملف الشخصي. ستغطي حدود حسابك تكاليف المسح بالذكاء الاصطناعي.',
+  tutorial_close: 'فهمت',
+  about_text:
+    'يستخدم هذا التطبيق الذكاء الاصطناعي لتحليل منتجات العافية ومعلومات الملصقات من صورة. وهو مخصص للأغراض المعلوماتية فقط.',
+  disclaimer_title: 'إخلاء مسؤولية مهم',
+  disclaimer_text:
+    'هذه الأداة ليست بديلاً عن المشورة الطبية المتخصصة. استشر دائماً أخصائي رعاية صحية للحصول على المشورة.',
+
+  // Analysis screen
+  retake_button: 'إعادة الالتقاط',
+  analyze_button: 'تحليل الصورة',
+  analyzing: 'جارٍ التحليل...',
+  error_message: 'تعذّر الحصول على التحليل. يرجى المحاولة مرة أخرى.',
+  no_cached_analysis: 'لم يتم العثور على تحليل محفوظ لهذا المنتج.',
+  select_product_title: 'تم العثور على عدة نتائج مطابقة',
+  select_product_subtitle: 'يرجى اختيار الدواء الصحيح:',
+
+  // Results screen
+  results_title: 'نتائج التحليل',
+  share_results: 'مشاركة النتائج',
+  leaflet_title: 'التفاصيل الكاملة',
+  brand_name_label: 'اسم المنتج',
+  generic_name_label: 'المكونات / الاسم العلمي',
+  common_uses_label: 'الفوائد والاستخدامات الشائعة',
+  side_effects_label: 'الاحتياطات والمعلومات',
+  warning_label: 'إرشادات عامة',
+
+  // History screen
+  history_title: 'سجل المسح',
+  no_history: 'لا توجد عمليات مسح بعد.',
+  history_empty_subtitle: 'ستظهر العناصر التي قمت بمسحها هنا.',
+  delete_confirmation: 'هل أنت متأكد من أنك تريد حذف هذا العنصر؟',
+  unknown_drug: 'عنصر غير معروف',
+
+  // Profile screen
+  settings_title: 'الملف الشخصي والإعدادات',
+  total_scans: 'إجمالي عمليات المسح',
+  active_engine: 'المحرك النشط',
+  supabase_db: 'Supabase DB',
+  applying_language: 'جارٍ تطبيق اللغة...',
+  about_us_title: 'من نحن',
+  about_us_body:
+    'يساعدك هذا التطبيق على التعرّف على كبسولات العافية وملصقاتها وتسجيلها باستخدام الرؤية الحاسوبية بالذكاء الاصطناعي. صُمم بأسلوب زجاجي عصري مع خيارات تخصيص تتمحور حول المستخدم.',
+  contact_us_title: 'اتصل بنا',
+  contact_us_body: `البريد الإلكتروني: ${contactEmail}\nالهاتف: ${contactPhone}`,
+  feedback_bug_title: 'الملاحظات والأخطاء',
+  feedback_bug_body: 'وجدت خطأً أو لديك اقتراح؟ نحن نقدّر ملاحظاتك! تواصل معنا مباشرة لتحسين التطبيق.',
+  donation_title: 'ادعمنا',
+  donation_body:
+    'إذا وجدت هذا التطبيق مفيداً، يرجى التفكير في دعم تطويره.\n\n' +
+    `• التبرع عبر Asiacell: ${asiacellNumber}\n` +
+    `• التبرع عبر FastPay / FIB: ${fastPayNumber}`,
+  version_label: 'الإصدار',
+};

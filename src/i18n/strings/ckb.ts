@@ -1,0 +1,122 @@
+import { asiacellNumber, contactEmail, contactPhone, fastPayNumber } from '../../config/deployment';
+import type { StringKey } from './en';
+
+export const ckb: Record<StringKey, string> = {
+  // App-wide
+  title: 'Talvane',
+  home_nav: 'سەرەکی',
+  history_nav: 'مێژوو',
+  profile_nav: 'پڕۆفایل',
+  ok: 'باشە',
+  cancel: 'پاشگەزبوونەوە',
+  delete: 'سڕینەوە',
+  save: 'پاشەکەوتکردن',
+
+  // Splash and language picker
+  splash_tagline: 'ڕێبەری تەندروستی کوردی',
+  language_setup_title: 'زمان هەڵبژێرە',
+  language_setup_subtitle: 'زمانی دڵخوازت هەڵبژێرە بۆ بەردەوامبوون.',
+  continue_button: 'بەردەوام بە',
+
+  // Onboarding
+  onboarding_welcome_title: 'شیکردنەوەی بەرهەمە تەندروستییەکان',
+  onboarding_welcome_body:
+    'بەخێربێیت بۆ Talvane. وێنەی هەر کەپسوول یان تەواوکەرێکی تەندروستی بگرە، مۆدێلی بینینی زیرەکی دەستکردی ئێمە یەکسەر بەرهەمەکە شی دەکاتەوە و بە زمانی خۆت دەیناسێنێت.',
+  onboarding_caution_title: 'ئاگادارکردنەوەی گرنگ',
+  onboarding_caution_body1:
+    'ئەم ئامرازەی زیرەکی دەستکرد تەنها بۆ مەبەستی فێرکاری و زانیاری دروستکراوە. بە هیچ شێوەیەک جێگرەوەی ئامۆژگاریی پزیشکیی پسپۆڕانە، دەستنیشانکردنی نەخۆشی یان ڕاوێژی کلینیکی نییە.',
+  onboarding_caution_body2:
+    'هەمیشە پێش دەستپێکردن، گۆڕین یان ڕاگرتنی هەر دەرمانێک ڕاوێژ بە پزیشک یان دەرمانسازەکەت بکە. تەنها لەسەر بنەمای ئەنجامەکانی زیرەکی دەستکرد بڕیاری تەندروستی مەدە.',
+  onboarding_prefs_title: 'ڕێکخستنی خێرا',
+  onboarding_prefs_subtitle: 'پێش دەستپێکردن ڕێکخستنە دڵخوازەکانت هەڵبژێرە.',
+  language_selector_title: 'زمانی بەرنامە',
+  notification_section: 'بیرخەرەوەکان',
+  notification_toggle: 'بیرخەرەوەی ڕۆژانەی تەندروستی',
+  onboarding_next: 'دواتر',
+  onboarding_get_started: 'دەست پێبکە',
+
+  // Daily reminder
+  notification_reminder_title: 'کاتی بیرخەرەوەیە',
+  notification_reminder_body: 'کاتی پشکنینی تەندروستیی دیاریکراوتە. بەرنامەکە بکەرەوە بۆ بینینی لیستی پشکنینەکەت.',
+
+  // Home screen and search sheet
+  scan_card_title: 'شیکردنەوەی بەرهەمە تەندروستییەکان',
+  scan_card_subtitle: 'وێنەیەک بگرە یان لە گەلەرییەکەت هەڵبژێرە بۆ شیکردنەوەی لەیبڵ و بەرهەمەکان بە زیرەکی دەستکرد.',
+  scan_button: 'سکانی زیرەک',
+  gallery_button: 'لە گەلەرییەوە هەڵبژێرە',
+  how_it_works: 'چۆن کار دەکات',
+  how_step1_title: 'وێنەیەک بگرە',
+  how_step1_body: 'وێنەیەکی ڕوون لە کەپسوولەکە یان لەیبڵەکە بگرە.',
+  how_step2_title: 'شیکردنەوە بە زیرەکی دەستکرد',
+  how_step2_body: 'زیرەکی دەستکردی ئێمە پێکهاتەکان و زانیارییەکانی لەیبڵەکە شی دەکاتەوە.',
+  how_step3_title: 'ئەنجامەکان وەربگرە',
+  how_step3_body: 'زانیاریی وردی بەرهەمەکە بە زمانی خۆت ببینە.',
+  search_placeholder: 'گەڕان بۆ بەرهەم، پێکهاتە یان بابەتی تەندروستی...',
+  about_title: 'دەربارەی بەرنامە',
+
+  // Guide and about sheet; numbering in Kurdish digits, which stay in the text's own direction
+  guide_tab: 'ڕێنمایی',
+  about_tab: 'دەربارە',
+  tutorial_step1_title: '١. سکانکردنی زیرەک',
+  tutorial_step1_body:
+    'کەپسوولەکە یان لەیبڵەکە لەناو چوارچێوەی کامێراکەدا ڕێک بخە، وێنەیەکی ڕوون بگرە، زیرەکی دەستکردی ئێمە یەکسەر دەیناسێتەوە و هەموو وردەکارییەکان بە زمانی خۆت پیشان دەدات.',
+  tutorial_step2_title: '٢. بەدواداچوونی تەندروستی',
+  tutorial_step2_body:
+    'لیستێک لە خووە ڕۆژانەکانی تەندروستیت دروست بکە. کاتی ورد دیاری بکە، دوای ئەنجامدانیان نیشانەیان لێ بدە و ئاگادارکردنەوە وەربگرە بۆ ئەوەی بەردەوام بیت.',
+  tutorial_step3_title: '٣. سکانەری بێبەرامبەری زیرەکی دەستکرد',
+  tutorial_step3_body:
+    'بۆ سکانکردنی بێبەرامبەری بەرهەمەکان، لە بەشی پڕۆفایل بە هەژمارە بێبەرامبەرەکەت لە Puter بچۆ ژوورەوە. سنووری هەژمارەکەت تێچووی سکانکردن بە زیرەکی دەستکرد دەگرێتەوە.',
+  tutorial_close: 'تێگەیشتم',
+  about_text:
+    'ئەم بەرنامەیە زیرەکی دەستکرد بەکاردەهێنێت بۆ شیکردنەوەی بەرهەمە تەندروستییەکان و زانیارییەکانی لەیبڵ لە ڕێگەی وێنەیەکەوە. تەنها بۆ مەبەستی زانیاری دانراوە.',
+  disclaimer_title: 'ئاگادارکردنەوەی گرنگ',
+  disclaimer_text:
+    'ئەم ئامرازە جێگرەوەی ئامۆژگاریی پزیشکیی پسپۆڕانە نییە. هەمیشە بۆ ئامۆژگاری ڕاوێژ بە پسپۆڕێکی تەندروستی بکە.',
+
+  // Analysis screen
+  retake_button: 'دووبارە گرتنەوە',
+  analyze_button: 'شیکردنەوەی وێنە',
+  analyzing: 'شیکردنەوە...',
+  error_message: 'نەتوانرا شیکردنەوە وەربگیرێت. تکایە دووبارە هەوڵ بدەرەوە.',
+  no_cached_analysis: 'هیچ شیکردنەوەیەکی پاشەکەوتکراو بۆ ئەم بەرهەمە نەدۆزرایەوە.',
+  select_product_title: 'چەند ئەنجامێکی هاوتا دۆزرایەوە',
+  select_product_subtitle: 'تکایە دەرمانە دروستەکە هەڵبژێرە:',
+
+  // Results screen
+  results_title: 'ئەنجامەکانی شیکردنەوە',
+  share_results: 'هاوبەشکردنی ئەنجامەکان',
+  leaflet_title: 'هەموو وردەکارییەکان',
+  brand_name_label: 'ناوی بەرهەم',
+  generic_name_label: 'پێکهاتەکان / ناوی زانستی',
+  common_uses_label: 'سوود و بەکارهێنانە باوەکان',
+  side_effects_label: 'وریایی و زانیاری',
+  warning_label: 'ئامۆژگاریی گشتی',
+
+  // History screen
+  history_title: 'مێژووی سکانەکان',
+  no_history: 'هێشتا هیچ سکانێک نییە.',
+  history_empty_subtitle: 'ئەو بەرهەمانەی سکانت کردوون لێرە دەردەکەون.',
+  delete_confirmation: 'دڵنیایت دەتەوێت ئەم بەرهەمە بسڕیتەوە؟',
+  unknown_drug: 'بەرهەمی نەناسراو',
+
+  // Profile screen
+  settings_title: 'پڕۆفایل و ڕێکخستنەکان',
+  total_scans: 'کۆی سکانەکان',
+  active_engine: 'بزوێنەری چالاک',
+  supabase_db: 'Supabase DB',
+  applying_language: 'گۆڕینی زمان...',
+  about_us_title: 'دەربارەی ئێمە',
+  about_us_body:
+    'ئەم بەرنامەیە یارمەتیت دەدات کەپسوول و لەیبڵە تەندروستییەکان بە بینینی کۆمپیوتەریی زیرەکی دەستکرد بناسیتەوە و تۆماریان بکەیت. بە دیزاینێکی نوێی شووشەیی و هەڵبژاردەی ڕێکخستنی گونجاو بۆ بەکارهێنەر دروستکراوە.',
+  contact_us_title: 'پەیوەندیمان پێوە بکە',
+  contact_us_body: `ئیمەیڵ: ${contactEmail}\nتەلەفۆن: ${contactPhone}`,
+  feedback_bug_title: 'ڕاوبۆچوون و هەڵەکان',
+  feedback_bug_body:
+    'هەڵەیەکت دۆزیوەتەوە یان پێشنیارێکت هەیە؟ ڕاوبۆچوونەکانت بۆ ئێمە گرنگن! ڕاستەوخۆ پەیوەندیمان پێوە بکە بۆ باشترکردنی بەرنامەکە.',
+  donation_title: 'پشتگیریمان بکە',
+  donation_body:
+    'ئەگەر ئەم بەرنامەیەت بە سوود زانی، تکایە بیر لە پشتگیریکردنی گەشەپێدانی بکەرەوە.\n\n' +
+    `• بەخشین لە ڕێگەی Asiacell: ${asiacellNumber}\n` +
+    `• بەخشین لە ڕێگەی FastPay / FIB: ${fastPayNumber}`,
+  version_label: 'وەشان',
+};

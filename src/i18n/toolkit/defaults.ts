@@ -1,0 +1,100 @@
+import type { CupertinoTexts, MaterialTexts, WidgetsTexts } from './types';
+
+// The kit's own texts, in the languages the kit itself ships. Central Kurdish is not among them:
+// it is served by the Kurdish providers, which borrow Persian for the iOS-style texts.
+
+export const materialTexts: Record<'en' | 'ar' | 'fa', MaterialTexts> = {
+  en: {
+    backButtonTooltip: 'Back',
+    closeButtonLabel: 'Close',
+    clearButtonTooltip: 'Clear text',
+    searchFieldLabel: 'Search',
+    copyButtonLabel: 'Copy',
+    cutButtonLabel: 'Cut',
+    pasteButtonLabel: 'Paste',
+    selectAllButtonLabel: 'Select all',
+    modalBarrierDismissLabel: 'Dismiss',
+    dragHandleLabel: 'Drag handle',
+  },
+  ar: {
+    backButtonTooltip: 'رجوع',
+    closeButtonLabel: 'إغلاق',
+    clearButtonTooltip: 'محو النص',
+    searchFieldLabel: 'بحث',
+    copyButtonLabel: 'نسخ',
+    cutButtonLabel: 'قص',
+    pasteButtonLabel: 'لصق',
+    selectAllButtonLabel: 'اختيار الكل',
+    modalBarrierDismissLabel: 'رفض',
+    dragHandleLabel: 'مقبض السحب',
+  },
+  fa: {
+    backButtonTooltip: 'برگشت',
+    closeButtonLabel: 'بستن',
+    clearButtonTooltip: 'پاک کردن نوشتار',
+    searchFieldLabel: 'جستجو',
+    copyButtonLabel: 'کپی',
+    cutButtonLabel: 'برش',
+    pasteButtonLabel: 'جای‌گذاری',
+    selectAllButtonLabel: 'انتخاب همه',
+    modalBarrierDismissLabel: 'نپذیرفتن',
+    dragHandleLabel: 'دستگیره کشیدن',
+  },
+};
+
+export const cupertinoTexts: Record<'en' | 'ar' | 'fa', CupertinoTexts> = {
+  en: {
+    backLabel: 'Back',
+    cancelLabel: 'Cancel',
+    closeLabel: 'Close',
+    searchLabel: 'Search',
+    clearLabel: 'Clear',
+    copyLabel: 'Copy',
+    cutLabel: 'Cut',
+    pasteLabel: 'Paste',
+    selectAllLabel: 'Select All',
+    doneLabel: 'Done',
+    alertDialogLabel: 'Alert',
+    switchOnLabel: 'On',
+    switchOffLabel: 'Off',
+    loadingLabel: 'Loading',
+  },
+  ar: {
+    backLabel: 'رجوع',
+    cancelLabel: 'إلغاء',
+    closeLabel: 'إغلاق',
+    searchLabel: 'بحث',
+    clearLabel: 'محو',
+    copyLabel: 'نسخ',
+    cutLabel: 'قص',
+    pasteLabel: 'لصق',
+    selectAllLabel: 'اختيار الكل',
+    doneLabel: 'تم',
+    alertDialogLabel: 'تنبيه',
+    switchOnLabel: 'تشغيل',
+    switchOffLabel: 'إيقاف',
+    loadingLabel: 'جارٍ التحميل',
+  },
+  fa: {
+    backLabel: 'برگشت',
+    cancelLabel: 'لغو',
+    closeLabel: 'بستن',
+    searchLabel: 'جستجو',
+    clearLabel: 'پاک کردن',
+    copyLabel: 'کپی',
+    cutLabel: 'برش',
+    pasteLabel: 'جای‌گذاری',
+    selectAllLabel: 'انتخاب همه',
+    doneLabel: 'تمام',
+    alertDialogLabel: 'هشدار',
+    switchOnLabel: 'روشن',
+    switchOffLabel: 'خاموش',
+    loadingLabel: 'در حال بارگیری',
+  },
+};
+
+export const widgetsTexts: Record<'en' | 'ar' | 'fa', WidgetsTexts> = {
+  en: { textDirection: 'ltr' },
+  ar: { textDirection: 'rtl' },
+  fa: { textDirection: 'rtl' },
+};

@@ -1,0 +1,12 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@/design/theme/global.css';
+import { TalvaneApp } from '@/app/TalvaneApp';
+import { startUp } from '@/app/startup';
+
+const props = await startUp();
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <TalvaneApp {...props} />
+  </StrictMode>,
+);

@@ -1,0 +1,66 @@
+import type { DailyNotification, NotificationScheduler } from './types';
+
+/**
+ * The plugin's web code fires an `on` schedule at once, so the web keeps its own daily timer: it
+ * shows the notification while the app is open and keeps the pending reminder in localStorage so
+ * a reload re-arms it.
+ */
+export const WEB_REMINDER_KEY = 'talvane.webReminder';
+
+type StoredReminder = Omit<DailyNotification, 'at'> & { at: string };
+
+let timer: ReturnType<typeof setTimeout> | undefined;
+let tapHandler: (payload: string | null) => void = () => {};
+
+function arm(reminder: StoredReminder): void {
+  clearTimeout(timer);
+  let next = new Date(reminder.at).getTime();
+  const day = 86_400_000;
+  while (next < Date.now()) next += day;
+  // setTimeout holds at most ~24.8 days; a daily reminder is always within one day.
+  timer = setTimeout(() => {
+    show(reminder);
+    arm({ ...reminder, at: new Date(next + day).toISOString() });
+  }, next - Date.now());
+}
+
+function show(reminder: StoredReminder): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  const notification = new Notification(reminder.title, { body: reminder.body, tag: String(reminder.id) });
+  notification.onclick = () => {
+    window.focus();
+    tapHandler(null);
+    notification.close();
+  };
+}
+
+export const webScheduler = {
+  async initialize({ onTap }) {
+    tapHandler = onTap;
+    const stored = localStorage.getItem(WEB_REMINDER_KEY);
+    if (stored) {
+      try {
+        arm(JSON.parse(stored) as StoredReminder);
+      } catch {
+        localStorage.removeItem(WEB_REMINDER_KEY);
+      }
+    }
+  },
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    return (await Notification.requestPermission()) === 'granted';
+  },
+  async scheduleDaily(n) {
+    const stored: StoredReminder = { ...n, at: n.at.toISOString() };
+    localStorage.setItem(WEB_REMINDER_KEY, JSON.stringify(stored));
+    arm(stored);
+  },
+  async cancel(id) {
+    const stored = localStorage.getItem(WEB_REMINDER_KEY);
+    if (stored && (JSON.parse(stored) as StoredReminder).id === id) {
+      localStorage.removeItem(WEB_REMINDER_KEY);
+      clearTimeout(timer);
+    }
+  },
+} satisfies NotificationScheduler;

@@ -1,0 +1,21 @@
+import { capacitorBackend } from './capacitorBackend';
+import { openStore } from './store';
+import type { PreferenceBackend, PreferenceStore } from './types';
+
+export type { PreferenceStore, PreferenceBackend } from './types';
+export { memoryBackend } from './memoryBackend';
+
+let backend: PreferenceBackend = capacitorBackend;
+let shared: Promise<PreferenceStore> | null = null;
+
+/** Opens the one shared store; every caller sees the same snapshot and writes. */
+export function getPreferences(): Promise<PreferenceStore> {
+  shared ??= openStore(backend);
+  return shared;
+}
+
+/** Tests swap the backend (and drop the shared snapshot) before a run. */
+export function setPreferenceBackendForTesting(next: PreferenceBackend): void {
+  backend = next;
+  shared = null;
+}
