@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizations, AppLocalizationsDelegate } from './AppLocalizations';
+import { ckb } from './strings/ckb';
+import { en } from './strings/en';
+
+describe('AppLocalizations.getString', () => {
+  it.each([
+    ['unsupported language falls back to English', 'fr', 'cancel', 'Cancel'],
+    ['country part is ignored', 'ckb-IQ', 'cancel', 'پاشگەزبوونەوە'],
+    ['canonical case', 'AR', 'ok', 'موافق'],
+    ['unknown key gives the key', 'ckb', 'no_such_key', 'no_such_key'],
+    ['unknown key in an unknown language', 'fr', 'no_such_key', 'no_such_key'],
+  ])('%s', (_name, locale, key, expected) => {
+    expect(new AppLocalizations(locale).getString(key)).toBe(expected);
+  });
+
+  it('a key missing from the Kurdish map gives the English text', () => {
+    const ckbMap = ckb as Record<string, string>;
+    const saved = ckbMap.history_title;
+    delete ckbMap.history_title;
+    try {
+      expect(new AppLocalizations('ckb').getString('history_title')).toBe(en.history_title);
+    } finally {
+      ckbMap.history_title = saved;
+    }
+  });
+});
+
+describe('AppLocalizationsDelegate', () => {
+  it.each([
+    ['en', true],
+    ['ckb', true],
+    ['ckb-IR', true],
+    ['ar_IQ', true],
+    ['fa', false],
+    ['ku', false],
+  ])('isSupported(%s) is %s', (locale, expected) => {
+    expect(AppLocalizationsDelegate.isSupported(locale)).toBe(expected);
+  });
+
+  it('loads a lookup for the locale and never reloads', async () => {
+    expect((await AppLocalizationsDelegate.load('ar')).getString('home_nav')).toBe('الرئيسية');
+    expect(AppLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
