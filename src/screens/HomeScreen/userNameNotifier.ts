@@ -1,0 +1,28 @@
+import { useSyncExternalStore } from 'react';
+
+/** App-wide observable display name: the profile sets it, the home greeting follows it. */
+export class ValueNotifier<T> {
+  private listeners = new Set<() => void>();
+  constructor(private current: T) {}
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of this.listeners) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+export const userNameNotifier = new ValueNotifier<string>('');
+
+export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(notifier.subscribe, () => notifier.value);
+}

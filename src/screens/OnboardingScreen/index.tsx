@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import type { CameraDescription } from '@/platform/camera';
+/** Placeholder until the screen is built. */
+export function OnboardingScreen(_props: { camera: CameraDescription }): ReactNode {
+  return <main data-screen="OnboardingScreen">OnboardingScreen</main>;
+}
