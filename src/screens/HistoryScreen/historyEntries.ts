@@ -1,0 +1,67 @@
+import { ScanHistoryItem } from '@/models/ScanHistoryItem';
+import { localizedBlock, parseAnalysisText } from '@/models/analysisText';
+import { debugPrint, errorText } from '@/utils/debugPrint';
+
+/**
+ * One element of the stored `scan_history` list. An element that does not decode keeps its text
+ * so the list can be written back with it unchanged and in place; only decoded ones are shown.
+ */
+export type StoredEntry =
+  | { kind: 'scan'; text: string; item: ScanHistoryItem; hasZone: boolean }
+  | { kind: 'unreadable'; text: string };
+
+export type ScanEntry = Extract<StoredEntry, { kind: 'scan' }>;
+
+const zoneSuffix = /(Z|[+-]\d{2}:?\d{2})$/;
+
+/** Decodes each element on its own: a bad one is logged and kept aside, never hides the others. */
+export function decodeHistory(texts: readonly string[]): StoredEntry[] {
+  return texts.map((text, index) => {
+    try {
+      const json: unknown = JSON.parse(text);
+      const item = ScanHistoryItem.fromJson(json);
+      // fromJson has checked that the timestamp is a string.
+      const timestamp = (json as { timestamp: string }).timestamp;
+      return { kind: 'scan', text, item, hasZone: zoneSuffix.test(timestamp) };
+    } catch (error) {
+      debugPrint(`HistoryScreen: Skipping unreadable history entry ${index}: ${errorText(error)}`);
+      return { kind: 'unreadable', text };
+    }
+  });
+}
+
+export const shownScans = (entries: readonly StoredEntry[]): ScanEntry[] => entries.filter((e): e is ScanEntry => e.kind === 'scan');
+
+/** Removes the scan shown at row `row`; every other element, unreadable ones included, keeps its place. */
+export function withoutShownScan(entries: readonly StoredEntry[], row: number): StoredEntry[] {
+  let seen = -1;
+  return entries.filter((entry) => entry.kind !== 'scan' || ++seen !== row);
+}
+
+/** The list as stored: scans in their JSON form, unreadable elements exactly as they were. */
+export const encodeHistory = (entries: readonly StoredEntry[]): string[] =>
+  entries.map((entry) => (entry.kind === 'scan' ? JSON.stringify(entry.item.toJson()) : entry.text));
+
+/** Whole milliseconds since the epoch (the microseconds are dropped). */
+export const millisOf = (item: ScanHistoryItem): number => item.timestamp.getTime();
+
+export const heroTagFor = (item: ScanHistoryItem, row: number): string => `pill_image_${item.imagePath}_${millisOf(item)}_${row}`;
+
+export const rowKeyFor = (item: ScanHistoryItem, row: number): string => `history_item_${millisOf(item)}_${row}`;
+
+/** "5/3/2025": day, month, year without leading zeros; a time stored with a zone shows its UTC date. */
+export function dateTextFor(entry: Pick<ScanEntry, 'item' | 'hasZone'>): string {
+  const d = entry.item.timestamp;
+  return entry.hasZone
+    ? `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`
+    : `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+}
+
+/** Title and subtitle of a row in the given language; the title falls back to `unknownTitle`. */
+export function rowTexts(result: string, language: string, unknownTitle: string): { title: string; subtitle: string } {
+  const sections = parseAnalysisText(result);
+  return {
+    title: localizedBlock(sections.get('Product Name') ?? unknownTitle, language),
+    subtitle: localizedBlock(sections.get('Primary Ingredients') ?? '', language),
+  };
+}
