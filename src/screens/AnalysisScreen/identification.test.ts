@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Candidate } from '@/services/SupabaseCacheService';
+import { LOOKUP_FAILED, analysisTextOf, decide, getCandidates, nameShortcutFor, tokenize, type IdentificationDeps } from './identification';
+
+const candidate = (product_name: string, score: number, analysis_result: string | null = `Product Name: ${product_name}`): Candidate => ({
+  product_name,
+  analysis_result,
+  score,
+});
+
+describe('tokenize', () => {
+  it.each([
+    ['PARAMOL-500\nParacetamol 500 mg', ['PARAMOL', '500', 'Paracetamol', '500', 'mg']],
+    ['Omega 3 (Fish Oil), 1000mg/softgel.', ['Omega', '3', 'Fish', 'Oil', '1000mg', 'softgel']],
+    ['  \r\n\t ', []],
+    ['--..//', []],
+    ['Vitamin\r\nD3\t\t1000 IU', ['Vitamin', 'D3', '1000', 'IU']],
+    // Other punctuation stays inside the word; the matcher decides what it is worth.
+    ["Dr. Reddy's + Co:", ['Dr', "Reddy's", '+', 'Co:']],
+  ])('%j → %j', (text, tokens) => {
+    expect(tokenize(text)).toEqual(tokens);
+  });
+});
+
+describe('nameShortcutFor', () => {
+  it.each([
+    ['/cache/Paramol-500.jpg', 'Paramol-500'],
+    ['/cache/Omega 3 Fish Oil.jpeg', 'Omega 3 Fish Oil'],
+    ['/cache/Panadol.Extra.png', 'Panadol.Extra'],
+    ['/cache/Zyrtec', 'Zyrtec'],
+    ['/cache/image.jpg', null],
+    ['/cache/20240101.jpg', null],
+    ['/cache/1734567890123.jpg', null],
+    ['/cache/.jpg', '.jpg'],
+    ['/cache/Image.jpg', 'Image'],
+    ['/cache/IMG_0001.jpg', 'IMG_0001'],
+    ['/cache/', null],
+  ])('%s → %j', (path, name) => {
+    expect(nameShortcutFor(path)).toBe(name);
+  });
+});
+
+describe('decide', () => {
+  it.each([
+    ['no candidates', [], 'nothing', null],
+    ['best 0.9 of two', [candidate('A', 0.9), candidate('B', 0.5)], 'results', 'A'],
+    ['best 0.89 of two', [candidate('A', 0.89), candidate('B', 0.5)], 'choose', null],
+    ['a single weak candidate', [candidate('A', 0.35)], 'results', 'A'],
+    ['three near-equal', [candidate('A', 0.85), candidate('B', 0.85), candidate('C', 0.84)], 'choose', null],
+    ['a name hit', [candidate('A', 1.0)], 'results', 'A'],
+    ['a missing score counts as 0', [{ ...candidate('A', 0), score: Number.NaN }, candidate('B', 0.4)], 'choose', null],
+  ])('%s → %s', (_name, candidates, kind, product) => {
+    const decision = decide(candidates);
+    expect(decision.kind).toBe(kind);
+    if (decision.kind === 'results') expect(decision.candidate.product_name).toBe(product);
+    if (decision.kind === 'choose') expect(decision.candidates).toEqual(candidates);
+  });
+
+  it('a chosen candidate without analysis text is a failure, not an empty result', () => {
+    expect(() => analysisTextOf(candidate('A', 1, null))).toThrow(TypeError);
+    expect(analysisTextOf(candidate('A', 1, ''))).toBe('');
+  });
+});
+
+describe('getCandidates', () => {
+  function deps(overrides: Partial<IdentificationDeps> = {}) {
+    const log: string[] = [];
+    const d = {
+      checkCache: vi.fn(async (_name: string): Promise<string | null> => null),
+      findTopMatchesFromOcr: vi.fn(async (_text: string, _tokens: readonly string[]): Promise<Candidate[]> => [candidate('Paramol-500', 0.9)]),
+      recognizeText: vi.fn(async (_path: string) => 'PARAMOL-500\nParacetamol'),
+      log: (line: string) => void log.push(line),
+      shouldStop: () => false,
+      ...overrides,
+    };
+    return { d, log };
+  }
+
+  it('a file named after a product opens it without running the recognizer', async () => {
+    const { d } = deps({ checkCache: vi.fn(async () => 'Product Name: P') });
+    expect(await getCandidates('/cache/Paramol-500.jpg', d)).toEqual([{ product_name: 'Paramol-500', analysis_result: 'Product Name: P', score: 1.0 }]);
+    expect(d.checkCache).toHaveBeenCalledWith('Paramol-500');
+    expect(d.recognizeText).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the recognized text and its tokens when the name finds nothing', async () => {
+    const { d } = deps();
+    const result = await getCandidates('/cache/IMG_0001.jpg', d);
+    expect(result.map((c) => c.product_name)).toEqual(['Paramol-500']);
+    expect(d.findTopMatchesFromOcr).toHaveBeenCalledWith('PARAMOL-500\nParacetamol', ['PARAMOL', '500', 'Paracetamol']);
+  });
+
+  it('digits-only names go straight to recognition', async () => {
+    const { d } = deps();
+    await getCandidates('/cache/1734567890123.jpg', d);
+    expect(d.checkCache).not.toHaveBeenCalled();
+    expect(d.recognizeText).toHaveBeenCalledWith('/cache/1734567890123.jpg');
+  });
+
+  it('blank recognized text yields nothing without asking the catalogue', async () => {
+    const { d, log } = deps({ recognizeText: vi.fn(async () => ' \n\n ') });
+    expect(await getCandidates('/cache/image.jpg', d)).toEqual([]);
+    expect(d.findTopMatchesFromOcr).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+  });
+
+  it('a recognizer failure is logged and yields nothing', async () => {
+    const { d, log } = deps({ recognizeText: vi.fn(async () => Promise.reject(new Error('model did not load'))) });
+    expect(await getCandidates('/cache/image.jpg', d)).toEqual([]);
+    expect(log).toEqual([`${LOOKUP_FAILED}Error: model did not load`]);
+  });
+
+  it('leaving during the name lookup starts no recognition', async () => {
+    const { d } = deps({ shouldStop: () => true });
+    expect(await getCandidates('/cache/Unknown.jpg', d)).toEqual([]);
+    expect(d.recognizeText).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,80 @@
+import { basename } from '@/platform/files';
+import type { Candidate } from '@/services/SupabaseCacheService';
+import { errorText } from '@/utils/debugPrint';
+
+/** White space, "-", ",", ".", "(", ")", "/" and line breaks separate recognized words. */
+const TOKEN_SEPARATORS = /[\s\-,.()/\n\r]+/;
+
+/** The recognized text cut into words for the catalogue matcher; blank pieces are dropped. */
+export function tokenize(text: string): string[] {
+  return text.split(TOKEN_SEPARATORS).filter((piece) => piece.trim() !== '');
+}
+
+/** File name without its extension; a leading dot (".hidden") is part of the name, not an extension. */
+export function fileStem(imagePath: string): string {
+  const name = basename(imagePath);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+/**
+ * The product name a photo's file name may stand for, or null when the name says nothing:
+ * empty, the pickers' generic "image", or digits only (camera counters, dates).
+ */
+export function nameShortcutFor(imagePath: string): string | null {
+  const stem = fileStem(imagePath);
+  if (stem === '' || stem === 'image' || /^\d+$/.test(stem)) return null;
+  return stem;
+}
+
+/** A near-certain best match, or a single candidate, opens the results; several let the user choose. */
+export const DIRECT_MATCH_SCORE = 0.9;
+
+export type Decision =
+  | { kind: 'results'; candidate: Candidate }
+  | { kind: 'choose'; candidates: readonly Candidate[] }
+  | { kind: 'nothing' };
+
+export function decide(candidates: readonly Candidate[]): Decision {
+  if (candidates.length === 0) return { kind: 'nothing' };
+  const first = candidates[0];
+  const best = typeof first.score === 'number' && Number.isFinite(first.score) ? first.score : 0;
+  if (best >= DIRECT_MATCH_SCORE || candidates.length === 1) return { kind: 'results', candidate: first };
+  return { kind: 'choose', candidates };
+}
+
+/** The analysis text a chosen candidate carries; a candidate without one cannot be shown. */
+export function analysisTextOf(candidate: Candidate): string {
+  if (typeof candidate.analysis_result !== 'string') throw new TypeError(`"${candidate.product_name}" has no analysis text`);
+  return candidate.analysis_result;
+}
+
+export type IdentificationDeps = {
+  checkCache(name: string): Promise<string | null>;
+  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<Candidate[]>;
+  recognizeText(imagePath: string): Promise<string>;
+  log(line: string): void;
+  /** True once the screen is gone: the expensive recognition is then not started at all. */
+  shouldStop(): boolean;
+};
+
+export const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
+
+/** Candidates for one photo, best first; never fails (a failure is logged and yields none). */
+export async function getCandidates(imagePath: string, deps: IdentificationDeps): Promise<Candidate[]> {
+  try {
+    const name = nameShortcutFor(imagePath);
+    if (name !== null) {
+      const text = await deps.checkCache(name);
+      if (text !== null) return [{ product_name: name, analysis_result: text, score: 1.0 }];
+      if (deps.shouldStop()) return [];
+    }
+
+    const recognized = await deps.recognizeText(imagePath);
+    if (recognized.trim() === '' || deps.shouldStop()) return [];
+    return await deps.findTopMatchesFromOcr(recognized, tokenize(recognized));
+  } catch (error) {
+    deps.log(`${LOOKUP_FAILED}${errorText(error)}`);
+    return [];
+  }
+}
