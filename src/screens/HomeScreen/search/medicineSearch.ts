@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+import type { CatalogueRow } from '@/services/SupabaseCacheService';
+import { useMounted } from '@/utils/useMounted';
+
+/** A catalogue row the sheet can list: it has a name to show. */
+export type SearchRow = { product_name: string; analysis_result: string };
+
+/**
+ * First row per lower-cased name, in the order returned. Rows without a name have nothing to
+ * list and are left out.
+ */
+export function dedupeByName(rows: readonly CatalogueRow[]): SearchRow[] {
+  const seen = new Set<string>();
+  const kept: SearchRow[] = [];
+  for (const row of rows) {
+    const name = row.product_name;
+    if (typeof name !== 'string' || name.trim() === '') continue;
+    const key = name.toLowerCase();
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push({ product_name: name, analysis_result: row.analysis_result ?? '' });
+  }
+  return kept;
+}
+
+export type SearchContent = 'spinner' | 'results' | 'noResults' | 'suggestions';
+
+/** What the sheet shows, first match wins; spaces count as field text. */
+export function searchContent(fieldText: string, isSearching: boolean, resultCount: number): SearchContent {
+  if (isSearching) return 'spinner';
+  if (fieldText !== '') return resultCount > 0 ? 'results' : 'noResults';
+  return 'suggestions';
+}
+
+export type MedicineSearch = {
+  results: SearchRow[];
+  isSearching: boolean;
+  performSearch(query: string): Promise<void>;
+};
+
+/**
+ * The sheet's search state. Every call searches at once; calls are not numbered, so when they
+ * overlap the one that finishes last decides the list. Answers after the sheet closed are dropped.
+ */
+export function useMedicineSearch(search: (query: string) => Promise<readonly CatalogueRow[]>): MedicineSearch {
+  const [results, setResults] = useState<SearchRow[]>([]);
+  const [isSearching, setSearching] = useState(false);
+  const isMounted = useMounted();
+
+  const performSearch = useCallback(
+    async (query: string) => {
+      if (query.trim() === '') {
+        setResults([]);
+        setSearching(false);
+        return;
+      }
+      setSearching(true);
+      let rows: readonly CatalogueRow[];
+      try {
+        rows = await search(query);
+      } catch {
+        // The service never fails; a stand-in that does reads as "nothing found".
+        rows = [];
+      }
+      if (!isMounted()) return;
+      setResults(dedupeByName(rows));
+      setSearching(false);
+    },
+    [search, isMounted],
+  );
+
+  return { results, isSearching, performSearch };
+}
