@@ -85,6 +85,7 @@ export const ar: Record<StringKey, string> = {
   // Results screen
   results_title: 'نتائج التحليل',
   share_results: 'مشاركة النتائج',
+  results_copied: 'تم نسخ النتائج إلى الحافظة',
   leaflet_title: 'التفاصيل الكاملة',
   brand_name_label: 'اسم المنتج',
   generic_name_label: 'المكونات / الاسم العلمي',

@@ -85,6 +85,7 @@ export const ckb: Record<StringKey, string> = {
   // Results screen
   results_title: 'ئەنجامەکانی شیکردنەوە',
   share_results: 'هاوبەشکردنی ئەنجامەکان',
+  results_copied: 'ئەنجامەکان لەبەرگیرانەوە بۆ کلیپبۆرد',
   leaflet_title: 'هەموو وردەکارییەکان',
   brand_name_label: 'ناوی بەرهەم',
   generic_name_label: 'پێکهاتەکان / ناوی زانستی',

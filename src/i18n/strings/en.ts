@@ -85,6 +85,7 @@ export const en = {
   // Results screen
   results_title: 'Analysis Results',
   share_results: 'Share Results',
+  results_copied: 'Results copied to the clipboard',
   leaflet_title: 'Full Details',
   brand_name_label: 'Product Name',
   generic_name_label: 'Ingredients / Scientific Name',
