@@ -1,24 +1,252 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import { AppConfig } from '@/config/AppConfig';
+import { debugPrint, errorText } from '@/utils/debugPrint';
+import { containsCondition, containsPattern, orFilter } from '@/services/catalogue/postgrestFilter';
+import {
+  CACHE_ROW_LIMIT,
+  OCR_ACCEPT_SCORE,
+  OCR_ROW_LIMIT,
+  SEARCH_RESULT_COUNT,
+  SEARCH_ROW_LIMIT,
+  bestOverlapIndex,
+  cacheQueryTokens,
+  jaroDistance,
+  jaroWinkler,
+  ocrQueryTokens,
+  ocrRowScore,
+  searchRelevance,
+} from '@/services/catalogue/scoring';
+import type { Candidate, CatalogueRow } from '@/services/catalogue/types';
 
-/** Client of the remote product catalogue (table drug_cache). */
+export type { Candidate, CatalogueRow } from '@/services/catalogue/types';
+
+/** One deadline per operation, so a dead network never keeps a screen waiting longer. */
+export const CATALOGUE_DEADLINE_MS = 8000;
+
+const TABLE = 'drug_cache';
+const COLUMNS = 'product_name, analysis_result';
+const FUZZY_FUNCTION = 'check_drug_cache_fuzzy';
+
+type RealtimeTransport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
+
+/** The app never subscribes; Node 20 has no WebSocket and supabase-js refuses to start without one. */
+const NoRealtimeTransport = class {
+  constructor() {
+    throw new Error('The catalogue client does not use realtime.');
+  }
+} as unknown as RealtimeTransport;
+
+/** The catalogue client as the app creates it; tests and tools use it to get the same client. */
+export function createCatalogueClient(url: string, anonKey: string): SupabaseClient {
+  return createClient(url, anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    ...(typeof WebSocket === 'undefined' ? { realtime: { transport: NoRealtimeTransport } } : {}),
+  });
+}
+
+/** What the client's builders resolve to: `{ data, error }`; HTTP errors never throw. */
+type ClientAnswer = { data: unknown; error: unknown };
+
+type ServiceOptions = {
+  /** Deadline of one operation, all its requests together. */
+  timeoutMs?: number;
+};
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The client reports HTTP and network failures as plain `{ message, … }` objects. */
+function failureText(error: unknown): string {
+  if (isMap(error) && typeof error.message === 'string') {
+    return typeof error.code === 'string' && error.code !== '' ? `${error.code}: ${error.message}` : error.message;
+  }
+  return errorText(error);
+}
+
+/** A text column as a text; missing or null reads as empty, anything else is a malformed row. */
+function textColumn(row: CatalogueRow, column: keyof CatalogueRow): string {
+  const value: unknown = row[column];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`${column} is not a text`);
+  return value;
+}
+
+/** Client of the remote product catalogue (table `drug_cache`); read-only and stateless. */
 export class SupabaseCacheService {
   private static _instance: SupabaseCacheService | null = null;
 
   static get instance(): SupabaseCacheService {
-    SupabaseCacheService._instance ??= new SupabaseCacheService();
+    SupabaseCacheService._instance ??= new SupabaseCacheService(null, () => AppConfig.supabaseUrl !== '' && AppConfig.supabaseAnonKey !== '');
     return SupabaseCacheService._instance;
-  }
-
-  _client: SupabaseClient | null = null;
-
-  get isConfigured(): boolean {
-    return this._client !== null;
   }
 
   /** Called by start-up when both catalogue settings are non-empty. */
   static initialize(url: string, anonKey: string): void {
-    SupabaseCacheService.instance._client = createClient(url, anonKey, {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    try {
+      SupabaseCacheService.instance._created = createCatalogueClient(url, anonKey);
+    } catch (error) {
+      // A malformed address must not stop start-up; the catalogue then reads as unavailable.
+      SupabaseCacheService.instance._created = null;
+      debugPrint(`SupabaseCacheService: client not created: ${errorText(error)}`);
+    }
+  }
+
+  /** A separate instance over a given client, for tests and tools; the app uses `instance`. */
+  static forClient(client: SupabaseClient, options: ServiceOptions = {}): SupabaseCacheService {
+    return new SupabaseCacheService(client, () => true, options);
+  }
+
+  private _created: SupabaseClient | null;
+  private readonly _isConfigured: () => boolean;
+  private readonly _timeoutMs: number;
+
+  private constructor(client: SupabaseClient | null, isConfigured: () => boolean, options: ServiceOptions = {}) {
+    this._created = client;
+    this._isConfigured = isConfigured;
+    this._timeoutMs = options.timeoutMs ?? CATALOGUE_DEADLINE_MS;
+  }
+
+  /** Both settings present (read anew each time, as the environment file decides). */
+  get isConfigured(): boolean {
+    return this._isConfigured();
+  }
+
+  /** The client start-up created, or null when unconfigured or not created. */
+  get _client(): SupabaseClient | null {
+    return this.isConfigured ? this._created : null;
+  }
+
+  /** The analysis text for one product name, or null. */
+  async checkCache(name: string): Promise<string | null> {
+    const client = this._client;
+    if (client === null) return null;
+    const trimmed = name.trim();
+    if (trimmed === '') return null;
+    // One deadline for both the remote function and the fallback query.
+    const signal = this._deadline();
+
+    try {
+      // Retries are off everywhere: the client's back-off (1 s, 2 s, 4 s) outlasts the deadline.
+      const { data, error } = await client
+        .rpc(FUZZY_FUNCTION, { search_name: trimmed })
+        .abortSignal(signal)
+        .retry(false);
+      if (error !== null) throw error;
+      if (Array.isArray(data) && data.length > 0) {
+        const first: unknown = data[0];
+        if (isMap(first) && typeof first.analysis_result === 'string') return first.analysis_result;
+      }
+    } catch (error) {
+      debugPrint(`SupabaseCacheService: ${FUZZY_FUNCTION} failed, using the name query: ${failureText(error)}`);
+    }
+
+    try {
+      const tokens = cacheQueryTokens(trimmed);
+      const select = client.from(TABLE).select(COLUMNS);
+      // Without a word of 3 characters ('B6') the whole name is the pattern.
+      const filtered =
+        tokens.length > 0
+          ? select.or(orFilter(tokens.map((token) => containsCondition('product_name', token))))
+          : select.ilike('product_name', containsPattern(trimmed));
+      const rows = await this._rows(filtered.limit(CACHE_ROW_LIMIT).abortSignal(signal).retry(false));
+      if (rows.length === 0) return null;
+      const names = rows.map((row) => {
+        if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
+        return row.product_name;
+      });
+      const best = bestOverlapIndex(trimmed, names);
+      if (best < 0) return null;
+      const text: unknown = rows[best].analysis_result;
+      return typeof text === 'string' ? text : null;
+    } catch (error) {
+      debugPrint(`SupabaseCacheService: checkCache failed: ${failureText(error)}`);
+      return null;
+    }
+  }
+
+  /** Catalogue candidates for recognized text and its tokens, best first. */
+  async findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<Candidate[]> {
+    const client = this._client;
+    if (client === null) return [];
+    const queryTokens = ocrQueryTokens(tokens);
+    if (queryTokens.length === 0) return [];
+
+    try {
+      const filter = orFilter(queryTokens.map((token) => containsCondition('product_name', token)));
+      const rows = await this._rows(
+        client.from(TABLE).select(COLUMNS).or(filter).limit(OCR_ROW_LIMIT).abortSignal(this._deadline()).retry(false),
+      );
+      const text = recognizedText.toLowerCase();
+      const candidates: Candidate[] = [];
+      for (const row of rows) {
+        if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
+        const score = ocrRowScore(text, row.product_name.toLowerCase(), queryTokens);
+        if (score >= OCR_ACCEPT_SCORE) {
+          const analysis: unknown = row.analysis_result;
+          candidates.push({
+            product_name: row.product_name,
+            analysis_result: typeof analysis === 'string' ? analysis : null,
+            score,
+          });
+        }
+      }
+      // Array#sort is stable: equal scores keep the catalogue's order.
+      return candidates.sort((a, b) => b.score - a.score);
+    } catch (error) {
+      debugPrint(`SupabaseCacheService: findTopMatchesFromOcr failed: ${failureText(error)}`);
+      return [];
+    }
+  }
+
+  /** At most 15 catalogue rows whose name or text contains the query, most relevant first. */
+  async searchMedicines(query: string): Promise<CatalogueRow[]> {
+    const client = this._client;
+    if (client === null) return [];
+    const q = query.trim().toLowerCase();
+    if (q === '') return [];
+
+    try {
+      const filter = orFilter([containsCondition('product_name', q), containsCondition('analysis_result', q)]);
+      const rows = await this._rows(
+        client.from(TABLE).select(COLUMNS).or(filter).limit(SEARCH_ROW_LIMIT).abortSignal(this._deadline()).retry(false),
+      );
+      const ranked = rows.map((row) => ({
+        row,
+        relevance: this._calculateSearchRelevance(q, textColumn(row, 'product_name'), textColumn(row, 'analysis_result')),
+      }));
+      ranked.sort((a, b) => b.relevance - a.relevance);
+      return ranked.slice(0, SEARCH_RESULT_COUNT).map(({ row }) => row);
+    } catch (error) {
+      debugPrint(`SupabaseCacheService: searchMedicines failed: ${failureText(error)}`);
+      return [];
+    }
+  }
+
+  _jaroWinkler(a: string, b: string): number {
+    return jaroWinkler(a, b);
+  }
+
+  _jaroDistance(a: string, b: string): number {
+    return jaroDistance(a, b);
+  }
+
+  _calculateSearchRelevance(query: string, name: string, text: string): number {
+    return searchRelevance(query, name, text);
+  }
+
+  private _deadline(): AbortSignal {
+    return AbortSignal.timeout(this._timeoutMs);
+  }
+
+  /** The rows of a table query; an error, a non-list or a non-map row is a failure. */
+  private async _rows(request: PromiseLike<ClientAnswer>): Promise<CatalogueRow[]> {
+    const { data, error } = await request;
+    if (error !== null) throw error;
+    if (!Array.isArray(data)) throw new TypeError('the catalogue answer is not a list');
+    return data.map((row: unknown) => {
+      if (!isMap(row)) throw new TypeError('a catalogue row is not a map');
+      return row as CatalogueRow;
     });
   }
 }

@@ -1,0 +1,123 @@
+// The local catalogue, started in-process: `npm start`, the integration tests and the browser
+// tests all go through startCatalogueServer.
+import { randomBytes } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { openDatabase, type CatalogueDatabase, type DatabaseLocation, type Row } from './database';
+import { createCatalogueHandler } from './http';
+import { bundledSeed, prepareDatabase, readSeedFile, type SeedProduct } from './setup';
+
+export type { SeedProduct } from './setup';
+
+export type CatalogueServerOptions = {
+  /** 0 picks a free port. Default 54321. */
+  port?: number;
+  /** Default 127.0.0.1: the catalogue is for this machine unless asked otherwise. */
+  host?: string;
+  /** The key clients must send as `apikey`; generated when absent. */
+  anonKey?: string;
+  /** A real PostgreSQL (the `pg` driver); otherwise PGlite in `dataDir`, or in memory. */
+  databaseUrl?: string;
+  dataDir?: string;
+  inMemory?: boolean;
+  /**
+   * Rows loaded when the table is empty: products, the path of a JSON array of them, or false
+   * for none. Default: the bundled sample catalogue.
+   */
+  seed?: readonly SeedProduct[] | string | false;
+  maxRows?: number;
+  maxQueryLength?: number;
+};
+
+export type CatalogueServer = {
+  /** The address to give supabase-js (`SUPABASE_URL`), e.g. http://127.0.0.1:54321. */
+  url: string;
+  port: number;
+  anonKey: string;
+  /** 'pglite' or 'postgres'. */
+  kind: CatalogueDatabase['kind'];
+  /** Owner SQL for fixtures (adding rows, redefining the function); never reachable over HTTP. */
+  admin(sql: string, params?: readonly unknown[]): Promise<Row[]>;
+  close(): Promise<void>;
+};
+
+export function generateAnonKey(): string {
+  return `local-anon-${randomBytes(24).toString('base64url')}`;
+}
+
+function location(options: CatalogueServerOptions): DatabaseLocation {
+  if (options.databaseUrl) return { databaseUrl: options.databaseUrl };
+  if (options.dataDir) return { dataDir: options.dataDir };
+  return { inMemory: true };
+}
+
+async function seedRows(seed: CatalogueServerOptions['seed']): Promise<readonly SeedProduct[]> {
+  if (seed === false) return [];
+  if (seed === undefined) return bundledSeed();
+  if (typeof seed === 'string') return readSeedFile(seed);
+  return seed;
+}
+
+export async function startCatalogueServer(options: CatalogueServerOptions = {}): Promise<CatalogueServer> {
+  const anonKey = options.anonKey || generateAnonKey();
+  const host = options.host ?? '127.0.0.1';
+  const seed = await seedRows(options.seed);
+  const db = await openDatabase(location(options));
+  let server: Server | null = null;
+  try {
+    await prepareDatabase(db, seed);
+    if (!(await db.useAnonRole())) {
+      console.warn('catalogue: the database user cannot SET ROLE anon; requests run read-only as that user.');
+    }
+    const handler = createCatalogueHandler({
+      db,
+      anonKey,
+      maxRows: options.maxRows,
+      maxQueryLength: options.maxQueryLength,
+    });
+    const http = createServer({ requestTimeout: 15_000, headersTimeout: 10_000 }, handler);
+    server = http;
+    // Requests node itself cannot parse (bad request line, oversize headers) still get JSON.
+    http.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+      if (!socket.writable) return socket.destroy();
+      const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+      const body = JSON.stringify({ code: 'PGRST100', message: 'malformed HTTP request', details: null, hint: null });
+      socket.end(
+        `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+          `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+          `Connection: close\r\n\r\n${body}`,
+      );
+    });
+    await new Promise<void>((resolve, reject) => {
+      http.once('error', reject);
+      http.listen(options.port ?? 54321, host, () => {
+        http.off('error', reject);
+        resolve();
+      });
+    });
+    const { port } = http.address() as AddressInfo;
+    const urlHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+    let closing: Promise<void> | null = null;
+    return {
+      url: `http://${urlHost}:${port}`,
+      port,
+      anonKey,
+      kind: db.kind,
+      admin: (sql, params) => db.admin(sql, params),
+      close() {
+        closing ??= (async () => {
+          await new Promise<void>((resolve) => {
+            http.close(() => resolve());
+            http.closeAllConnections();
+          });
+          await db.close();
+        })();
+        return closing;
+      },
+    };
+  } catch (error) {
+    server?.close();
+    await db.close().catch(() => {});
+    throw error;
+  }
+}

@@ -1,0 +1,63 @@
+// Schema and seed: applied on every start (the schema is idempotent); the seed only fills an
+// empty table, so a deployer's own rows are never duplicated or replaced.
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import type { CatalogueDatabase } from './database';
+
+export type SeedProduct = { product_name: string; analysis_result: string | null };
+
+export const SCHEMA_FILE = fileURLToPath(new URL('../schema.sql', import.meta.url));
+export const BUNDLED_SEED_FILE = fileURLToPath(new URL('../seed/products.json', import.meta.url));
+
+/** Checks the shape of a seed: a JSON array of `{ product_name, analysis_result }`. */
+export function parseSeed(json: unknown, source: string): SeedProduct[] {
+  if (!Array.isArray(json)) throw new Error(`${source}: expected a JSON array of products`);
+  return json.map((item: unknown, index) => {
+    if (typeof item !== 'object' || item === null) throw new Error(`${source}[${index}]: not an object`);
+    const { product_name: name, analysis_result: text } = item as Record<string, unknown>;
+    if (typeof name !== 'string' || name.trim() === '') throw new Error(`${source}[${index}]: product_name must be a non-empty text`);
+    if (text !== undefined && text !== null && typeof text !== 'string') {
+      throw new Error(`${source}[${index}]: analysis_result must be a text or null`);
+    }
+    return { product_name: name, analysis_result: typeof text === 'string' ? text : null };
+  });
+}
+
+export async function readSeedFile(path: string): Promise<SeedProduct[]> {
+  return parseSeed(JSON.parse(await readFile(path, 'utf8')) as unknown, path);
+}
+
+/** The bundled sample catalogue, or none (with a warning) while it has not been written. */
+export async function bundledSeed(): Promise<SeedProduct[]> {
+  if (!existsSync(BUNDLED_SEED_FILE)) {
+    console.warn(`catalogue: ${BUNDLED_SEED_FILE} not found; starting with an empty catalogue.`);
+    return [];
+  }
+  return readSeedFile(BUNDLED_SEED_FILE);
+}
+
+/** Applies the schema and, into an empty table, the seed. Answers how many rows were added. */
+export async function prepareDatabase(db: CatalogueDatabase, seed: readonly SeedProduct[]): Promise<number> {
+  const schema = await readFile(SCHEMA_FILE, 'utf8');
+  return db.withSetupLock(async () => {
+    await db.adminScript(schema);
+    const [{ present }] = await db.admin('select exists (select from public.drug_cache) as present');
+    if (present === true || seed.length === 0) return 0;
+    await insertProducts(db, seed);
+    return seed.length;
+  });
+}
+
+/** Inserts in the given order, so the table's own order is the seed's order. */
+export async function insertProducts(db: CatalogueDatabase, products: readonly SeedProduct[]): Promise<void> {
+  const batch = 5000;
+  for (let start = 0; start < products.length; start += batch) {
+    const slice = products.slice(start, start + batch);
+    await db.admin(
+      `insert into public.drug_cache (product_name, analysis_result)
+       select name, text from unnest($1::text[], $2::text[]) with ordinality as s(name, text, n) order by n`,
+      [slice.map((p) => p.product_name), slice.map((p) => p.analysis_result)],
+    );
+  }
+}

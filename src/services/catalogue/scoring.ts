@@ -1,0 +1,154 @@
+// Pure scoring of catalogue rows: no I/O, so every threshold and tie-break is testable alone.
+// Lengths are UTF-16 code units and lower-casing is String#toLowerCase (locale-independent).
+
+/** Words printed on almost every package; they never identify a product. */
+export const STOP_WORDS: ReadonlySet<string> = new Set([
+  'mg', 'ml', 'g', 'mcg', 'tablet', 'tablets', 'capsule', 'capsules', 'softgel', 'softgels',
+  'pill', 'pills', 'medicine', 'medicines', 'drug', 'drugs', 'pharma', 'pharmaceuticals', 'for', 'use',
+  'only', 'keep', 'out', 'of', 'reach', 'children', 'store', 'in', 'cool', 'dry',
+  'place', 'dose', 'dosage', 'daily', 'adults', 'contains', 'active', 'exp', 'lot', 'mfg',
+]);
+
+export const OCR_ROW_LIMIT = 30;
+export const SEARCH_ROW_LIMIT = 30;
+export const SEARCH_RESULT_COUNT = 15;
+export const CACHE_ROW_LIMIT = 15;
+export const CACHE_ACCEPT_SCORE = 0.45;
+export const OCR_ACCEPT_SCORE = 0.35;
+export const WORD_MATCH_THRESHOLD = 0.8;
+
+const CONTAINMENT_BASE = 0.8;
+const CONTAINMENT_LENGTH_WEIGHT = 0.19;
+const WINKLER_BOOST_THRESHOLD = 0.7;
+const WINKLER_PREFIX_SCALE = 0.1;
+const WINKLER_MAX_PREFIX = 4;
+
+const WHITE_SPACE = /\s+/;
+/** Separators inside product names and queries: white space, "-", ",", ".", "(", ")". */
+const NAME_SEPARATORS = /[\s\-,.()]+/;
+const DIGITS_ONLY = /^\d+$/;
+
+/** Words split at white space; empty pieces (from leading blanks) are not words. */
+function whiteSpaceWords(text: string): string[] {
+  return text.split(WHITE_SPACE).filter((word) => word !== '');
+}
+
+/** Jaro similarity with greedy matching (1 means equal, despite the historical name). */
+export function jaroDistance(a: string, b: string): number {
+  if (a === b) return 1;
+  if (a.length === 0 || b.length === 0) return 0;
+  const window = Math.max(0, Math.floor(Math.max(a.length, b.length) / 2) - 1);
+  const matchedA = new Array<boolean>(a.length).fill(false);
+  const matchedB = new Array<boolean>(b.length).fill(false);
+  let matches = 0;
+  for (let i = 0; i < a.length; i++) {
+    const end = Math.min(i + window, b.length - 1);
+    for (let j = Math.max(0, i - window); j <= end; j++) {
+      if (!matchedB[j] && a[i] === b[j]) {
+        matchedA[i] = true;
+        matchedB[j] = true;
+        matches++;
+        break;
+      }
+    }
+  }
+  if (matches === 0) return 0;
+  let outOfOrder = 0;
+  let k = 0;
+  for (let i = 0; i < a.length; i++) {
+    if (!matchedA[i]) continue;
+    while (!matchedB[k]) k++;
+    if (a[i] !== b[k]) outOfOrder++;
+    k++;
+  }
+  const transpositions = outOfOrder / 2;
+  return (matches / a.length + matches / b.length + (matches - transpositions) / matches) / 3;
+}
+
+/** Jaro-Winkler: a common prefix of up to four characters lifts an already close pair. */
+export function jaroWinkler(a: string, b: string): number {
+  const jaro = jaroDistance(a, b);
+  if (jaro < WINKLER_BOOST_THRESHOLD) return jaro;
+  const limit = Math.min(a.length, b.length, WINKLER_MAX_PREFIX);
+  let prefix = 0;
+  while (prefix < limit && a[prefix] === b[prefix]) prefix++;
+  return jaro + prefix * WINKLER_PREFIX_SCALE * (1 - jaro);
+}
+
+/** Tokens worth asking the catalogue about: longer than 2, not a bare number, not a stop word. */
+export function ocrQueryTokens(tokens: readonly string[]): string[] {
+  const kept: string[] = [];
+  for (const token of tokens) {
+    const t = token.trim().toLowerCase();
+    if (t.length > 2 && !DIGITS_ONLY.test(t) && !STOP_WORDS.has(t)) kept.push(t);
+  }
+  return kept;
+}
+
+/**
+ * Score of one catalogue name against recognized text. `text` is the whole recognized text
+ * lower-cased, `name` the row's lower-cased name, `queryTokens` non-empty.
+ */
+export function ocrRowScore(text: string, name: string, queryTokens: readonly string[]): number {
+  // An empty name "occurs" in every text; it identifies nothing.
+  if (name !== '' && text.includes(name)) {
+    return CONTAINMENT_BASE + (CONTAINMENT_LENGTH_WEIGHT * name.length) / (text.length + 1);
+  }
+  const words = name.split(NAME_SEPARATORS).filter((word) => word.length >= 2);
+  if (words.length === 0) return 0;
+  const significant = words.filter((word) => !STOP_WORDS.has(word));
+  const used = significant.length > 0 ? significant : words;
+  let matching = 0;
+  for (const word of used) {
+    let best = 0;
+    for (const token of queryTokens) best = Math.max(best, jaroWinkler(word, token));
+    if (best >= WORD_MATCH_THRESHOLD) matching++;
+  }
+  return matching / used.length;
+}
+
+/** Query tokens of the fallback name lookup: lower-cased words of 3 or more characters, repeats kept. */
+export function cacheQueryTokens(trimmedName: string): string[] {
+  return whiteSpaceWords(trimmedName.toLowerCase()).filter((word) => word.length >= 3);
+}
+
+/** Share of distinct words the two names have in common (Jaccard); 0 when both have none. */
+export function wordOverlap(name: string, rowName: string): number {
+  const a = new Set(whiteSpaceWords(name.toLowerCase()));
+  const b = new Set(whiteSpaceWords(rowName.toLowerCase()));
+  let common = 0;
+  for (const word of a) if (b.has(word)) common++;
+  const union = a.size + b.size - common;
+  return union === 0 ? 0 : common / union;
+}
+
+/**
+ * Index of the best-overlapping name, or -1 when none reaches the acceptance score. Only a
+ * strictly greater score replaces the best, so a 0 never wins and the first of equals does.
+ */
+export function bestOverlapIndex(name: string, rowNames: readonly string[]): number {
+  let best = -1;
+  let bestScore = 0;
+  rowNames.forEach((rowName, index) => {
+    const score = wordOverlap(name, rowName);
+    if (score > bestScore) {
+      best = index;
+      bestScore = score;
+    }
+  });
+  return bestScore >= CACHE_ACCEPT_SCORE ? best : -1;
+}
+
+/** Relevance of a row to a typed query, 0 to 10. */
+export function searchRelevance(query: string, name: string, text: string): number {
+  const q = query.toLowerCase();
+  const n = name.toLowerCase();
+  const t = text.toLowerCase();
+  if (n === q) return 10;
+  if (n.includes(q)) return 8 + (1.5 * q.length) / n.length;
+  if (t.includes(q)) return 5 + q.length / t.length;
+  const words = q.split(NAME_SEPARATORS).filter((word) => word.length >= 2);
+  if (words.length === 0) return 0;
+  const found = words.filter((word) => n.includes(word) || t.includes(word)).length;
+  return (4 * found) / words.length;
+}

@@ -1,0 +1,16 @@
+/**
+ * One row of `drug_cache` as the catalogue delivers it. Both columns are read as the wire has
+ * them; a foreign or half-filled catalogue may leave either one out or null.
+ */
+export type CatalogueRow = {
+  readonly product_name?: string | null;
+  readonly analysis_result?: string | null;
+};
+
+/** A row chosen by matching, with its score (0.35 to 1; exactly 1.0 for a direct name hit). */
+export type Candidate = {
+  readonly product_name: string;
+  /** Null when the catalogue row has no analysis text. */
+  readonly analysis_result: string | null;
+  readonly score: number;
+};
