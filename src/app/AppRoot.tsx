@@ -1,10 +1,38 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Toaster } from 'sonner';
 import type { CameraDescription } from '@/platform/camera';
+import { useTextDirection } from '@/i18n/LocaleContext';
+import { NavigatorHost, OverlayProvider } from '@/app/navigation';
 import { FirstScreenPlaceholder } from './FirstScreenPlaceholder';
 
 type Props = { camera: CameraDescription; hasLanguage: boolean };
 
+// Dev-only tools and the browser-test page load on demand, so the app's own bundle never holds them.
+const Gallery = import.meta.env.DEV ? lazy(() => import('@/dev/Gallery').then((m) => ({ default: m.Gallery }))) : null;
+const NavigationTestPage = lazy(() => import('@/dev/NavigationTestPage').then((m) => ({ default: m.NavigationTestPage })));
+
+function devPage(): ReactNode | null {
+  if (typeof window === 'undefined') return null;
+  const query = new URLSearchParams(window.location.search);
+  if (Gallery && query.has('gallery')) return <Gallery />;
+  // The browser test of the page stack runs against the production build through this flag.
+  if (query.get('e2e') === 'navigation') return <NavigationTestPage />;
+  return null;
+}
+
 /** First screen: the splash when a language was chosen before, else the language picker. */
 export function AppRoot({ hasLanguage }: Props): ReactNode {
-  return <FirstScreenPlaceholder name={hasLanguage ? 'SplashScreen' : 'LanguageSetupScreen'} />;
+  const dir = useTextDirection();
+  const special = devPage();
+  const initial = special ? (
+    <Suspense fallback={null}>{special}</Suspense>
+  ) : (
+    <FirstScreenPlaceholder name={hasLanguage ? 'SplashScreen' : 'LanguageSetupScreen'} />
+  );
+  return (
+    <OverlayProvider>
+      <NavigatorHost initial={initial} />
+      <Toaster position="bottom-center" dir={dir} offset={24} visibleToasts={1} />
+    </OverlayProvider>
+  );
 }

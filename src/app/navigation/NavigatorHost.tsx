@@ -1,0 +1,276 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { animate, motionValue, type AnimationPlaybackControls, type MotionValue } from 'motion/react';
+import { Capacitor } from '@capacitor/core';
+import { frameStyle, pageFrame, transitionDurations, type RouteTransition } from '@/design/motion/pageTransitions';
+import { prefersReducedMotion } from '@/design/motion/reducedMotion';
+import type { Navigator, RouteOptions } from './types';
+import { addBackHandler, interceptBack } from './backHandlers';
+import './NavigatorHost.css';
+
+type Status = 'entering' | 'active' | 'exiting' | 'replaced';
+
+type Entry = {
+  id: number;
+  page: ReactElement;
+  name?: string;
+  transition: RouteTransition;
+  durations: { push: number; pop: number };
+  /** The route's own progress a, linear in time; curves are applied when drawing. */
+  progress: MotionValue<number>;
+  status: Status;
+  settle: (result: unknown) => void;
+  settled: boolean;
+  controls?: AnimationPlaybackControls;
+};
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<{ isTop: boolean; name?: string }>({ isTop: true });
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No NavigatorHost above this component');
+  return navigator;
+}
+
+/** True while this page is the top of the stack (outside a stack: always). */
+export function useIsTopRoute(): boolean {
+  return useContext(RouteContext).isTop;
+}
+
+const ZERO = motionValue(0);
+const REDUCED_MOTION_MS = 150;
+const HISTORY_KEY = 'talvaneRouteDepth';
+
+let nextId = 1;
+
+function routeSettings(options: RouteOptions = {}): Pick<Entry, 'transition' | 'durations' | 'name'> {
+  let transition = options.transition ?? 'spatial';
+  let durations = transitionDurations(transition, options.fadeMs);
+  // Reduced motion: a short fade instead of moving pages.
+  if (prefersReducedMotion() && transition !== 'none') {
+    transition = 'fade';
+    durations = { push: REDUCED_MOTION_MS, pop: REDUCED_MOTION_MS };
+  }
+  return { transition, durations, name: options.name };
+}
+
+const historyDepth = (state: unknown): number =>
+  typeof state === 'object' && state !== null && typeof (state as Record<string, unknown>)[HISTORY_KEY] === 'number'
+    ? ((state as Record<string, number>)[HISTORY_KEY] ?? 0)
+    : 0;
+
+/**
+ * The page stack. Pages beneath stay mounted (inert, hidden from assistive tech, and not painted
+ * once a page fully covers them) so they keep their state; each route type draws its own
+ * transition from its progress and its covering route's progress.
+ */
+export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElement {
+  const entries = useRef<Entry[]>([]);
+  if (entries.current.length === 0) {
+    entries.current = [
+      { id: nextId++, page: initial, transition: 'spatial', durations: { push: 0, pop: 0 }, progress: motionValue(1), status: 'active', settle: () => {}, settled: true },
+    ];
+  }
+  const [, setVersion] = useState(0);
+  const rerender = () => setVersion((v) => v + 1);
+  // Browser back entries we caused ourselves (a programmatic pop) and must not pop again.
+  const ignoredPops = useRef(0);
+
+  const navigator = useMemo<Navigator>(() => {
+    const live = () => entries.current.filter((e) => e.status === 'entering' || e.status === 'active');
+
+    const finish = (entry: Entry, result: unknown) => {
+      if (entry.settled) return;
+      entry.settled = true;
+      entry.settle(result);
+    };
+
+    const run = (entry: Entry, target: 0 | 1, fullMs: number, done: () => void) => {
+      entry.controls?.stop();
+      const distance = Math.abs(target - entry.progress.get());
+      const ms = fullMs * distance;
+      if (ms <= 0) {
+        entry.progress.set(target);
+        done();
+        return;
+      }
+      entry.controls = animate(entry.progress, target, { duration: ms / 1000, ease: 'linear', onComplete: done });
+    };
+
+    const remove = (pred: (e: Entry) => boolean) => {
+      entries.current = entries.current.filter((e) => !pred(e));
+      rerender();
+    };
+
+    const add = <T,>(page: ReactElement, options: RouteOptions | undefined, replacing: Entry | null): Promise<T | undefined> =>
+      new Promise<T | undefined>((resolve) => {
+        const settings = routeSettings(options);
+        const entry: Entry = {
+          id: nextId++,
+          page,
+          ...settings,
+          progress: motionValue(0),
+          status: 'entering',
+          settle: (r) => resolve(r as T | undefined),
+          settled: false,
+        };
+        entries.current = [...entries.current, entry];
+        rerender();
+        run(entry, 1, settings.durations.push, () => {
+          if (entry.status !== 'entering') return;
+          entry.status = 'active';
+          if (replacing) remove((e) => e === replacing);
+          else rerender();
+        });
+      });
+
+    const popTop = (result: unknown): boolean => {
+      const stack = live();
+      if (stack.length <= 1) return false;
+      const top = stack[stack.length - 1];
+      top.status = 'exiting';
+      finish(top, result);
+      rerender();
+      run(top, 0, top.durations.pop, () => remove((e) => e === top));
+      return true;
+    };
+
+    return {
+      push<T = unknown>(page: ReactElement, options?: RouteOptions) {
+        const promise = add<T>(page, options, null);
+        window.history.pushState({ ...(window.history.state ?? {}), [HISTORY_KEY]: live().length - 1 }, '');
+        return promise;
+      },
+      replace(page, options) {
+        const stack = live();
+        const old = stack[stack.length - 1];
+        old.status = 'replaced';
+        finish(old, undefined);
+        void add(page, options, old);
+      },
+      pop(result) {
+        if (popTop(result)) {
+          ignoredPops.current++;
+          window.history.back();
+        }
+      },
+      canPop: () => live().length > 1,
+      /** For the back action: pops without touching history (the browser already went back). */
+      _popFromHistory: (targetDepth: number) => {
+        while (live().length - 1 > targetDepth && popTop(undefined));
+      },
+    } as Navigator & { _popFromHistory(depth: number): void };
+  }, []);
+
+  useLayoutEffect(() => {
+    window.history.replaceState({ ...(window.history.state ?? {}), [HISTORY_KEY]: entries.current.length - 1 }, '');
+  }, []);
+
+  useEffect(() => {
+    const nav = navigator as Navigator & { _popFromHistory(depth: number): void };
+    const onPopState = (event: PopStateEvent) => {
+      if (ignoredPops.current > 0) {
+        ignoredPops.current--;
+        return;
+      }
+      const target = historyDepth(event.state);
+      const depth = entries.current.filter((e) => e.status === 'entering' || e.status === 'active').length - 1;
+      if (interceptBack()) {
+        // The overlay took this back; keep the page's history entry.
+        window.history.pushState({ ...(window.history.state ?? {}), [HISTORY_KEY]: depth }, '');
+        return;
+      }
+      nav._popFromHistory(target);
+    };
+    window.addEventListener('popstate', onPopState);
+
+    let removeNative: (() => void) | null = null;
+    let disposed = false;
+    if (Capacitor.isNativePlatform()) {
+      void import('@capacitor/app').then(({ App }) =>
+        App.addListener('backButton', () => {
+          if (interceptBack()) return;
+          if (navigator.canPop()) navigator.pop();
+          else void App.exitApp();
+        }).then((handle) => {
+          if (disposed) void handle.remove();
+          else removeNative = () => void handle.remove();
+        }),
+      );
+    }
+    return () => {
+      disposed = true;
+      window.removeEventListener('popstate', onPopState);
+      removeNative?.();
+    };
+  }, [navigator]);
+
+  const list = entries.current;
+  const liveList = list.filter((e) => e.status === 'entering' || e.status === 'active');
+  const top = liveList[liveList.length - 1];
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="tv-nav">
+        {list.map((entry, i) => {
+          const above = list[i + 1];
+          return (
+            <RouteLayer
+              key={entry.id}
+              entry={entry}
+              secondary={above?.progress ?? ZERO}
+              coveredBy={above ?? null}
+              isTop={entry === top}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; secondary: MotionValue<number>; coveredBy: Entry | null; isTop: boolean }): ReactNode {
+  const node = useRef<HTMLDivElement>(null);
+  const interactive = isTop && entry.status !== 'exiting';
+
+  useLayoutEffect(() => {
+    const el = node.current;
+    if (!el) return;
+    const draw = () => {
+      const frame = pageFrame(entry.transition, entry.progress.get(), secondary.get());
+      const { transform, opacity } = frameStyle(frame);
+      el.style.transform = transform;
+      el.style.opacity = opacity;
+      // A page fully covered by a settled page is not painted (it keeps its state).
+      const hidden =
+        coveredBy !== null && (coveredBy.status === 'active' || coveredBy.status === 'replaced') && coveredBy.progress.get() >= 1;
+      el.style.visibility = hidden ? 'hidden' : '';
+    };
+    draw();
+    const offA = entry.progress.on('change', draw);
+    const offB = secondary.on('change', draw);
+    return () => {
+      offA();
+      offB();
+    };
+  });
+
+  return (
+    <div
+      ref={node}
+      className="tv-nav__route"
+      data-route={entry.name}
+      data-route-status={entry.status}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+    >
+      <RouteContext.Provider value={{ isTop: interactive, name: entry.name }}>{entry.page}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Lets a caller outside React (e.g. tests) reach the stack: the back action as a user gives it. */
+export const backAction = (): void => window.history.back();
+
+export type { Navigator, RouteOptions };
+export { addBackHandler };

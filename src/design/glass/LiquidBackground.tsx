@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducedMotion } from '../motion/reducedMotion';
+import { BACKDROP_PERIOD_MS, BLOBS, blobExtent, blobGradient, blobKeyframes } from './blobs';
+import './LiquidBackground.css';
+
+type Props = { children?: ReactNode; className?: string; style?: CSSProperties };
+
+// Computed once per app run: the gradients and keyframes do not depend on the screen size.
+let prepared: { gradient: string; extent: number; keyframes: Keyframe[] }[] | null = null;
+const preparedBlobs = () => (prepared ??= BLOBS.map((blob) => ({ gradient: blobGradient(blob), extent: blobExtent(blob), keyframes: blobKeyframes(blob) })));
+
+/**
+ * The moving backdrop. Each blob is pre-blurred (its exact blurred profile as a radial gradient)
+ * and only moved by compositor-run transform animations, so no frame re-blurs or re-lays out.
+ */
+export function LiquidBackground({ children, className, style }: Props): ReactNode {
+  const blobs = useMemo(preparedBlobs, []);
+  const layer = useRef<HTMLDivElement>(null);
+  const reduced = useReducedMotion();
+
+  useEffect(() => {
+    const root = layer.current;
+    if (!root || reduced || typeof root.animate !== 'function') return;
+    const wrappers = Array.from(root.children) as HTMLElement[];
+    const animations = wrappers.map((el, i) =>
+      el.animate(blobs[i].keyframes, { duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: 'linear' }),
+    );
+    const onVisibility = () => animations.forEach((a) => (document.hidden ? a.pause() : a.play()));
+    document.addEventListener('visibilitychange', onVisibility);
+    onVisibility();
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      animations.forEach((a) => a.cancel());
+    };
+  }, [blobs, reduced]);
+
+  return (
+    <div className={`tv-liquid${className ? ` ${className}` : ''}`} style={style}>
+      <div className="tv-liquid__backdrop" aria-hidden="true">
+        <div ref={layer} className="tv-liquid__blobs">
+          {BLOBS.map((blob, i) => {
+            const c = blob.centre(0);
+            const e = blobs[i].extent;
+            return (
+              <div key={i} className="tv-liquid__track">
+                <div
+                  className="tv-liquid__blob"
+                  style={{ left: `${c.x * 100}%`, top: `${c.y * 100}%`, width: 2 * e, height: 2 * e, margin: -e, backgroundImage: blobs[i].gradient }}
+                />
+              </div>
+            );
+          })}
+        </div>
+        <div className="tv-liquid__shade" />
+      </div>
+      <div className="tv-liquid__child">{children}</div>
+    </div>
+  );
+}

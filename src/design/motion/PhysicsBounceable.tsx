@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { pressSpring, springSimulation, type SpringSimulation } from './springSimulation';
+import './PhysicsBounceable.css';
+
+export type BounceableProps = {
+  children: ReactNode;
+  onTap?: () => void;
+  /** Announced as an enabled button, with or without a tap action. */
+  semanticLabel?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Disabled controls still draw but neither press nor tap. */
+  disabled?: boolean;
+};
+
+const PRESSED_SCALE = 0.96;
+/** Movement beyond this many px ends the press as a cancel, like a platform tap recognizer. */
+const TAP_SLOP = 18;
+
+/**
+ * Press feedback: a spring drives the scale straight on the DOM node (no re-render per frame);
+ * the pressed flag only flips a data attribute for the 60 ms opacity change.
+ */
+export function PhysicsBounceable({ children, onTap, semanticLabel, className, style, disabled = false }: BounceableProps): ReactNode {
+  const node = useRef<HTMLDivElement>(null);
+  const scale = useRef(1);
+  const frame = useRef(0);
+  const down = useRef<{ x: number; y: number; id: number } | null>(null);
+
+  const apply = () => {
+    const el = node.current;
+    if (el) el.style.transform = scale.current === 1 ? '' : `scale(${scale.current})`;
+  };
+
+  const setPressed = (pressed: boolean) => {
+    const el = node.current;
+    if (el) el.dataset.pressed = pressed ? 'true' : 'false';
+  };
+
+  const _runSpring = useCallback((target: number) => {
+    cancelAnimationFrame(frame.current);
+    const sim: SpringSimulation = springSimulation(pressSpring, scale.current, target, 0);
+    let startedAt: number | null = null;
+    const tick = (now: number) => {
+      startedAt ??= now;
+      const t = (now - startedAt) / 1000;
+      // Held within 0…1, so the release overshoot shows as 1.0.
+      scale.current = sim.isDone(t) ? target : Math.min(1, Math.max(0, sim.x(t)));
+      apply();
+      if (!sim.isDone(t)) frame.current = requestAnimationFrame(tick);
+    };
+    frame.current = requestAnimationFrame(tick);
+  }, []);
+
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  const _handleTapDown = () => {
+    _runSpring(PRESSED_SCALE);
+    setPressed(true);
+  };
+  const _handleTapUp = () => {
+    _runSpring(1.0);
+    setPressed(false);
+    onTap?.();
+  };
+  const _handleTapCancel = () => {
+    _runSpring(1.0);
+    setPressed(false);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (disabled || (e.pointerType === 'mouse' && e.button !== 0) || down.current) return;
+    down.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+    _handleTapDown();
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (down.current?.id !== e.pointerId) return;
+    down.current = null;
+    _handleTapUp();
+  };
+  const cancel = (e: PointerEvent<HTMLDivElement>) => {
+    if (down.current?.id !== e.pointerId) return;
+    down.current = null;
+    _handleTapCancel();
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const start = down.current;
+    if (start?.id === e.pointerId && Math.hypot(e.clientX - start.x, e.clientY - start.y) > TAP_SLOP) cancel(e);
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (disabled || e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    if (e.repeat) return;
+    _handleTapDown();
+    if (e.key === 'Enter') _handleTapUp();
+  };
+  const onKeyUp = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!disabled && e.target === e.currentTarget && e.key === ' ') _handleTapUp();
+  };
+
+  const isButton = semanticLabel !== undefined || onTap !== undefined;
+  return (
+    <div
+      ref={node}
+      className={`tv-bounceable${className ? ` ${className}` : ''}`}
+      style={style}
+      data-pressed="false"
+      role={isButton ? 'button' : undefined}
+      aria-label={semanticLabel}
+      aria-disabled={isButton && disabled ? true : undefined}
+      tabIndex={isButton && !disabled ? 0 : undefined}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={cancel}
+      onPointerLeave={cancel}
+      onPointerMove={onPointerMove}
+      onKeyDown={isButton ? onKeyDown : undefined}
+      onKeyUp={isButton ? onKeyUp : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Shorthand used by the screens. */
+export function IosBounceable(props: Pick<BounceableProps, 'children' | 'onTap' | 'semanticLabel' | 'className' | 'style' | 'disabled'>): ReactNode {
+  return <PhysicsBounceable {...props} />;
+}

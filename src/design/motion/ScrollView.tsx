@@ -1,0 +1,13 @@
+import type { ComponentPropsWithRef, ReactNode } from 'react';
+import './ScrollView.css';
+
+/** A vertical scroller that stops hard at both ends: no bounce, no stretch, no scroll chaining. */
+export function ScrollView({ className, ...props }: ComponentPropsWithRef<'div'>): ReactNode {
+  return <div {...props} className={`tv-scroll${className ? ` ${className}` : ''}`} />;
+}
+
+/** The app-wide scroll behaviour: clamping at the ends, realised by `overscroll-behavior: none`. */
+export const NoStretchScrollBehavior = {
+  getScrollPhysics: () => 'clamping' as const,
+  css: { overscrollBehavior: 'none', overflowY: 'auto' } as const,
+};

@@ -1,0 +1,76 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useLanguageOrNull } from '@/i18n/LocaleContext';
+import { buildLanguageSpans, _hasRtlChars } from './spans';
+import './BidiText.css';
+
+export type BidiTextProps = {
+  text: string;
+  style?: CSSProperties;
+  className?: string;
+  /** Element to render; a block-level span by default so it sits in any parent. */
+  as?: 'span' | 'p' | 'h1' | 'h2' | 'h3' | 'div' | 'label';
+  id?: string;
+};
+
+export type TextOverflow = 'ellipsis' | 'clip';
+
+function Spans({ text }: { text: string }): ReactNode {
+  const language = useLanguageOrNull();
+  // The family lives on each span; the outer element keeps the caller's size, weight and colour.
+  return buildLanguageSpans(text, {}, language).map((span, i) => (
+    <span key={i} style={span.style}>
+      {span.text}
+    </span>
+  ));
+}
+
+function clampStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
+  if (!maxLines) return {};
+  const ellipsis = overflow === 'ellipsis';
+  if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: ellipsis ? 'ellipsis' : 'clip' };
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' };
+}
+
+/** Always left-to-right, whatever the surrounding direction. */
+export function LtrText({ text, style, className, as: Tag = 'span', id }: BidiTextProps): ReactNode {
+  if (!text) return null;
+  return (
+    <Tag id={id} dir="ltr" className={`tv-text tv-text--ltr${className ? ` ${className}` : ''}`} style={style}>
+      <Spans text={text} />
+    </Tag>
+  );
+}
+
+/** Left-to-right unless the text holds Arabic-script letters; then the surrounding direction. */
+export function AutoFontText({
+  text,
+  style,
+  className,
+  as: Tag = 'span',
+  id,
+  maxLines,
+  overflow,
+}: BidiTextProps & { maxLines?: number; overflow?: TextOverflow }): ReactNode {
+  if (!text) return null;
+  const rtl = _hasRtlChars(text);
+  return (
+    <Tag
+      id={id}
+      dir={rtl ? undefined : 'ltr'}
+      className={`tv-text${rtl ? '' : ' tv-text--ltr'}${className ? ` ${className}` : ''}`}
+      style={{ ...clampStyle(maxLines, overflow), ...style }}
+    >
+      <Spans text={text} />
+    </Tag>
+  );
+}
+
+/** Selectable text in the surrounding direction; the platform's selection menu offers copy and select all. */
+export function BidiSelectableText({ text, style, className, as: Tag = 'span', id }: BidiTextProps): ReactNode {
+  if (!text) return null;
+  return (
+    <Tag id={id} className={`tv-text tv-text--selectable${className ? ` ${className}` : ''}`} style={style}>
+      <Spans text={text} />
+    </Tag>
+  );
+}
