@@ -1,0 +1,72 @@
+/** Long side the photo is scaled down to: about half the time of a 12 MP photo, no loss on labels. */
+export const RECOGNITION_LONG_SIDE = 1600;
+
+type Canvas2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+/** A decoded picture we can draw; `close` frees its pixels at once. */
+type Decoded = { source: CanvasImageSource; width: number; height: number; close(): void };
+
+async function decode(blob: Blob): Promise<Decoded> {
+  if (typeof createImageBitmap === 'function') {
+    const bitmap = await createImageBitmap(blob);
+    return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
+  }
+  const url = URL.createObjectURL(blob);
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { source: image, width: image.naturalWidth, height: image.naturalHeight, close: () => URL.revokeObjectURL(url) };
+  } catch (error) {
+    URL.revokeObjectURL(url);
+    throw error;
+  }
+}
+
+function context(width: number, height: number): Canvas2D {
+  const canvas = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
+  const ctx = canvas.getContext('2d', { willReadFrequently: true }) as Canvas2D | null;
+  if (!ctx) throw new Error('No 2D canvas for the photo');
+  return ctx;
+}
+
+/** The size the photo is recognized at: scaled to the long side, never enlarged. */
+export function recognitionSize(width: number, height: number, longSide = RECOGNITION_LONG_SIDE): { width: number; height: number } {
+  const scale = Math.min(1, longSide / Math.max(width, height));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/**
+ * Grey levels as a binary PGM: the engine reads it without decoding, and it costs no encoding
+ * time here (a PNG of the same picture takes longer to write than the engine takes to read it).
+ */
+export function toPgm(rgba: Uint8ClampedArray, width: number, height: number): Uint8Array<ArrayBuffer> {
+  const header = new TextEncoder().encode(`P5\n${width} ${height}\n255\n`);
+  const out = new Uint8Array(header.length + width * height);
+  out.set(header);
+  for (let i = 0, o = header.length; i < rgba.length; i += 4, o++) {
+    // Rec. 601 luma in integers; alpha is ignored (photos are opaque).
+    out[o] = (rgba[i] * 77 + rgba[i + 1] * 150 + rgba[i + 2] * 29) >> 8;
+  }
+  return out;
+}
+
+/** The photo file's bytes → a scaled grey picture for the engine. Throws for anything not an image. */
+export async function prepareImage(blob: Blob, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
+  if (blob.size === 0) throw new Error('The photo file is empty');
+  const decoded = await decode(blob);
+  try {
+    if (decoded.width === 0 || decoded.height === 0) throw new Error('The photo has no pixels');
+    const { width, height } = recognitionSize(decoded.width, decoded.height, longSide);
+    const ctx = context(width, height);
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'high';
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, width, height);
+    ctx.drawImage(decoded.source, 0, 0, width, height);
+    const pixels = ctx.getImageData(0, 0, width, height).data;
+    return new Blob([toPgm(pixels, width, height)], { type: 'image/x-portable-graymap' });
+  } finally {
+    decoded.close();
+  }
+}

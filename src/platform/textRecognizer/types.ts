@@ -1,0 +1,7 @@
+/** On-device text recognition of a photo file (Latin script). */
+export type TextRecognizer = {
+  /** The whole recognized text, its lines separated by "\n"; blank when the photo holds no text. */
+  recognizeText(imagePath: string): Promise<string>;
+  /** Starts loading the engine in the background, so the first recognition does not wait for it. */
+  warmUp(): void;
+};

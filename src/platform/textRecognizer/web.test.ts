@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TimeoutError, createWebTextRecognizer, type OcrEngine, type OcrWorker } from './web';
+
+type FakeStart = { ready: 'hang' | 'fail' | OcrWorker };
+
+function harness(starts: FakeStart[]) {
+  const aborted: number[] = [];
+  let started = 0;
+  const engine: OcrEngine = {
+    startWorker() {
+      const index = started++;
+      const plan = starts[Math.min(index, starts.length - 1)];
+      const ready =
+        plan.ready === 'hang' ? new Promise<OcrWorker>(() => {}) : plan.ready === 'fail' ? Promise.reject(new Error('404 eng.traineddata')) : Promise.resolve(plan.ready);
+      return { ready, abort: () => void aborted.push(index) };
+    },
+  };
+  const recognizer = createWebTextRecognizer({
+    loadEngine: async () => engine,
+    readFile: async (path) => (path === '/cache/missing.jpg' ? Promise.reject(new Error('File does not exist')) : new Blob(['jpeg'])),
+    prepare: async (photo) => photo,
+    loadTimeoutMs: 20,
+    recognizeTimeoutMs: 20,
+  });
+  return { recognizer, aborted, started: () => started };
+}
+
+const worker = (text: string | 'hang' = 'PARAMOL 500'): OcrWorker & { terminate: ReturnType<typeof vi.fn> } => ({
+  recognize: vi.fn(() => (text === 'hang' ? new Promise<never>(() => {}) : Promise.resolve({ data: { text } }))),
+  terminate: vi.fn(async () => undefined),
+});
+
+describe('web text recognizer', () => {
+  it('creates one worker, on warm-up, and reuses it', async () => {
+    const w = worker();
+    const { recognizer, started } = harness([{ ready: w }]);
+    recognizer.warmUp();
+    expect(await recognizer.recognizeText('/cache/a.jpg')).toBe('PARAMOL 500');
+    expect(await recognizer.recognizeText('/cache/b.jpg')).toBe('PARAMOL 500');
+    expect(started()).toBe(1);
+    expect(w.recognize).toHaveBeenCalledWith(expect.any(Blob), { rotateAuto: true });
+  });
+
+  it('a load that never settles times out, is ended, and the next try starts afresh', async () => {
+    const { recognizer, aborted, started } = harness([{ ready: 'hang' }, { ready: worker('OMEGA 3') }]);
+    await expect(recognizer.recognizeText('/cache/a.jpg')).rejects.toBeInstanceOf(TimeoutError);
+    expect(aborted).toEqual([0]);
+    expect(await recognizer.recognizeText('/cache/a.jpg')).toBe('OMEGA 3');
+    expect(started()).toBe(2);
+  });
+
+  it('a failed load (e.g. a missing model file) rejects and is not kept', async () => {
+    const { recognizer, started } = harness([{ ready: 'fail' }, { ready: worker() }]);
+    await expect(recognizer.recognizeText('/cache/a.jpg')).rejects.toThrow('404');
+    await expect(recognizer.recognizeText('/cache/a.jpg')).resolves.toBe('PARAMOL 500');
+    expect(started()).toBe(2);
+  });
+
+  it('a stuck recognition ends the worker so the next photo gets a fresh one', async () => {
+    const stuck = worker('hang');
+    const { recognizer, started } = harness([{ ready: stuck }, { ready: worker() }]);
+    await expect(recognizer.recognizeText('/cache/a.jpg')).rejects.toBeInstanceOf(TimeoutError);
+    expect(stuck.terminate).toHaveBeenCalled();
+    expect(await recognizer.recognizeText('/cache/a.jpg')).toBe('PARAMOL 500');
+    expect(started()).toBe(2);
+  });
+
+  it('an unreadable photo fails that call only; the worker stays', async () => {
+    const w = worker();
+    const { recognizer, started } = harness([{ ready: w }]);
+    await expect(recognizer.recognizeText('/cache/missing.jpg')).rejects.toThrow('File does not exist');
+    expect(await recognizer.recognizeText('/cache/a.jpg')).toBe('PARAMOL 500');
+    expect(started()).toBe(1);
+    expect(w.terminate).not.toHaveBeenCalled();
+  });
+});
