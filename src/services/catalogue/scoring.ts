@@ -22,6 +22,11 @@ const CONTAINMENT_LENGTH_WEIGHT = 0.19;
 const WINKLER_BOOST_THRESHOLD = 0.7;
 const WINKLER_PREFIX_SCALE = 0.1;
 const WINKLER_MAX_PREFIX = 4;
+/**
+ * Similarities are sums of fractions, so one that is exactly 0.8 on paper can come out as
+ * 0.7999999999999999 ('aa' / 'ababab'); comparisons at the inclusive thresholds allow for that.
+ */
+const ROUNDING_TOLERANCE = 1e-9;
 
 const WHITE_SPACE = /\s+/;
 /** Separators inside product names and queries: white space, "-", ",", ".", "(", ")". */
@@ -68,7 +73,7 @@ export function jaroDistance(a: string, b: string): number {
 /** Jaro-Winkler: a common prefix of up to four characters lifts an already close pair. */
 export function jaroWinkler(a: string, b: string): number {
   const jaro = jaroDistance(a, b);
-  if (jaro < WINKLER_BOOST_THRESHOLD) return jaro;
+  if (jaro < WINKLER_BOOST_THRESHOLD - ROUNDING_TOLERANCE) return jaro;
   const limit = Math.min(a.length, b.length, WINKLER_MAX_PREFIX);
   let prefix = 0;
   while (prefix < limit && a[prefix] === b[prefix]) prefix++;
@@ -102,7 +107,7 @@ export function ocrRowScore(text: string, name: string, queryTokens: readonly st
   for (const word of used) {
     let best = 0;
     for (const token of queryTokens) best = Math.max(best, jaroWinkler(word, token));
-    if (best >= WORD_MATCH_THRESHOLD) matching++;
+    if (best >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE) matching++;
   }
   return matching / used.length;
 }
