@@ -1,0 +1,134 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Plugin, PluginOption } from 'vite';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
+import { ocrAssetFiles } from './scripts/vite-ocr-assets';
+
+/** Web app manifest: what an install shows and how the installed app opens. */
+export const webManifest = {
+  id: '/',
+  name: 'Talvane',
+  short_name: 'Talvane',
+  description: 'ڕێبەری تەندروستی کوردی',
+  lang: 'ckb',
+  dir: 'rtl',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: '#F2F2F7',
+  background_color: '#FFFFFF',
+  categories: ['health', 'medical'],
+  icons: [
+    { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: '/assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+} satisfies Partial<VitePWAOptions['manifest']>;
+
+/** The largest precached file is the recognizer's language model, about 3 MB. */
+const MAX_PRECACHE_BYTES = 8 * 1024 * 1024;
+
+const CORE_PREFIX = 'ocr/core/';
+const CORE_WARMUP_FILE = 'sw-ocr-core.js';
+
+/** Named after the core builds' content, so a new engine version gets a fresh cache. */
+function coreCacheName(): string {
+  const hash = createHash('sha256');
+  for (const [name, file] of Object.entries(ocrAssetFiles()).sort()) {
+    if (name.startsWith(CORE_PREFIX)) hash.update(name).update(readFileSync(file));
+  }
+  return `talvane-ocr-core-${hash.digest('hex').slice(0, 12)}`;
+}
+
+/**
+ * The engine ships three core builds of ~4 MB each and a device runs only one (relaxed SIMD, SIMD
+ * or plain, chosen by the same feature tests the engine makes). The worker extension below caches
+ * exactly that one when the service worker installs, instead of precaching all three.
+ */
+function coreWarmupScript(cacheName: string): string {
+  return `// Caches the one text-recognition core this device will load.
+(() => {
+  const CACHE = ${JSON.stringify(cacheName)};
+  const has = (bytes) => { try { return WebAssembly.validate(new Uint8Array(bytes)); } catch { return false; } };
+  const relaxedSimd = has([0,97,115,109,1,0,0,0,1,5,1,96,0,1,123,3,2,1,0,10,15,1,13,0,65,1,253,15,65,2,253,15,253,128,2,11]);
+  const simd = has([0,97,115,109,1,0,0,0,1,5,1,96,0,1,123,3,2,1,0,10,10,1,8,0,65,0,253,15,253,98,11]);
+  const variant = relaxedSimd ? 'relaxedsimd-lstm' : simd ? 'simd-lstm' : 'lstm';
+  const url = new URL('/${CORE_PREFIX}tesseract-core-' + variant + '.wasm.js', self.location.href).href;
+  self.addEventListener('install', (event) => {
+    event.waitUntil(caches.open(CACHE).then(async (cache) => {
+      if (!(await cache.match(url))) await cache.add(url);
+    }));
+  });
+  self.addEventListener('activate', (event) => {
+    event.waitUntil(caches.keys().then((keys) =>
+      Promise.all(keys.filter((key) => key.startsWith('talvane-ocr-core-') && key !== CACHE).map((key) => caches.delete(key)))));
+  });
+})();
+`;
+}
+
+function ocrCoreWarmup(cacheName: string): Plugin {
+  return {
+    name: 'talvane-ocr-core-warmup',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: CORE_WARMUP_FILE, source: coreWarmupScript(cacheName) });
+    },
+  };
+}
+
+/**
+ * Service worker: the app shell, fonts, icons and the text-recognition files are precached, so an
+ * installed app starts and reads a photo with no network. The runtime ".env" is a deployer's
+ * setting and must never be served stale while the network answers: network first, with the last
+ * answer kept only for starting offline.
+ */
+export function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
+  return {
+    strategies: 'generateSW',
+    // A new version waits for the next launch instead of reloading a screen the user is in.
+    registerType: 'prompt',
+    // The plain register script only ships in production builds; the dev server never registers.
+    injectRegister: 'script-defer',
+    manifest: webManifest,
+    // The glob below already takes every icon; listing them again would duplicate entries.
+    includeManifestIcons: false,
+    devOptions: { enabled: false },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}', 'ocr/**/*'],
+      globIgnores: ['**/.env', '**/.env.*', CORE_WARMUP_FILE],
+      importScripts: [`/${CORE_WARMUP_FILE}`],
+      manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !entry.url.startsWith(CORE_PREFIX)), warnings: [] })],
+      maximumFileSizeToCacheInBytes: MAX_PRECACHE_BYTES,
+      cleanupOutdatedCaches: true,
+      navigateFallback: '/index.html',
+      // Only app navigations fall back to the shell; settings and catalogue paths go to the network.
+      navigateFallbackDenylist: [/^\/\.env$/, /^\/rest\//, /^\/ocr\//],
+      // Route matchers are copied into the worker as source text: literals only, no outer names.
+      runtimeCaching: [
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/ocr/core/'),
+          handler: 'CacheFirst',
+          options: { cacheName: coreCache, cacheableResponse: { statuses: [200] } },
+        },
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/.env',
+          handler: 'NetworkFirst',
+          options: {
+            cacheName: 'talvane-env',
+            networkTimeoutSeconds: 4,
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 1 },
+          },
+        },
+      ],
+    },
+  };
+}
+
+/** The service worker, its manifest and the recognizer-core extension, for production builds. */
+export function talvanePwa(): PluginOption[] {
+  const cacheName = coreCacheName();
+  return [VitePWA(pwaOptions(cacheName)), ocrCoreWarmup(cacheName)];
+}
