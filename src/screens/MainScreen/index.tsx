@@ -1,6 +1,61 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Clock, House, User } from '@phosphor-icons/react';
+import { mainScreenKey } from '@/app/mainScreenKey';
+import { LiquidBackground } from '@/design/glass';
+import { GlassBottomBar, type GlassBottomBarItem } from '@/design/kit';
+import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
 import type { CameraDescription } from '@/platform/camera';
-/** Placeholder until the screen is built. */
-export function MainScreen(_props: { camera: CameraDescription }): ReactNode {
-  return <main data-screen="MainScreen">MainScreen</main>;
+import { HistoryScreen } from '@/screens/HistoryScreen';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { ProfileScreen } from '@/screens/ProfileScreen';
+import { barOrder, barPositionForTab, tabForBarPosition } from './tabOrder';
+import './MainScreen.css';
+
+const tabLabelKeys = ['home_nav', 'history_nav', 'profile_nav'] as const;
+
+/** The tab host: the selected tab's screen over the moving backdrop, the glass tab bar above. */
+export function MainScreen({ camera }: { camera: CameraDescription }): ReactNode {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const language = useLanguage();
+  const dir = useTextDirection();
+  const l10n = useL10n();
+
+  const onItemTapped = useCallback((index: number) => setSelectedIndex((current) => (current === index ? current : index)), []);
+
+  useEffect(() => {
+    const handle = { onItemTapped };
+    mainScreenKey.current = handle;
+    return () => {
+      // Only clear the key if it is still ours.
+      if (mainScreenKey.current === handle) mainScreenKey.current = null;
+    };
+  }, [onItemTapped]);
+
+  const items = useMemo<GlassBottomBarItem[]>(() => {
+    const icons = [
+      <House key="home" weight="fill" />,
+      <Clock key="history" weight="fill" />,
+      <User key="profile" weight="fill" />,
+    ];
+    return barOrder(language).map((tab) => ({ icon: icons[tab], label: l10n.getString(tabLabelKeys[tab]) }));
+  }, [language, l10n]);
+
+  return (
+    <LiquidBackground>
+      <div className="tv-main" dir={dir} data-screen="MainScreen">
+        {/* Keys make every selection a fresh screen that reloads its data. */}
+        <div className="tv-main__tab" key={selectedIndex}>
+          {selectedIndex === 0 && <HomeScreen camera={camera} />}
+          {selectedIndex === 1 && <HistoryScreen />}
+          {selectedIndex === 2 && <ProfileScreen />}
+        </div>
+        <GlassBottomBar
+          key={language}
+          items={items}
+          selectedIndex={barPositionForTab(selectedIndex, language)}
+          onTap={(position) => onItemTapped(tabForBarPosition(position, language))}
+        />
+      </div>
+    </LiquidBackground>
+  );
 }

@@ -1,6 +1,158 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { AnimatePresence, motion } from 'motion/react';
+import { CaretDown, CaretLeft, CaretUp, Export } from '@phosphor-icons/react';
+import { useNavigator, useOverlays } from '@/app/navigation';
+import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
+import { IosBounceable, ScrollView, useReducedMotion } from '@/design/motion';
+import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
+import { AutoFontText } from '@/i18n/bidi';
+import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
+import { localizedBlock, parseAnalysisText } from '@/models/analysisText';
+import { shareSheet } from '@/platform/share';
+import { useMounted } from '@/utils/useMounted';
+import { buildShareText, FULL_DETAILS, _getFieldColor, _getFieldIcon, _getLocalizationKey } from './fields';
+import { PhotoCard } from './PhotoCard';
+import './ResultsScreen.css';
 
-/** Placeholder until the screen is built. */
-export function ResultsScreen(_props: { analysisText: string; imagePath?: string | null; backLabel: string; heroTag?: string | null }): ReactNode {
-  return <main data-screen="ResultsScreen">ResultsScreen</main>;
+export type ResultsScreenProps = {
+  analysisText: string;
+  imagePath?: string | null;
+  backLabel: string;
+  heroTag?: string | null;
+};
+
+const PRIMARY = Ios27Theme.palette.accent;
+const labelStyle = (color: number) => Ios27Theme.css(Ios27Theme.caption1, { fontWeight: 600, letterSpacing: 0.5, color: argb(color) });
+
+function IconBox({ fieldKey, color }: { fieldKey: string; color: number }): ReactNode {
+  const Icon = _getFieldIcon(fieldKey);
+  return (
+    <span className="tv-results__icon-box" style={{ backgroundColor: argb(color, 0.15) }}>
+      <Icon size={16} color={argb(color)} />
+    </span>
+  );
+}
+
+/** One product's analysis as a column of cards in the current language, with sharing. */
+export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroTag = null }: ResultsScreenProps): ReactNode {
+  const l10n = useL10n();
+  const language = useLanguage();
+  const dir = useTextDirection();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+  const isReducedMotion = useReducedMotion();
+
+  // Parsed once; the language is applied on every render so a language change shows other blocks.
+  const [parsed] = useState(() => _parseResult(analysisText));
+  const [isLeafletExpanded, setLeafletExpanded] = useState(false);
+
+  const _getLocalizedText = (value: string) => localizedBlock(value, language);
+
+  const _shareResults = async () => {
+    const text = buildShareText(parsed, language, (key) => l10n.getString(key));
+    const outcome = await shareSheet().shareText(text, l10n.getString('title'));
+    if (outcome === 'copied' && isMounted()) overlays.showSnackBar(l10n.getString('results_copied'));
+  };
+
+  const fields = [...parsed].filter(([key]) => key !== FULL_DETAILS && _getLocalizationKey(key) !== '');
+  const fullDetails = parsed.get(FULL_DETAILS);
+  const valueStyle = Ios27Theme.css(Ios27Theme.body, { lineHeight: 1.4, color: argb(Ios27Theme.palette.label) });
+
+  return (
+    <LiquidBackground>
+      <div className="tv-results" dir={dir} data-screen="ResultsScreen">
+        <ScrollView className="tv-results__scroll">
+          <div className="tv-results__content">
+            {imagePath && (
+              <PhotoCard imagePath={imagePath} heroTag={heroTag ?? `pill_image_${imagePath}`} />
+            )}
+            <div className="tv-results__gap20" />
+            <div className="tv-results__cards">
+              {fields.map(([key, value]) => {
+                const color = _getFieldColor(key, PRIMARY);
+                const labelKey = _getLocalizationKey(key);
+                return (
+                  <ReflectiveGlass key={key} cornerRadius={16} className="tv-results__card" role="group" aria-label={labelKey && l10n.getString(labelKey)}>
+                    <div className="tv-results__card-header">
+                      <IconBox fieldKey={key} color={color} />
+                      <h2 className="tv-results__label" style={labelStyle(color)}>
+                        {labelKey && l10n.getString(labelKey).toUpperCase()}
+                      </h2>
+                    </div>
+                    <AutoFontText text={_getLocalizedText(value)} className="tv-results__value" style={valueStyle} />
+                  </ReflectiveGlass>
+                );
+              })}
+              {fullDetails !== undefined && (
+                <ReflectiveGlass cornerRadius={16} className="tv-results__leaflet">
+                  <button
+                    type="button"
+                    className="tv-results__leaflet-header"
+                    aria-expanded={isLeafletExpanded}
+                    aria-controls="results-leaflet-body"
+                    onClick={() => setLeafletExpanded((v) => !v)}
+                  >
+                    <IconBox fieldKey={FULL_DETAILS} color={PRIMARY} />
+                    <span className="tv-results__label" style={labelStyle(PRIMARY)}>
+                      {l10n.getString('leaflet_title').toUpperCase()}
+                    </span>
+                    {isLeafletExpanded ? (
+                      <CaretUp size={16} color="var(--secondary-label)" aria-hidden />
+                    ) : (
+                      <CaretDown size={16} color="var(--secondary-label)" aria-hidden />
+                    )}
+                  </button>
+                  <AnimatePresence initial={false}>
+                    {isLeafletExpanded && (
+                      <motion.div
+                        id="results-leaflet-body"
+                        className="tv-results__leaflet-body"
+                        initial={{ opacity: 0, height: 0 }}
+                        animate={{ opacity: 1, height: 'auto' }}
+                        exit={{ opacity: 0, height: 0 }}
+                        transition={{ duration: isReducedMotion ? 0 : 0.25, ease: 'easeInOut' }}
+                      >
+                        <AutoFontText
+                          text={_getLocalizedText(fullDetails)}
+                          className="tv-results__leaflet-text"
+                          style={Ios27Theme.css(Ios27Theme.body, { lineHeight: 1.5, color: argb(Ios27Theme.palette.label) })}
+                        />
+                      </motion.div>
+                    )}
+                  </AnimatePresence>
+                </ReflectiveGlass>
+              )}
+            </div>
+            <div className="tv-results__end" />
+          </div>
+        </ScrollView>
+
+        <header className="tv-results__bar">
+          <ReflectiveGlass cornerRadius={0} className="tv-results__bar-glass" tint={argb(0xffffffff, 0.6)} aria-hidden />
+          <div className="tv-results__bar-row">
+            <IosBounceable className="tv-results__back" semanticLabel={backLabel} onTap={() => navigator.pop()}>
+              <CaretLeft size={24} weight="bold" mirrored={dir === 'rtl'} aria-hidden />
+              <span className="tv-results__back-label" style={Ios27Theme.css(Ios27Theme.body, { color: 'var(--accent)' })}>
+                {backLabel}
+              </span>
+            </IosBounceable>
+            <h1 className="tv-results__title" style={Ios27Theme.css(Ios27Theme.headline)}>
+              {l10n.getString('results_title')}
+            </h1>
+            <div className="tv-results__trailing">
+              <IosBounceable className="tv-results__share" semanticLabel={l10n.getString('share_results')} onTap={() => void _shareResults()}>
+                <Export size={24} color="var(--accent)" aria-hidden />
+              </IosBounceable>
+            </div>
+          </div>
+        </header>
+      </div>
+    </LiquidBackground>
+  );
+}
+
+/** Ordered section map of an analysis text. */
+export function _parseResult(text: string): Map<string, string> {
+  return parseAnalysisText(text);
 }

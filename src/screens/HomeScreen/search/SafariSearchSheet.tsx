@@ -1,0 +1,127 @@
+import { useState, type ReactNode } from 'react';
+import { Bandaids, Clock } from '@phosphor-icons/react';
+import { ReflectiveGlass } from '@/design/glass';
+import { ActivitySpinner, GlassSearchField } from '@/design/kit';
+import { IosGroupedRow } from '@/design/grouped';
+import { IosBounceable, ScrollView } from '@/design/motion';
+import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
+import { AutoFontText } from '@/i18n/bidi';
+import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import { pick } from '@/i18n/languages';
+import type { CatalogueRow } from '@/services/SupabaseCacheService';
+import { searchContent, useMedicineSearch, type SearchRow } from './medicineSearch';
+import './SafariSearchSheet.css';
+
+export const SEARCH_SUGGESTIONS = ['Paramol Tablets', 'Paramol-500'] as const;
+
+const LABEL = argb(Ios27Theme.palette.label);
+const SECONDARY = argb(Ios27Theme.palette.secondaryLabel);
+
+type Props = {
+  l10n: AppLocalizations;
+  language: string;
+  primaryColor: number;
+  search: (query: string) => Promise<readonly CatalogueRow[]>;
+  /** Closes the sheet; with a row, the caller opens its results. */
+  close: (row?: SearchRow) => void;
+};
+
+function _buildSearchSuggestionRow(text: string, textColor: string, iconColor: string, onTap: () => void): ReactNode {
+  return (
+    <IosGroupedRow
+      key={text}
+      leadingIcon={<Clock size={18} color={iconColor} aria-hidden />}
+      title={<span style={Ios27Theme.css(Ios27Theme.subheadline, { color: textColor })}>{text}</span>}
+      label={text}
+      onTap={onTap}
+      showChevron
+      minHeight={44}
+    />
+  );
+}
+
+/** The catalogue search: a field, then suggestions, a spinner, results or a no-result line. */
+export function SafariSearchSheet({ l10n, language, primaryColor, search, close }: Props): ReactNode {
+  const [fieldText, setFieldText] = useState('');
+  const { results, isSearching, performSearch } = useMedicineSearch(search);
+
+  const onFieldChange = (value: string) => {
+    setFieldText(value);
+    void performSearch(value);
+  };
+
+  const content = searchContent(fieldText, isSearching, results.length);
+
+  return (
+    <ReflectiveGlass cornerRadius={20} className="tv-search-sheet" tint={argb(0xfff2f2f7, 0.88)} dir={language === 'ckb' || language === 'ar' ? 'rtl' : 'ltr'}>
+      <div className="tv-search-sheet__grabber" aria-hidden="true" />
+      <div className="tv-search-sheet__row">
+        <GlassSearchField
+          className="tv-search-sheet__field"
+          value={fieldText}
+          placeholder={l10n.getString('search_placeholder')}
+          onChange={onFieldChange}
+          onSubmit={(value) => void performSearch(value)}
+          textStyle={Ios27Theme.css(Ios27Theme.body, { color: LABEL })}
+        />
+        <IosBounceable className="tv-search-sheet__cancel" semanticLabel={l10n.getString('cancel')} onTap={() => close()}>
+          <span style={Ios27Theme.css(Ios27Theme.body, { color: argb(primaryColor) })}>{l10n.getString('cancel')}</span>
+        </IosBounceable>
+      </div>
+      <div className="tv-search-sheet__content" aria-live="polite">
+        {content === 'spinner' && (
+          <div className="tv-search-sheet__centre">
+            <ActivitySpinner radius={12} />
+          </div>
+        )}
+        {content === 'results' && (
+          <ScrollView className="tv-search-sheet__list" role="list">
+            {results.map((row, i) => (
+              <div role="listitem" key={`${row.product_name}-${i}`}>
+                <IosGroupedRow
+                  leadingIcon={<Bandaids size={18} color={argb(primaryColor)} aria-hidden />}
+                  title={
+                    <AutoFontText
+                      text={row.product_name}
+                      maxLines={1}
+                      overflow="ellipsis"
+                      style={Ios27Theme.css(Ios27Theme.subheadline, { fontWeight: 700, color: LABEL })}
+                    />
+                  }
+                  label={row.product_name}
+                  onTap={() => close(row)}
+                  showChevron
+                  minHeight={44}
+                />
+              </div>
+            ))}
+          </ScrollView>
+        )}
+        {content === 'noResults' && (
+          <div className="tv-search-sheet__centre">
+            <p className="tv-search-sheet__message" style={Ios27Theme.css(Ios27Theme.body, { color: SECONDARY })}>
+              {pick(language, {
+                ckb: 'هیچ ئەنجامێک نەدۆزرایەوە.',
+                ar: 'لم يتم العثور على نتائج.',
+                en: 'No matching medicines found in database.',
+              })}
+            </p>
+          </div>
+        )}
+        {content === 'suggestions' && (
+          <ScrollView className="tv-search-sheet__list">
+            <h3 className="tv-search-sheet__heading" style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 700, color: SECONDARY })}>
+              {pick(language, { ckb: 'پێشنیارەکان', ar: 'المقترحات', en: 'SUGGESTED MEDICINES' })}
+            </h3>
+            {SEARCH_SUGGESTIONS.map((suggestion) =>
+              _buildSearchSuggestionRow(suggestion, LABEL, SECONDARY, () => {
+                setFieldText(suggestion);
+                void performSearch(suggestion);
+              }),
+            )}
+          </ScrollView>
+        )}
+      </div>
+    </ReflectiveGlass>
+  );
+}
