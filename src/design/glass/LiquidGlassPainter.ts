@@ -1,4 +1,4 @@
-import { superellipsePath } from '../shape/superellipse';
+import { fmt, superellipsePath } from '../shape/superellipse';
 
 export type LiquidGlassSettings = {
   cornerRadius: number;
@@ -27,7 +27,8 @@ function ellipsePath(x: number, y: number, width: number, height: number): strin
   const rx = width / 2;
   const ry = height / 2;
   const cx = x + rx;
-  return `M ${cx - rx} ${y + ry} A ${rx} ${ry} 0 1 0 ${cx + rx} ${y + ry} A ${rx} ${ry} 0 1 0 ${cx - rx} ${y + ry} Z`;
+  const [left, right, mid, a, b] = [cx - rx, cx + rx, y + ry, rx, ry].map(fmt);
+  return `M ${left} ${mid} A ${a} ${b} 0 1 0 ${right} ${mid} A ${a} ${b} 0 1 0 ${left} ${mid} Z`;
 }
 
 /** The sheen along the edge and the inner rim of a glass surface, as two SVG strokes. */

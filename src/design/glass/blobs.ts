@@ -57,7 +57,7 @@ function i0e(x: number): number {
  * ∫₀ᴿ (ρ/s²)·exp(−(r−ρ)²/2s²)·i0e(rρ/s²) dρ. Blurring a disc is radially symmetric, so the blurred
  * blob is exactly a radial gradient with this profile.
  */
-export function blurredDiscCoverage(r: number, radius: number, sigma: number, steps = 400): number {
+export function blurredDiscCoverage(r: number, radius: number, sigma: number, steps = Math.max(200, Math.ceil((20 * radius) / sigma))): number {
   const s2 = sigma * sigma;
   const h = radius / steps;
   let sum = 0;
@@ -101,4 +101,5 @@ export function blobKeyframes(blob: Blob, samples = 120): Keyframe[] {
   return frames;
 }
 
-const pct = (fraction: number) => `${(fraction * 100).toFixed(4)}%`;
+// Rounded first, so a zero offset never prints as "-0.0000%".
+const pct = (fraction: number) => `${(Math.round(fraction * 1e6) / 1e4 + 0).toFixed(4)}%`;

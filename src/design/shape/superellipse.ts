@@ -16,7 +16,7 @@ export function superellipsePath(rect: Rect, radius: number): string {
   if (width === 0 || height === 0) return '';
   if (r === 0) {
     const { x, y } = rect;
-    return `M ${x} ${y} H ${x + width} V ${y + height} H ${x} Z`;
+    return `M ${fmt(x)} ${fmt(y)} H ${fmt(x + width)} V ${fmt(y + height)} H ${fmt(x)} Z`;
   }
   const path = getSvgPath({ width, height, cornerRadius: r, cornerSmoothing: CORNER_SMOOTHING, preserveSmoothing: true });
   return rect.x === 0 && rect.y === 0 ? path : translatePath(path, rect.x, rect.y);
@@ -24,8 +24,11 @@ export function superellipsePath(rect: Rect, radius: number): string {
 
 /** figma-squircle writes absolute M/L commands and relative c/a ones; only the absolute ones move. */
 function translatePath(path: string, dx: number, dy: number): string {
-  return path.replace(/([ML])\s*(-?[\d.e-]+)\s+(-?[\d.e-]+)/g, (_m, cmd: string, x: string, y: string) => `${cmd} ${Number(x) + dx} ${Number(y) + dy}`);
+  return path.replace(/([ML])\s*(-?[\d.e-]+)\s+(-?[\d.e-]+)/g, (_m, cmd: string, x: string, y: string) => `${cmd} ${fmt(Number(x) + dx)} ${fmt(Number(y) + dy)}`);
 }
+
+/** Four decimals: far below a device pixel, and free of float noise such as 48.800000000000004. */
+export const fmt = (v: number): string => String(Math.round(v * 1e4) / 1e4 + 0);
 
 /** The same outline as a CSS `clip-path` value. */
 export function superellipseClipPath(width: number, height: number, radius: number): string {
