@@ -82,6 +82,9 @@ export const ar: Record<StringKey, string> = {
   select_product_title: 'تم العثور على عدة نتائج مطابقة',
   select_product_subtitle: 'يرجى اختيار الدواء الصحيح:',
 
+  // Camera screen
+  capture_button: 'التقط الصورة',
+
   // Results screen
   results_title: 'نتائج التحليل',
   share_results: 'مشاركة النتائج',

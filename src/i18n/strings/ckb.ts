@@ -82,6 +82,9 @@ export const ckb: Record<StringKey, string> = {
   select_product_title: 'چەند ئەنجامێکی هاوتا دۆزرایەوە',
   select_product_subtitle: 'تکایە دەرمانە دروستەکە هەڵبژێرە:',
 
+  // Camera screen
+  capture_button: 'وێنە بگرە',
+
   // Results screen
   results_title: 'ئەنجامەکانی شیکردنەوە',
   share_results: 'هاوبەشکردنی ئەنجامەکان',

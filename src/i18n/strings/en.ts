@@ -82,6 +82,9 @@ export const en = {
   select_product_title: 'Multiple Matches Found',
   select_product_subtitle: 'Please choose the correct medicine:',
 
+  // Camera screen
+  capture_button: 'Take Photo',
+
   // Results screen
   results_title: 'Analysis Results',
   share_results: 'Share Results',
