@@ -1,6 +1,159 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CaretLeft, CaretRight, Image as ImageIcon } from '@phosphor-icons/react';
+import { Hero, useNavigator, useOverlays } from '@/app/navigation';
+import { AiAnalysisAnimation } from '@/design/AiAnalysisAnimation';
+import { GlassButton, GlassCard, IosBounceable, LiquidBackground, ReflectiveGlass } from '@/design/kit';
+import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
+import { LtrText } from '@/i18n/bidi';
+import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
+import { textRecognizer } from '@/platform/textRecognizer';
+import { ResultsScreen } from '@/screens/ResultsScreen';
+import { GeminiService } from '@/services/GeminiService';
+import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
+import { debugPrint, errorText } from '@/utils/debugPrint';
+import { useMounted } from '@/utils/useMounted';
+import { CandidateSheet } from './CandidateSheet';
+import { analysisTextOf, decide, getCandidates, nameShortcutFor } from './identification';
+import { usePhotoUrl } from './usePhotoUrl';
+import './AnalysisScreen.css';
 
-/** Placeholder until the screen is built. */
-export function AnalysisScreen(_props: { imagePath: string }): ReactNode {
-  return <main data-screen="AnalysisScreen">AnalysisScreen</main>;
+export const heroTagFor = (imagePath: string): string => `pill_image_${imagePath}`;
+
+/** The photo just taken or picked, and its identification. */
+export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode {
+  const l10n = useL10n();
+  const dir = useTextDirection();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+  const [isAnalyzing, setAnalyzing] = useState(false);
+  const isRunning = useRef(false);
+  const photoUrl = usePhotoUrl(imagePath);
+  const [isPhotoBroken, setPhotoBroken] = useState(false);
+
+  // The file name is looked up as soon as the photo shows: a hit needs no recognizer at all, and
+  // a miss warms the recognizer while the user is still looking at the photo.
+  const nameLookup = useRef<{ path: string; lookup: Promise<string | null> } | null>(null);
+  useEffect(() => {
+    if (nameLookup.current?.path === imagePath) return;
+    const name = nameShortcutFor(imagePath);
+    if (name === null) {
+      nameLookup.current = null;
+      textRecognizer().warmUp();
+      return;
+    }
+    const lookup = SupabaseCacheService.instance.checkCache(name);
+    nameLookup.current = { path: imagePath, lookup };
+    void lookup.then((text) => {
+      if (text === null && isMounted()) textRecognizer().warmUp();
+    });
+  }, [imagePath, isMounted]);
+
+  const _getCandidatesWithSupabase = useCallback(
+    (path: string): Promise<Candidate[]> =>
+      getCandidates(path, {
+        checkCache: (name) => (nameLookup.current?.path === path ? nameLookup.current.lookup : SupabaseCacheService.instance.checkCache(name)),
+        findTopMatchesFromOcr: (text, tokens) => SupabaseCacheService.instance.findTopMatchesFromOcr(text, tokens),
+        recognizeText: (p) => textRecognizer().recognizeText(p),
+        log: debugPrint,
+        shouldStop: () => !isMounted(),
+      }),
+    [isMounted],
+  );
+
+  const _navigateToResults = async (analysisText: string) => {
+    try {
+      await new GeminiService().saveScanToHistory(imagePath, analysisText);
+    } catch (error) {
+      debugPrint(`Error saving to history: ${errorText(error)}`);
+    }
+    if (!isMounted()) return;
+    navigator.replace(<ResultsScreen analysisText={analysisText} imagePath={imagePath} backLabel={l10n.getString('home_nav')} heroTag={null} />, {
+      transition: 'spatial',
+      name: 'ResultsScreen',
+    });
+  };
+
+  const showError = (key: 'error_message' | 'no_cached_analysis') => overlays.showSnackBar(l10n.getString(key), { isError: true });
+
+  const _showCandidateSelectionSheet = async (candidates: readonly Candidate[]) => {
+    const picked = await overlays.showModalSheet<Candidate>(
+      (close) => <CandidateSheet candidates={candidates} onPick={(candidate) => close(candidate)} onCancel={() => close()} />,
+      { label: l10n.getString('select_product_title') },
+    );
+    if (picked === undefined || !isMounted()) return;
+    try {
+      await _navigateToResults(analysisTextOf(picked));
+    } catch {
+      if (isMounted()) showError('error_message');
+    }
+  };
+
+  const _analyzePill = async () => {
+    // The buttons go away while analysing; this also stops a second tap landing before that.
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setAnalyzing(true);
+    try {
+      const candidates = await _getCandidatesWithSupabase(imagePath);
+      if (!isMounted()) return;
+      setAnalyzing(false);
+      const decision = decide(candidates);
+      if (decision.kind === 'results') await _navigateToResults(analysisTextOf(decision.candidate));
+      else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates);
+      else showError('no_cached_analysis');
+    } catch {
+      if (!isMounted()) return;
+      setAnalyzing(false);
+      showError('error_message');
+    } finally {
+      isRunning.current = false;
+    }
+  };
+
+  const primary = argb(Ios27Theme.palette.accent);
+  const Chevron = dir === 'rtl' ? CaretRight : CaretLeft;
+
+  return (
+    <main className="tv-analysis" data-screen="AnalysisScreen">
+      <LiquidBackground className="tv-analysis__backdrop" />
+      <ReflectiveGlass cornerRadius={0} className="tv-analysis__bar">
+        <div className="tv-analysis__bar-row">
+          <IosBounceable className="tv-analysis__back" semanticLabel={l10n.getString('home_nav')} onTap={() => navigator.pop()}>
+            <Chevron size={22} weight="bold" color={primary} aria-hidden="true" />
+            <span className="tv-analysis__back-label" style={Ios27Theme.css(Ios27Theme.body, { color: primary })} aria-hidden="true">
+              {l10n.getString('home_nav')}
+            </span>
+          </IosBounceable>
+          <LtrText as="h1" className="tv-analysis__title" text={l10n.getString('title')} style={Ios27Theme.css(Ios27Theme.headline)} />
+          <span className="tv-analysis__bar-end" aria-hidden="true" />
+        </div>
+      </ReflectiveGlass>
+
+      {isAnalyzing ? (
+        <section className="tv-analysis__progress" aria-live="polite">
+          <AiAnalysisAnimation />
+          <p style={Ios27Theme.css(Ios27Theme.body, { color: argb(Ios27Theme.palette.secondaryLabel) })}>{l10n.getString('analyzing')}</p>
+        </section>
+      ) : (
+        <section className="tv-analysis__body">
+          <div className="tv-analysis__photo-area">
+            <GlassCard className="tv-analysis__frame" tint="rgba(255, 255, 255, 0.5)">
+              <Hero tag={heroTagFor(imagePath)} className="tv-analysis__hero">
+                {photoUrl && !isPhotoBroken ? (
+                  <img className="tv-analysis__photo" src={photoUrl} alt="" onError={() => setPhotoBroken(true)} />
+                ) : photoUrl === null || isPhotoBroken ? (
+                  <ImageIcon size={40} color={argb(Ios27Theme.palette.secondaryLabel)} aria-hidden="true" />
+                ) : null}
+              </Hero>
+            </GlassCard>
+          </div>
+          <div className="tv-analysis__actions">
+            <GlassButton fullWidth height={56} cornerRadius={14} label={l10n.getString('analyze_button')} onPress={() => void _analyzePill()} />
+            <GlassButton fullWidth height={56} cornerRadius={14} label={l10n.getString('retake_button')} onPress={() => navigator.pop()} />
+          </div>
+        </section>
+      )}
+    </main>
+  );
 }
