@@ -38,6 +38,10 @@ export type CatalogueServer = {
   kind: CatalogueDatabase['kind'];
   /** Owner SQL for fixtures (adding rows, redefining the function); never reachable over HTTP. */
   admin(sql: string, params?: readonly unknown[]): Promise<Row[]>;
+  /** Several owner statements in one text, without parameters. */
+  adminScript(sql: string): Promise<void>;
+  /** HTTP requests received so far (tests check that an operation sent none). */
+  readonly requests: number;
   close(): Promise<void>;
 };
 
@@ -75,7 +79,11 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
       maxRows: options.maxRows,
       maxQueryLength: options.maxQueryLength,
     });
-    const http = createServer({ requestTimeout: 15_000, headersTimeout: 10_000 }, handler);
+    let requests = 0;
+    const http = createServer({ requestTimeout: 15_000, headersTimeout: 10_000 }, (req, res) => {
+      requests++;
+      handler(req, res);
+    });
     server = http;
     // Requests node itself cannot parse (bad request line, oversize headers) still get JSON.
     http.on('clientError', (error: NodeJS.ErrnoException, socket) => {
@@ -104,6 +112,10 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
       anonKey,
       kind: db.kind,
       admin: (sql, params) => db.admin(sql, params),
+      adminScript: (sql) => db.adminScript(sql),
+      get requests() {
+        return requests;
+      },
       close() {
         closing ??= (async () => {
           await new Promise<void>((resolve) => {

@@ -36,11 +36,15 @@ const NoRealtimeTransport = class {
   }
 } as unknown as RealtimeTransport;
 
-/** The catalogue client as the app creates it; tests and tools use it to get the same client. */
-export function createCatalogueClient(url: string, anonKey: string): SupabaseClient {
+/**
+ * The catalogue client as the app creates it; tests and tools use it to get the same client
+ * (optionally over their own `fetch`, to watch the wire).
+ */
+export function createCatalogueClient(url: string, anonKey: string, options: { fetch?: typeof fetch } = {}): SupabaseClient {
   return createClient(url, anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     ...(typeof WebSocket === 'undefined' ? { realtime: { transport: NoRealtimeTransport } } : {}),
+    ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
   });
 }
 

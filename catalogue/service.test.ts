@@ -1,0 +1,229 @@
+// SupabaseCacheService through supabase-js against the local catalogue server, on PGlite and,
+// when TEST_DATABASE_URL is set, on a real PostgreSQL.
+import { readFile } from 'node:fs/promises';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SupabaseCacheService, createCatalogueClient } from '@/services/SupabaseCacheService';
+import type { CatalogueServer, SeedProduct } from './server/index';
+import { SCHEMA_FILE } from './server/setup';
+import { startTestCatalogue, testBackends } from './server/testDatabases';
+
+const about = (name: string) => `About ${name}.`;
+const product = (name: string): SeedProduct => ({ product_name: name, analysis_result: about(name) });
+
+// Rows 'Multi x…' get shorter (more relevant) as they go; the 31st, an exact 'Multi', is never fetched.
+const MULTI = [...Array.from({ length: 30 }, (_, i) => `Multi ${'x'.repeat(30 - i)}`), 'Multi'];
+
+const FIXTURE: SeedProduct[] = [
+  product('Paramol-500'),
+  product('Omega 3 Fish Oil'),
+  product('Fish Oil'),
+  product('Omega 3 Kids'),
+  product('Vitamin C 1000'),
+  product('Vitamin D3'),
+  product('Vitamin B6'),
+  product('Zinc, 50mg'),
+  product('Cal.Mag: D3'),
+  product('Iron (Ferrous)'),
+  product('Say "Ah" Syrup'),
+  product('Back\\slash Balm'),
+  product('Strength 50% Gel'),
+  product('Under_score Tabs'),
+  product('Powder Scoop'),
+  product('Star*Vit'),
+  product('Zinc Plus'),
+  product('Zinc Forte'),
+  { product_name: 'Nameless Drops', analysis_result: null },
+  ...MULTI.map(product),
+];
+
+type Call = { url: URL; method: string; body: string };
+
+/** A service over its own client whose requests (and answers) the test can read. */
+function watched(server: CatalogueServer, options: { timeoutMs?: number } = {}) {
+  const calls: Call[] = [];
+  const watchingFetch: typeof fetch = async (input, init) => {
+    const response = await fetch(input, init);
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    calls.push({ url, method: init?.method ?? 'GET', body: await response.clone().text() });
+    return response;
+  };
+  const client = createCatalogueClient(server.url, server.anonKey, { fetch: watchingFetch });
+  return { service: SupabaseCacheService.forClient(client, options), calls };
+}
+
+describe.each(testBackends())('catalogue service on %s', (backend) => {
+  let server: CatalogueServer;
+  let schema: string;
+
+  beforeAll(async () => {
+    server = await startTestCatalogue(backend, { seed: FIXTURE });
+    schema = await readFile(SCHEMA_FILE, 'utf8');
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  describe('checkCache', () => {
+    it.each([
+      ['an exact name, any letter case', 'OMEGA 3 FISH OIL', about('Omega 3 Fish Oil')],
+      ['a spelling the remote function finds', ' paramol_500 ', about('Paramol-500')],
+      ['word overlap in the fallback', 'fish oil extra', about('Fish Oil')],
+      ['the first of two equal scores', 'zinc', about('Zinc Plus')],
+      ['a 0.4 overlap alone is rejected', 'Kids Omega Chewable Gummies', null],
+      ['nothing similar', 'Quetiapine', null],
+    ])('%s: %s', async (_case, name, expected) => {
+      expect(await watched(server).service.checkCache(name)).toBe(expected);
+    });
+
+    it('sends one condition for "Vitamin C" but scores both words', async () => {
+      const { service, calls } = watched(server);
+      expect(await service.checkCache('Vitamin C')).toBe(about('Vitamin C 1000'));
+      expect(calls.map((call) => call.url.pathname)).toEqual(['/rest/v1/rpc/check_drug_cache_fuzzy', '/rest/v1/drug_cache']);
+      expect(calls[0].method).toBe('POST');
+      expect(Object.fromEntries(calls[1].url.searchParams)).toEqual({
+        select: 'product_name,analysis_result',
+        or: '(product_name.ilike."%vitamin%")',
+        limit: '15',
+      });
+    });
+
+    it('asks with the whole name as a pattern when no word has 3 characters', async () => {
+      const { service, calls } = watched(server);
+      expect(await service.checkCache('B6')).toBe(about('Vitamin B6'));
+      expect(Object.fromEntries(calls[1].url.searchParams)).toEqual({
+        select: 'product_name,analysis_result',
+        product_name: 'ilike.%B6%',
+        limit: '15',
+      });
+    });
+
+    it('sends no request for a blank name', async () => {
+      const before = server.requests;
+      expect(await watched(server).service.checkCache(' \t\n ')).toBeNull();
+      expect(server.requests).toBe(before);
+    });
+
+    describe('answers of the remote function', () => {
+      const replace = (body: string) =>
+        server.adminScript(`drop function if exists public.check_drug_cache_fuzzy(text); ${body}`);
+      afterEach(async () => {
+        await server.adminScript(`drop function if exists public.check_drug_cache_fuzzy(text); ${schema}`);
+      });
+
+      const fn = (returns: string, body: string) =>
+        `create function public.check_drug_cache_fuzzy(search_name text) returns ${returns}
+           language sql stable as $$ ${body} $$;
+         grant execute on function public.check_drug_cache_fuzzy(text) to anon;`;
+
+      it.each([
+        ['a list whose first map has a text: that text', fn('table (product_name text, analysis_result text)', `select 'X', 'remote "text"'`), 'remote "text"'],
+        ['an empty text counts as a text', fn('table (product_name text, analysis_result text)', `select 'X', ''`), ''],
+        ['an empty list: the name query', fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'), about('Fish Oil')],
+        ['a single map: the name query', fn('public.drug_cache', `select 1::bigint, 'X', 'remote'`), about('Fish Oil')],
+        ['a null text first: the name query', fn('table (product_name text, analysis_result text)', `select 'X', null::text union all select 'Y', 'remote'`), about('Fish Oil')],
+        ['a plain text: the name query', fn('text', `select 'remote'`), about('Fish Oil')],
+        ['an error: the name query', fn('table (product_name text, analysis_result text)', 'select (1 / 0)::text, null::text'), about('Fish Oil')],
+        ['no function at all: the name query', '', about('Fish Oil')],
+      ])('%s', async (_case, definition, expected) => {
+        await replace(definition);
+        expect(await watched(server).service.checkCache('fish oil extra')).toBe(expected);
+      });
+
+      it('keeps tokens with reserved characters inside their condition', async () => {
+        await replace(fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'));
+        const { service } = watched(server);
+        expect(await service.checkCache('Zinc, 50mg')).toBe(about('Zinc, 50mg'));
+        expect(await service.checkCache('Cal.Mag: D3')).toBe(about('Cal.Mag: D3'));
+        expect(await service.checkCache('Iron (Ferrous)')).toBe(about('Iron (Ferrous)'));
+        expect(await service.checkCache('Say "Ah" Syrup')).toBe(about('Say "Ah" Syrup'));
+        expect(await service.checkCache('Back\\slash Balm')).toBe(about('Back\\slash Balm'));
+      });
+    });
+  });
+
+  describe('findTopMatchesFromOcr', () => {
+    it('puts a name found in the text first, with a containment score', async () => {
+      const text = 'Paramol-500\nTablets 500 mg';
+      const matches = await watched(server).service.findTopMatchesFromOcr(text, ['Paramol', '500', 'Tablets', '500', 'mg']);
+      expect(matches.map((m) => m.product_name)).toEqual(['Paramol-500']);
+      expect(matches[0]).toEqual({ product_name: 'Paramol-500', analysis_result: about('Paramol-500'), score: 0.8 + (0.19 * 11) / 27 });
+    });
+
+    it('matches misread words and keeps the catalogue order of equal scores', async () => {
+      const matches = await watched(server).service.findTopMatchesFromOcr('Omega 3 Flsh Oil', ['Omega', '3', 'Flsh', 'Oil']);
+      expect(matches.map((m) => [m.product_name, m.score])).toEqual([
+        ['Omega 3 Fish Oil', 1],
+        ['Fish Oil', 1],
+        ['Omega 3 Kids', 0.5],
+      ]);
+    });
+
+    it('makes a candidate of a row without analysis text', async () => {
+      const matches = await watched(server).service.findTopMatchesFromOcr('nameless drops', ['nameless', 'drops']);
+      expect(matches).toEqual([{ product_name: 'Nameless Drops', analysis_result: null, score: expect.any(Number) }]);
+    });
+
+    it('sends the tokens as quoted conditions, in order, repeats kept', async () => {
+      const { service, calls } = watched(server);
+      await service.findTopMatchesFromOcr('x', ['Say', '"Ah"', 'mag:', 'say', '50%']);
+      expect(calls[0].url.searchParams.get('or')).toBe(
+        '(product_name.ilike."%say%",product_name.ilike."%\\"ah\\"%",product_name.ilike."%mag:%",' +
+          'product_name.ilike."%say%",product_name.ilike."%50\\\\%%")',
+      );
+      expect(calls[0].url.searchParams.get('limit')).toBe('30');
+    });
+
+    it('sends no request when no token is significant', async () => {
+      const before = server.requests;
+      expect(await watched(server).service.findTopMatchesFromOcr('500 mg of', ['500', 'mg', 'of', 'B6', 'Tablets'])).toEqual([]);
+      expect(server.requests).toBe(before);
+    });
+  });
+
+  describe('searchMedicines', () => {
+    const names = async (query: string) => (await watched(server).service.searchMedicines(query)).map((row) => row.product_name);
+
+    it.each([
+      // Each token matches the names containing it, literally, and adds no condition of its own.
+      ['zinc, 50', ['Zinc, 50mg']],
+      ['cal.mag:', ['Cal.Mag: D3']],
+      ['(ferrous)', ['Iron (Ferrous)']],
+      ['say "ah"', ['Say "Ah" Syrup']],
+      ['back\\slash', ['Back\\slash Balm']],
+      ['50%', ['Strength 50% Gel']],
+      ['er_sc', ['Under_score Tabs']],
+      ['r*v', ['Star*Vit']],
+      ['x),product_name.ilike.*', []],
+      ['"),or(product_name.ilike.*', []],
+      ['zzz\\', []],
+    ])('%s', async (query, expected) => {
+      expect(await names(query)).toEqual(expected);
+    });
+
+    it('orders by relevance and keeps the catalogue order of equals', async () => {
+      // Zinc Plus 8.67; 'Zinc, 50mg' and 'Zinc Forte' both 8.6, in table order.
+      expect(await names('ZINC')).toEqual(['Zinc Plus', 'Zinc, 50mg', 'Zinc Forte']);
+    });
+
+    it('fetches 30 of 31 matching rows and yields the 15 most relevant', async () => {
+      const { service, calls } = watched(server);
+      const rows = await service.searchMedicines('multi');
+      expect(JSON.parse(calls[0].body)).toHaveLength(30);
+      expect(rows.map((row) => row.product_name)).toEqual(MULTI.slice(15, 30).reverse());
+      expect(rows[0]).toEqual({ product_name: MULTI[29], analysis_result: about(MULTI[29]) });
+    });
+
+    it('sends no request for a blank query', async () => {
+      const before = server.requests;
+      expect(await watched(server).service.searchMedicines('   ')).toEqual([]);
+      expect(server.requests).toBe(before);
+    });
+  });
+
+  it('yields the empty results for a wrong key', async () => {
+    const service = SupabaseCacheService.forClient(createCatalogueClient(server.url, 'wrong-key'));
+    expect(await service.checkCache('Fish Oil')).toBeNull();
+    expect(await service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])).toEqual([]);
+    expect(await service.searchMedicines('fish')).toEqual([]);
+  });
+});
