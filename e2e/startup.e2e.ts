@@ -78,7 +78,8 @@ describe('text scaling', () => {
       ...phoneContextOptions(),
     });
     try {
-      const { page } = await openAppIn(context, server.url, { prefs: { languageCode: 'en', textSize: 'small' } });
+      // No stored language: the picker stays up (the splash would leave), and its subtitle is body text.
+      const { page } = await openAppIn(context, server.url, { prefs: { textSize: 'small' } });
       const size = await page.getByTestId('body-text').evaluate((el) => getComputedStyle(el).fontSize);
       expect(Number.parseFloat(size)).toBeCloseTo(17 * 1.25 * 0.9, 2);
     } finally {

@@ -3,7 +3,8 @@ import { Toaster } from 'sonner';
 import type { CameraDescription } from '@/platform/camera';
 import { useTextDirection } from '@/i18n/LocaleContext';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
-import { FirstScreenPlaceholder } from './FirstScreenPlaceholder';
+import { SplashScreen } from '@/screens/SplashScreen';
+import { LanguageSetupScreen } from '@/screens/LanguageSetupScreen';
 
 type Props = { camera: CameraDescription; hasLanguage: boolean };
 
@@ -21,13 +22,13 @@ function devPage(): ReactNode | null {
 }
 
 /** First screen: the splash when a language was chosen before, else the language picker. */
-export function AppRoot({ hasLanguage }: Props): ReactNode {
+export function AppRoot({ camera, hasLanguage }: Props): ReactNode {
   const dir = useTextDirection();
   const special = devPage();
   const initial = special ? (
     <Suspense fallback={null}>{special}</Suspense>
   ) : (
-    <FirstScreenPlaceholder name={hasLanguage ? 'SplashScreen' : 'LanguageSetupScreen'} />
+    hasLanguage ? <SplashScreen camera={camera} /> : <LanguageSetupScreen camera={camera} />
   );
   return (
     <OverlayProvider>

@@ -1,6 +1,140 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Scan } from '@phosphor-icons/react';
+import { useNavigator } from '@/app/navigation';
+import { useTalvaneAppState } from '@/app/TalvaneAppContext';
+import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
+import { GlassButton } from '@/design/kit';
+import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
+import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
+import { PrefKeys } from '@/config/preferenceKeys';
 import type { CameraDescription } from '@/platform/camera';
-/** Placeholder until the screen is built. */
-export function OnboardingScreen(_props: { camera: CameraDescription }): ReactNode {
-  return <main data-screen="OnboardingScreen">OnboardingScreen</main>;
+import { notificationScheduler } from '@/platform/notifications';
+import { getPreferences } from '@/platform/preferences';
+import { persistentStorage } from '@/platform/storage';
+import { MainScreen } from '@/screens/MainScreen';
+import { debugPrint, errorText } from '@/utils/debugPrint';
+import { useMounted } from '@/utils/useMounted';
+import { CautionPage, PreferencesPage, WelcomePage } from './OnboardingPages';
+import { usePager } from './usePager';
+import './OnboardingScreen.css';
+
+export const PAGE_COUNT = 3;
+export const MAIN_FADE_MS = 600;
+
+const primary = argb(Ios27Theme.palette.accent);
+
+/** The three-page introduction: welcome, medical disclaimer, language and reminder choices. */
+export function OnboardingScreen({ camera }: { camera: CameraDescription }): ReactNode {
+  const l10n = useL10n();
+  const language = useLanguage();
+  const dir = useTextDirection();
+  const navigator = useNavigator();
+  const appState = useTalvaneAppState();
+  const isMounted = useMounted();
+
+  const [currentPage, setCurrentPage] = useState(0);
+  const [selectedLanguage, setSelectedLanguage] = useState('ckb');
+  const [isReminderOn, setReminderOn] = useState(false);
+  const isCompleting = useRef(false);
+
+  // After the first frame: the language the app is shown in (e.g. the one just picked) is preselected.
+  useEffect(() => {
+    setSelectedLanguage(language);
+    // Only once; later changes come from the rows themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onPageChanged = (index: number) => setCurrentPage(index);
+  const pager = usePager(PAGE_COUNT, dir, _onPageChanged);
+
+  const _selectLanguage = (code: string) => {
+    setSelectedLanguage(code);
+    appState?.setLocale(code);
+  };
+
+  const _setReminder = (value: boolean) => {
+    setReminderOn(value);
+    // Browsers only show the permission prompt in answer to a tap, so this is the moment to ask.
+    if (value) {
+      void notificationScheduler.requestPermission().catch((error: unknown) => {
+        debugPrint(`OnboardingScreen: Notification permission request failed: ${errorText(error)}`);
+      });
+    }
+  };
+
+  const _completeOnboarding = async (): Promise<void> => {
+    // A second tap while the writes run would store again and replace the screen twice.
+    if (isCompleting.current) return;
+    isCompleting.current = true;
+    const prefs = await getPreferences();
+    await prefs.setBool(PrefKeys.onboardingCompleted, true);
+    await prefs.setString(PrefKeys.languageCode, selectedLanguage);
+    await prefs.setBool(PrefKeys.notificationsEnabled, isReminderOn);
+    if (!isMounted()) return;
+    if (appState) {
+      appState.setLocale(selectedLanguage);
+      void appState.setNotificationsEnabled(isReminderOn);
+    }
+    // Saved scans live in browser storage, which may otherwise be cleared when space runs low.
+    void persistentStorage.requestPersistence();
+    navigator.replace(<MainScreen camera={camera} />, { transition: 'fade', fadeMs: MAIN_FADE_MS, name: 'MainScreen' });
+  };
+
+  const _nextPage = () => {
+    if (currentPage > 1) void _completeOnboarding();
+    else pager.animateToPage(currentPage + 1);
+  };
+
+  const isLastPage = currentPage === PAGE_COUNT - 1;
+
+  return (
+    <div className="tv-onboarding" data-screen="OnboardingScreen">
+      <LiquidBackground>
+        <main className="tv-onboarding__column">
+          <header className="tv-onboarding__header">
+            <ReflectiveGlass circle cornerRadius={18} tint={argb(Ios27Theme.palette.accent, 0.12)} className="tv-onboarding__badge">
+              <Scan size={20} color={primary} aria-hidden="true" />
+            </ReflectiveGlass>
+            <span style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, letterSpacing: 0.5 })}>{l10n.getString('title')}</span>
+          </header>
+
+          <div ref={pager.ref} className="tv-onboarding__pager" aria-roledescription="carousel">
+            {[WelcomePage, CautionPage, PreferencesPage].map((Page, index) => (
+              <section
+                key={index}
+                className="tv-onboarding__page"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} / ${PAGE_COUNT}`}
+                // Off-screen pages keep out of the focus order and of assistive tech.
+                inert={index !== currentPage}
+              >
+                <Page
+                  selectedLanguage={selectedLanguage}
+                  onSelectLanguage={_selectLanguage}
+                  isReminderOn={isReminderOn}
+                  onReminderChanged={_setReminder}
+                />
+              </section>
+            ))}
+          </div>
+
+          <div className="tv-onboarding__bottom">
+            <div className="tv-onboarding__dots" aria-hidden="true">
+              {Array.from({ length: PAGE_COUNT }, (_, index) => (
+                <span key={index} className="tv-onboarding__dot" data-current={index === currentPage} />
+              ))}
+            </div>
+            <GlassButton
+              fullWidth
+              height={56}
+              cornerRadius={14}
+              className="tv-onboarding__next"
+              label={l10n.getString(isLastPage ? 'onboarding_get_started' : 'onboarding_next')}
+              onPress={_nextPage}
+            />
+          </div>
+        </main>
+      </LiquidBackground>
+    </div>
+  );
 }

@@ -19,7 +19,6 @@ export const easeOutBack: Curve = (t) => {
 export const easeInQuad: Curve = (t) => t * t;
 export const easeOutCurve = cubicBezier(0, 0, 0.58, 1);
 export const easeInCurve = cubicBezier(0.42, 0, 1, 1);
-export const easeInOutCubic: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 const hold = (value: number, weight: number): Segment => ({ weight, from: value, to: value, curve: linear });
 
