@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorHost, OverlayProvider } from '@/app/navigation';
+import { TalvaneAppContext, type TalvaneAppState } from '@/app/TalvaneAppContext';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
+import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { fallbackCamera } from '@/platform/camera';
+import { memoryBackend, setPreferenceBackendForTesting, type PreferenceBackend } from '@/platform/preferences';
+import { OnboardingScreen } from './index';
+
+vi.mock('@/screens/MainScreen', () => ({ MainScreen: () => <div data-testid="main-screen" /> }));
+
+afterEach(cleanup);
+
+const kits = new Map<string, ToolkitTexts>();
+beforeAll(async () => {
+  for (const language of ['en', 'ckb', 'ar']) kits.set(language, await resolveToolkitTexts(language));
+});
+
+type Harness = { writes: string[]; appCalls: string[]; gate?: { release(): void } };
+
+/** Records every store write in order; with `isGated` the first write waits for `gate.release()`. */
+function recordingStore(harness: Harness, isGated = false): PreferenceBackend {
+  const inner = memoryBackend();
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  if (isGated) harness.gate = { release: () => open() };
+  return {
+    ...inner,
+    async set(key, value) {
+      if (isGated) await opened;
+      harness.writes.push(`${key}=${value}`);
+      await inner.set(key, value);
+    },
+  };
+}
+
+function mount(language: string, harness: Harness): void {
+  const appState: TalvaneAppState = {
+    setLocale: (locale) => harness.appCalls.push(`setLocale:${locale}`),
+    setNotificationsEnabled: async (value) => {
+      harness.appCalls.push(`setNotificationsEnabled:${value}`);
+    },
+  };
+  const dir = language === 'en' ? 'ltr' : 'rtl';
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <TalvaneAppContext.Provider value={appState}>
+      <LocaleContext.Provider value={{ language, l10n: new AppLocalizations(language), kit: kits.get(language)!, dir }}>
+        <OverlayProvider>{children}</OverlayProvider>
+      </LocaleContext.Provider>
+    </TalvaneAppContext.Provider>
+  );
+  render(<NavigatorHost initial={<OnboardingScreen camera={fallbackCamera} />} />, { wrapper: Providers });
+}
+
+const currentDot = () => [...document.querySelectorAll('.tv-onboarding__dot')].findIndex((dot) => dot.getAttribute('data-current') === 'true');
+const mainButton = (name: string) => screen.getByRole('button', { name });
+
+let harness: Harness;
+beforeEach(() => {
+  harness = { writes: [], appCalls: [] };
+});
+
+describe('onboarding main button', () => {
+  it('moves one page on from pages 0 and 1 and completes on page 2', async () => {
+    setPreferenceBackendForTesting(recordingStore(harness));
+    mount('en', harness);
+    const steps = [
+      { label: 'Next', pageBefore: 0, pageAfter: 1 },
+      { label: 'Next', pageBefore: 1, pageAfter: 2 },
+    ];
+    for (const step of steps) {
+      expect(currentDot()).toBe(step.pageBefore);
+      fireEvent.click(mainButton(step.label));
+      await waitFor(() => expect(currentDot()).toBe(step.pageAfter));
+      expect(harness.writes).toEqual([]);
+    }
+    fireEvent.click(mainButton('Get Started'));
+    await waitFor(() => expect(screen.getByTestId('main-screen')).toBeTruthy());
+    expect(harness.writes).toEqual(['onboarding_completed=true', 'languageCode=en', 'notificationsEnabled=false']);
+    expect(harness.appCalls).toEqual(['setLocale:en', 'setNotificationsEnabled:false']);
+  });
+
+  it('stores the chosen language and switch, in that order, and hands them to the root state once', async () => {
+    setPreferenceBackendForTesting(recordingStore(harness));
+    mount('ckb', harness);
+    // Kurdish UI; the rows keep their fixed labels.
+    fireEvent.click(mainButton(new AppLocalizations('ckb').getString('onboarding_next')));
+    fireEvent.click(mainButton(new AppLocalizations('ckb').getString('onboarding_next')));
+    const getStarted = new AppLocalizations('ckb').getString('onboarding_get_started');
+    await waitFor(() => expect(mainButton(getStarted)).toBeTruthy());
+    fireEvent.click(screen.getByRole('radio', { name: 'العربية (Arabic)' }));
+    expect(harness.appCalls).toEqual(['setLocale:ar']);
+    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(mainButton(getStarted));
+    fireEvent.click(mainButton(getStarted));
+    await waitFor(() => expect(screen.getByTestId('main-screen')).toBeTruthy());
+    expect(harness.writes).toEqual(['onboarding_completed=true', 'languageCode=ar', 'notificationsEnabled=true']);
+    expect(harness.appCalls).toEqual(['setLocale:ar', 'setLocale:ar', 'setNotificationsEnabled:true']);
+  });
+
+  it('without touching the rows stores the language the app already shows', async () => {
+    setPreferenceBackendForTesting(recordingStore(harness));
+    mount('ar', harness);
+    const l10n = new AppLocalizations('ar');
+    fireEvent.click(mainButton(l10n.getString('onboarding_next')));
+    fireEvent.click(mainButton(l10n.getString('onboarding_next')));
+    await waitFor(() => expect(mainButton(l10n.getString('onboarding_get_started'))).toBeTruthy());
+    expect(screen.getByRole('radio', { name: 'العربية (Arabic)' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(mainButton(l10n.getString('onboarding_get_started')));
+    await waitFor(() => expect(harness.writes).toContain('languageCode=ar'));
+  });
+
+  it('gone before the writes finish: the choices are stored but neither applied nor navigated', async () => {
+    setPreferenceBackendForTesting(recordingStore(harness, true));
+    mount('en', harness);
+    fireEvent.click(mainButton('Next'));
+    fireEvent.click(mainButton('Next'));
+    await waitFor(() => expect(mainButton('Get Started')).toBeTruthy());
+    fireEvent.click(mainButton('Get Started'));
+    cleanup();
+    await act(async () => harness.gate!.release());
+    await waitFor(() => expect(harness.writes).toHaveLength(3));
+    expect(harness.appCalls).toEqual([]);
+  });
+});
