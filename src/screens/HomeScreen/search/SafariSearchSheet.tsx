@@ -5,7 +5,6 @@ import { ActivitySpinner, GlassSearchField } from '@/design/kit';
 import { IosGroupedRow } from '@/design/grouped';
 import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
-import { AutoFontText } from '@/i18n/bidi';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 import { pick } from '@/i18n/languages';
 import type { CatalogueRow } from '@/services/SupabaseCacheService';
@@ -31,7 +30,11 @@ function _buildSearchSuggestionRow(text: string, textColor: string, iconColor: s
     <IosGroupedRow
       key={text}
       leadingIcon={<Clock size={18} color={iconColor} aria-hidden />}
-      title={<span style={Ios27Theme.css(Ios27Theme.subheadline, { color: textColor })}>{text}</span>}
+      title={
+        <span style={Ios27Theme.css(Ios27Theme.subheadline, { color: textColor })}>
+          <bdi>{text}</bdi>
+        </span>
+      }
       label={text}
       onTap={onTap}
       showChevron
@@ -81,12 +84,10 @@ export function SafariSearchSheet({ l10n, language, primaryColor, search, close 
                 <IosGroupedRow
                   leadingIcon={<Bandaids size={18} color={argb(primaryColor)} aria-hidden />}
                   title={
-                    <AutoFontText
-                      text={row.product_name}
-                      maxLines={1}
-                      overflow="ellipsis"
-                      style={Ios27Theme.css(Ios27Theme.subheadline, { fontWeight: 700, color: LABEL })}
-                    />
+                    // Isolated so a Latin name keeps its order, while the row keeps the screen's alignment.
+                    <span className="tv-search-sheet__name" style={Ios27Theme.css(Ios27Theme.subheadline, { fontWeight: 700, color: LABEL })}>
+                      <bdi>{row.product_name}</bdi>
+                    </span>
                   }
                   label={row.product_name}
                   onTap={() => close(row)}
