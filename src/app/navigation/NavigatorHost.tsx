@@ -24,12 +24,18 @@ type Entry = {
 };
 
 const NavigatorContext = createContext<Navigator | null>(null);
-const RouteContext = createContext<{ isTop: boolean; name?: string }>({ isTop: true });
+type RouteInfo = { isTop: boolean; isExiting: boolean; name?: string };
+const RouteContext = createContext<RouteInfo>({ isTop: true, isExiting: false });
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No NavigatorHost above this component');
   return navigator;
+}
+
+/** True while this page is being popped or replaced (its shared elements hand over at once). */
+export function useIsRouteExiting(): boolean {
+  return useContext(RouteContext).isExiting;
 }
 
 /** True while this page is the top of the stack (outside a stack: always). */
@@ -264,7 +270,7 @@ function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; seco
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
     >
-      <RouteContext.Provider value={{ isTop: interactive, name: entry.name }}>{entry.page}</RouteContext.Provider>
+      <RouteContext.Provider value={{ isTop: interactive, isExiting: entry.status === 'exiting' || entry.status === 'replaced', name: entry.name }}>{entry.page}</RouteContext.Provider>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 export type { Navigator, RouteOptions, RouteTransition } from './types';
-export { NavigatorHost, useNavigator, useIsTopRoute, backAction } from './NavigatorHost';
+export { NavigatorHost, useNavigator, useIsTopRoute, useIsRouteExiting, backAction } from './NavigatorHost';
 export { OverlayProvider, useOverlays, SNACKBAR_DEFAULT_MS, ERROR_COLOUR, type Overlays, type AlertAction } from './Overlays';
 export { Hero } from './Hero';
 export { addBackHandler } from './backHandlers';
