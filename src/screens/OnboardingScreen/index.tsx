@@ -88,7 +88,8 @@ export function OnboardingScreen({ camera }: { camera: CameraDescription }): Rea
   const isLastPage = currentPage === PAGE_COUNT - 1;
 
   return (
-    <div className="tv-onboarding" data-screen="OnboardingScreen">
+    // Its own direction, so the pager flips in the same commit that realigns it on the shown page.
+    <div className="tv-onboarding" dir={dir} data-screen="OnboardingScreen">
       <LiquidBackground>
         <main className="tv-onboarding__column">
           <header className="tv-onboarding__header">

@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { launchBrowser, openApp, openAppIn, phoneContextOptions, screenshot } from './support/browser';
+import { serveDist, type StaticServer } from './support/staticServer';
+
+// The first run needs no catalogue; an address nobody answers keeps the app configured.
+const ENV = 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=first-run-key\n';
+const REMINDER_KEY = 'talvane.webReminder';
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveDist({ env: ENV });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const t = (language: string, key: Parameters<AppLocalizations['getString']>[0]) => new AppLocalizations(language).getString(key);
+
+const stored = (page: Page, keys: string[]) =>
+  page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(`CapacitorStorage.${k}`)])), keys);
+
+const rootLanguage = (page: Page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+
+/** The page the onboarding pager shows, read from its dots. */
+const onboardingPage = (page: Page) =>
+  page.locator('.tv-onboarding__dot').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-current') === 'true'));
+
+/** A finger dragged 250 px across the pager: towards the reading start shows the next page. */
+async function swipeToNextPage(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 500;
+  const from = dir === 'rtl' ? 70 : 320;
+  const step = dir === 'rtl' ? 25 : -25;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', from + i * step);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from + 10 * step);
+  await cdp.detach();
+}
+
+async function waitForOnboarding(page: Page): Promise<void> {
+  await page.locator('[data-screen="OnboardingScreen"]').waitFor({ timeout: 8000 });
+  await page.locator('[data-route-status="active"] [data-screen="OnboardingScreen"]').waitFor({ timeout: 3000 });
+}
+
+describe('first run', () => {
+  it('in Central Kurdish: picker, splash, onboarding by swipes, main screen; stores the three settings', async () => {
+    const { page, context, logs } = await openApp(browser, server.url);
+    await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
+    expect(await rootLanguage(page)).toEqual({ lang: 'ckb', dir: 'rtl' });
+    expect(await page.getByRole('radio', { name: 'کوردی (Kurdish)' }).getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, 'firstrun-ckb-1-language');
+
+    await page.getByRole('button', { name: t('ckb', 'continue_button') }).click();
+    await page.locator('[data-first-screen="SplashScreen"]').waitFor();
+    expect(await stored(page, ['languageCode'])).toEqual({ languageCode: 'ckb' });
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'firstrun-ckb-2-splash');
+
+    await waitForOnboarding(page);
+    expect(await page.getByRole('heading', { name: t('ckb', 'onboarding_welcome_title') }).isVisible()).toBe(true);
+    await screenshot(page, 'firstrun-ckb-3-welcome');
+    for (const [next, shot] of [
+      [1, 'firstrun-ckb-4-caution'],
+      [2, 'firstrun-ckb-5-preferences'],
+    ] as const) {
+      await swipeToNextPage(page, 'rtl');
+      await expect.poll(() => onboardingPage(page)).toBe(next);
+      await screenshot(page, shot);
+    }
+    // Nothing is stored before the end.
+    expect(await stored(page, ['onboarding_completed', 'notificationsEnabled'])).toEqual({ onboarding_completed: null, notificationsEnabled: null });
+
+    await page.getByRole('button', { name: t('ckb', 'onboarding_get_started') }).click();
+    await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
+    expect(await stored(page, ['languageCode', 'onboarding_completed', 'notificationsEnabled'])).toEqual({
+      languageCode: 'ckb',
+      onboarding_completed: 'true',
+      notificationsEnabled: 'false',
+    });
+    expect(await page.evaluate((key) => localStorage.getItem(key), REMINDER_KEY)).toBeNull();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'firstrun-ckb-6-main');
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    expect(logs.filter((l) => l === 'SplashScreen: Navigating next.')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('English on the picker turns the screen English and left to right at once; leaving first keeps the picker, in Kurdish', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
+    await page.getByRole('radio', { name: 'English (English)' }).click();
+    expect(await rootLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+    expect(await page.getByRole('heading', { name: 'Select Language' }).isVisible()).toBe(true);
+    expect(await page.getByRole('radio', { name: 'English (English)' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: 'کوردی (Kurdish)' }).getAttribute('aria-checked')).toBe('false');
+    // The reading start moved: the label now sits left of its mark.
+    const row = page.getByRole('radio', { name: 'English (English)' });
+    const [label, mark] = await Promise.all([row.locator('span').boundingBox(), row.locator('svg').boundingBox()]);
+    expect(label!.x).toBeLessThan(mark!.x);
+    await screenshot(page, 'firstrun-en-language');
+    expect(await stored(page, ['languageCode'])).toEqual({ languageCode: null });
+
+    // The app is left before Continue: the next start asks again, in Kurdish.
+    await page.reload();
+    await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
+    expect(await rootLanguage(page)).toEqual({ lang: 'ckb', dir: 'rtl' });
+    expect(await page.getByRole('radio', { name: 'کوردی (Kurdish)' }).getAttribute('aria-checked')).toBe('true');
+    await context.close();
+  });
+
+  it('with the reminder on, a language chosen on the last page schedules the 08:00 reminder in that language', async () => {
+    const { page, context } = await openApp(browser, server.url, { permissions: ['notifications'] });
+    await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
+    await page.getByRole('button', { name: t('ckb', 'continue_button') }).click();
+    await waitForOnboarding(page);
+    for (const next of [1, 2]) {
+      await page.getByRole('button', { name: t('ckb', 'onboarding_next') }).click();
+      await expect.poll(() => onboardingPage(page)).toBe(next);
+    }
+    await page.getByRole('radio', { name: 'English' }).click();
+    // The whole screen turns English and left to right, and stays on the last page.
+    expect(await rootLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
+    expect(await onboardingPage(page)).toBe(2);
+    expect(await page.getByRole('heading', { name: 'Quick Customization' }).isVisible()).toBe(true);
+
+    await page.getByRole('switch', { name: t('en', 'notification_toggle') }).click();
+    await screenshot(page, 'firstrun-en-preferences-reminder-on');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
+
+    expect(await stored(page, ['languageCode', 'onboarding_completed', 'notificationsEnabled'])).toEqual({
+      languageCode: 'en',
+      onboarding_completed: 'true',
+      notificationsEnabled: 'true',
+    });
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), REMINDER_KEY)).not.toBeNull();
+    const reminder = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), REMINDER_KEY))!);
+    expect(reminder).toMatchObject({ id: 88, hour: 8, minute: 0, title: t('en', 'notification_reminder_title'), body: t('en', 'notification_reminder_body') });
+    const at = await page.evaluate((iso) => {
+      const d = new Date(iso);
+      return { h: d.getHours(), m: d.getMinutes(), isFuture: d.getTime() > Date.now() };
+    }, reminder.at);
+    expect(at).toEqual({ h: 8, m: 0, isFuture: true });
+    await context.close();
+  });
+
+  it('a returning user goes from the splash straight to the main screen, also with reduced motion, without the fallback', async () => {
+    for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+      const context = await browser.newContext({ ...phoneContextOptions(), reducedMotion });
+      const { page, logs } = await openAppIn(context, server.url, { prefs: { languageCode: 'en', onboarding_completed: 'true' } });
+      await page.locator('[data-first-screen="SplashScreen"]').waitFor();
+      await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(1000);
+      expect(await page.locator('[data-screen="OnboardingScreen"]').count()).toBe(0);
+      expect(logs).toContain('SplashScreen: Navigating next.');
+      expect(logs).not.toContain('SplashScreen: Safety fallback transition triggered.');
+      await context.close();
+    }
+  });
+
+  it('a language chosen but onboarding left: the next start goes splash, onboarding from page 0', async () => {
+    const { page, context } = await openApp(browser, server.url, { prefs: { languageCode: 'ar' } });
+    await waitForOnboarding(page);
+    expect(await rootLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
+    expect(await onboardingPage(page)).toBe(0);
+    await page.getByRole('button', { name: t('ar', 'onboarding_next') }).click();
+    await expect.poll(() => onboardingPage(page)).toBe(1);
+    await page.reload();
+    await waitForOnboarding(page);
+    expect(await onboardingPage(page)).toBe(0);
+    expect(await stored(page, ['languageCode', 'onboarding_completed'])).toEqual({ languageCode: 'ar', onboarding_completed: null });
+    await context.close();
+  });
+});
