@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useReducedMotion } from '../motion/reducedMotion';
+import { fmt } from '../shape/superellipse';
 import { BACKDROP_PERIOD_MS, BLOBS, blobExtent, blobGradient, blobKeyframes } from './blobs';
 import './LiquidBackground.css';
 
@@ -45,7 +46,7 @@ export function LiquidBackground({ children, className, style }: Props): ReactNo
               <div key={i} className="tv-liquid__track">
                 <div
                   className="tv-liquid__blob"
-                  style={{ left: `${c.x * 100}%`, top: `${c.y * 100}%`, width: 2 * e, height: 2 * e, margin: -e, backgroundImage: blobs[i].gradient }}
+                  style={{ left: `${fmt(c.x * 100)}%`, top: `${fmt(c.y * 100)}%`, width: 2 * e, height: 2 * e, margin: -e, backgroundImage: blobs[i].gradient }}
                 />
               </div>
             );
