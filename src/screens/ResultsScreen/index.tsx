@@ -130,7 +130,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
 
         <header className="tv-results__bar">
           {/* A flat strip: no rim or sheen, which would draw a frame round the bar. */}
-          <ReflectiveGlass cornerRadius={0} lightIntensity={0} className="tv-results__bar-glass" tint={argb(0xffffffff, 0.6)} aria-hidden />
+          <ReflectiveGlass cornerRadius={0} lightIntensity={0} rimWeight={0} className="tv-results__bar-glass" tint={argb(0xffffffff, 0.6)} aria-hidden />
           <div className="tv-results__bar-row">
             <IosBounceable className="tv-results__back" semanticLabel={backLabel} onTap={() => navigator.pop()}>
               <CaretLeft size={24} weight="bold" mirrored={dir === 'rtl'} aria-hidden />

@@ -1,0 +1,254 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { openApp, screenshot } from './support/browser';
+import { leftToRight, openMainScreen, pageErrors, returningUser, startRig, type MainScreenRig } from './home.helpers';
+
+let rig: MainScreenRig;
+
+beforeAll(async () => {
+  rig = await startRig();
+});
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+const home = (page: Page) => page.locator('[data-screen="HomeScreen"]');
+const guide = (page: Page) => page.getByRole('dialog');
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+describe('main screen tabs', () => {
+  it('in Arabic puts Home at the right, Profile at the left, and a tap on the left selects Profile', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('ar') });
+    const ar = new AppLocalizations('ar');
+    expect(await leftToRight(page, '[role="tab"]')).toEqual([ar.getString('profile_nav'), ar.getString('history_nav'), ar.getString('home_nav')]);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe(ar.getString('home_nav'));
+    expect(await page.getByRole('tablist').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+
+    const tabs = page.getByRole('tab');
+    const boxes = await tabs.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
+    await tabs.nth(boxes.indexOf(Math.min(...boxes))).click();
+    await page.locator('[data-screen="ProfileScreen"]').waitFor();
+    expect(await home(page).count()).toBe(0);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe(ar.getString('profile_nav'));
+    await context.close();
+  });
+
+  it('keeps the shown tab when it is tapped again, and builds a tab afresh when it is selected again', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
+    const scroller = home(page).locator('.tv-home__scroll');
+    await scroller.evaluate((el) => (el.scrollTop = 150));
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForTimeout(200);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(150);
+
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.locator('[data-screen="HistoryScreen"]').waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    expect(await home(page).locator('.tv-home__scroll').evaluate((el) => el.scrollTop)).toBe(0);
+    await context.close();
+  });
+});
+
+describe('home screen', () => {
+  it.each([
+    [' Sara ', 'Hi Sara, Welcome Back'],
+    ['   ', 'Hi, Welcome Back'],
+  ])('greets the stored name %j as %j', async (name, greeting) => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { user_profile_name: name }) });
+    await home(page).getByText(greeting, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('in Central Kurdish puts the info button on the left and the title at the right, brackets unmoved', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('ckb') });
+    const ckb = new AppLocalizations('ckb');
+    const box = (selector: string) => home(page).locator(selector).first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const info = await home(page).getByRole('button', { name: ckb.getString('about_title') }).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const title = await home(page).getByRole('heading', { name: 'Talvane' }).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().toJSON() as DOMRect;
+    });
+    expect(info.left).toBeCloseTo(20, 0);
+    expect(390 - title.right).toBeCloseTo(20, 0);
+
+    const picture = await box('.tv-home__picture');
+    const brackets = await home(page).locator('.tv-home__bracket').evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }),
+    );
+    // Top-left, top-right, bottom-left, bottom-right: 32 in from the physical edges.
+    expect(brackets[0].left - picture.left).toBeCloseTo(32, 0);
+    expect(picture.right - brackets[1].right).toBeCloseTo(32, 0);
+    expect(picture.bottom - brackets[3].bottom).toBeCloseTo(32, 0);
+    await screenshot(page, 'home-ckb');
+    await context.close();
+  });
+
+  it('opens one photo picker for two quick taps, and works again after a cancel', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
+    let choosers = 0;
+    page.on('filechooser', () => choosers++);
+    const gallery = home(page).getByRole('button', { name: 'Pick from Library' });
+
+    const chooser = page.waitForEvent('filechooser');
+    await gallery.click();
+    await gallery.click();
+    await (await chooser).setFiles([]);
+    await page.waitForTimeout(500);
+    expect(choosers).toBe(1);
+
+    const again = page.waitForEvent('filechooser');
+    await gallery.click();
+    await (await again).setFiles({ name: 'label.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+    await page.locator('[data-route="AnalysisScreen"]').waitFor();
+    await context.close();
+  });
+
+  it('opens the camera screen once, and again after coming back', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
+    const scan = home(page).getByRole('button', { name: 'Smart Scan' });
+    await scan.click();
+    await scan.click({ force: true, timeout: 1000 }).catch(() => {});
+    await page.locator('[data-route="CameraScreen"]').first().waitFor();
+    expect(await page.locator('[data-route="CameraScreen"]').count()).toBe(1);
+
+    await page.goBack();
+    await page.locator('[data-route="CameraScreen"]').waitFor({ state: 'detached' });
+    await scan.click();
+    await page.locator('[data-route="CameraScreen"]').waitFor();
+    await context.close();
+  });
+
+  it('en: screenshot of Home', async () => {
+    const { page, context, logs } = await openMainScreen(rig, { prefs: returningUser('en', { user_profile_name: 'Sara' }) });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-en');
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('guide and about sheet', () => {
+  it('opens by itself once, 800 ms into the first visit, with the flag already stored', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: { languageCode: 'en', onboarding_completed: 'true' } });
+    const shownAt = Date.now();
+    await guide(page).waitFor({ timeout: 5000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(600);
+    expect(await stored(page, 'visual_tutorial_shown')).toBe('true');
+    expect(await guide(page).getByRole('radio', { name: 'Guide' }).getAttribute('aria-checked')).toBe('true');
+
+    // Leaving the tab with the sheet never closed properly, then coming back: no second opening.
+    await page.keyboard.press('Escape');
+    await guide(page).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForTimeout(1500);
+    expect(await guide(page).count()).toBe(0);
+
+    // The next visit (a fresh launch) does not open it either.
+    await page.reload();
+    await home(page).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    expect(await guide(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('walks the slides with its button and closes on the last one', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
+    await home(page).getByRole('button', { name: 'About App' }).click();
+    const dots = guide(page).locator('.tv-guide__dot');
+    const wideDot = () => dots.evaluateAll((els) => els.findIndex((el) => el.getBoundingClientRect().width > 12));
+    const button = (name: string) => guide(page).getByRole('button', { name, exact: true });
+
+    await button('Next').waitFor();
+    await page.waitForTimeout(400);
+    expect(await wideDot()).toBe(0);
+    await screenshot(page, 'guide-en');
+    await button('Next').click();
+    await button('Next').click();
+    await button('Got It').waitFor();
+    await page.waitForTimeout(400);
+    expect(await wideDot()).toBe(2);
+    expect(await guide(page).getByRole('group', { name: '3. Free AI Scanner' }).isVisible()).toBe(true);
+    await button('Got It').click();
+    await guide(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('follows a swipe to the last slide', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
+    await home(page).getByRole('button', { name: 'About App' }).click();
+    const pager = guide(page).locator('.tv-guide__pager');
+    await pager.waitFor();
+    await page.waitForTimeout(400);
+    await pager.evaluate((el) => el.scrollTo({ left: 2 * el.clientWidth }));
+    await guide(page).getByRole('button', { name: 'Got It', exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('shows the about tab with the version, and mirrors the top row in Central Kurdish', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('ckb') });
+    const ckb = new AppLocalizations('ckb');
+    await home(page).getByRole('button', { name: ckb.getString('about_title') }).click();
+    await guide(page).getByRole('radio').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'guide-ckb');
+
+    const x = (name: string) => guide(page).getByRole('button', { name, exact: true }).evaluate((el) => el.getBoundingClientRect().left);
+    expect(await x(ckb.getString('cancel'))).toBeGreaterThan(await x(ckb.getString('ok')));
+
+    await guide(page).getByRole('radio', { name: ckb.getString('about_tab') }).click();
+    for (const key of ['about_title', 'disclaimer_title', 'contact_us_title'] as const) {
+      expect(await guide(page).getByRole('region', { name: ckb.getString(key) }).isVisible()).toBe(true);
+    }
+    expect(await guide(page).getByText('1.0.2+5').isVisible()).toBe(true);
+    await screenshot(page, 'about-ckb');
+
+    await guide(page).getByRole('button', { name: ckb.getString('ok'), exact: true }).click();
+    await guide(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('en: screenshot of the about tab', async () => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
+    await home(page).getByRole('button', { name: 'About App' }).click();
+    await guide(page).getByRole('radio', { name: 'About' }).click();
+    await guide(page).getByText('1.0.2+5').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'about-en');
+    await context.close();
+  });
+});
+
+describe('deep links', () => {
+  it('drops a link that launches the app while the splash is still showing', async () => {
+    const { page, context, logs } = await openApp(rig.browser, rig.server.url, { prefs: returningUser('en') });
+    logs.length = 0;
+    await page.goto(`${rig.server.url}/history`);
+    await home(page).waitFor({ timeout: 15000 });
+    expect(logs).toContain('Handling deep link path: /history');
+    expect(logs).toContain('MainScreenState is not mounted yet to handle routing.');
+    await page.waitForTimeout(1500);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
+    await context.close();
+  });
+
+  it('switches to the tab a link names, one second after it arrives on the main screen', async () => {
+    const { page, context, logs } = await openMainScreen(rig, { prefs: returningUser('en') });
+    await page.evaluate(() => {
+      window.history.replaceState(window.history.state, '', '/app/history?from=mail');
+      window.dispatchEvent(new Event('talvane:applink'));
+    });
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
+    await page.locator('[data-screen="HistoryScreen"]').waitFor({ timeout: 3000 });
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('History');
+    expect(logs).toContain('Handling deep link path: /app/history');
+    await context.close();
+  });
+});

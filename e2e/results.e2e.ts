@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { localizedBlock, parseAnalysisText } from '@/models/analysisText';
+import { buildShareText } from '@/screens/ResultsScreen/fields';
+import { openAppIn, phoneContextOptions, screenshot } from './support/browser';
+import { pageErrors, returningUser, startRig, type MainScreenRig } from './home.helpers';
+
+let rig: MainScreenRig;
+let paramol: string;
+
+beforeAll(async () => {
+  rig = await startRig();
+  const [row] = await rig.catalogue.admin('SELECT analysis_result FROM drug_cache WHERE product_name = $1', ['Paramol-500']);
+  paramol = String(row.analysis_result);
+});
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/** A phone context (optionally with a script run before the app), the app on Home, then results for Paramol-500 from the search sheet. */
+async function openParamolResults(language: string, options: { initScript?: () => void; permissions?: string[] } = {}) {
+  const context = await rig.browser.newContext(phoneContextOptions(options.permissions));
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const opened = await openAppIn(context, rig.server.url, { prefs: returningUser(language) });
+  const { page } = opened;
+  await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
+  await page.locator('[data-screen="HomeScreen"] .tv-search__bar').click();
+  await page.getByRole('dialog').getByRole('searchbox').fill('Paramol-500');
+  await page.getByRole('dialog').getByRole('listitem').first().getByRole('button').click();
+  await page.locator('[data-screen="ResultsScreen"]').waitFor();
+  // Let the page transition settle before measuring positions.
+  await page.waitForTimeout(600);
+  return opened;
+}
+
+const results = (page: Page) => page.locator('[data-screen="ResultsScreen"]');
+
+describe('results screen', () => {
+  it('lays Central Kurdish out right to left, with Latin runs fenced left to right', async () => {
+    const { page, context, logs } = await openParamolResults('ckb');
+    const l10n = new AppLocalizations('ckb');
+    await screenshot(page, 'results-ckb');
+
+    expect(await results(page).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    const cards = await results(page).getByRole('group').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    expect(cards).toEqual(['brand_name_label', 'generic_name_label', 'common_uses_label', 'side_effects_label', 'warning_label'].map((k) => l10n.getString(k)));
+
+    const nameCard = results(page).getByRole('group', { name: l10n.getString('brand_name_label') });
+    const [iconX, labelX] = await Promise.all([
+      nameCard.locator('.tv-results__icon-box').evaluate((el) => el.getBoundingClientRect().left),
+      nameCard.getByRole('heading').evaluate((el) => el.getBoundingClientRect().left),
+    ]);
+    expect(iconX).toBeGreaterThan(labelX);
+
+    const value = nameCard.locator('.tv-results__value');
+    const kurdishName = localizedBlock(parseAnalysisText(paramol).get('Product Name')!, 'ckb');
+    expect(kurdishName).toContain('Paramol-500');
+    expect(await value.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    expect(await value.textContent()).toBe(kurdishName.replace('Paramol-500', `${LRI}Paramol-500${PDI}`).replace('-500 (', `${LRI}-500${PDI} (`));
+    // The Latin run itself is laid out in the Latin font.
+    const latinFont = await value.locator('span', { hasText: 'Paramol-500' }).evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(latinFont).toContain('Inter');
+
+    expect(await results(page).getByRole('button', { name: l10n.getString('home_nav') }).isVisible()).toBe(true);
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('shows an English value without Arabic letters left to right', async () => {
+    const { page, context } = await openParamolResults('en');
+    const value = results(page).getByRole('group', { name: 'Product Name' }).locator('.tv-results__value');
+    expect(await value.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual(['ltr', `${LRI}Paramol-500${PDI}`]);
+    expect(await results(page).getByRole('heading', { name: 'PRODUCT NAME' }).isVisible()).toBe(true);
+    await screenshot(page, 'results-en');
+    await context.close();
+  });
+
+  it('opens and closes the leaflet from its header', async () => {
+    const { page, context } = await openParamolResults('ckb');
+    const l10n = new AppLocalizations('ckb');
+    const header = results(page).getByRole('button', { name: l10n.getString('leaflet_title') });
+    const body = results(page).locator('#results-leaflet-body');
+    expect(await header.getAttribute('aria-expanded')).toBe('false');
+    expect(await body.count()).toBe(0);
+
+    await header.click();
+    expect(await header.getAttribute('aria-expanded')).toBe('true');
+    await body.waitFor();
+    const details = localizedBlock(parseAnalysisText(paramol).get('Full Details')!, 'ckb');
+    expect((await body.textContent())?.replace(/[\u2066\u2069]/g, '')).toBe(details);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'results-leaflet-ckb');
+
+    await header.click();
+    expect(await header.getAttribute('aria-expanded')).toBe('false');
+    await body.waitFor({ state: 'detached', timeout: 2000 });
+    await context.close();
+  });
+
+  it('without a share sheet copies the share text and says so', async () => {
+    const { page, context } = await openParamolResults('ckb', {
+      permissions: ['clipboard-read', 'clipboard-write'],
+      initScript: () => {
+        // Desktop Linux Chromium has no share sheet; make sure of it.
+        delete (Navigator.prototype as { share?: unknown }).share;
+      },
+    });
+    const l10n = new AppLocalizations('ckb');
+    await results(page).getByRole('button', { name: l10n.getString('share_results') }).click();
+    await page.getByText(l10n.getString('results_copied')).waitFor();
+
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(buildShareText(parseAnalysisText(paramol), 'ckb', (key) => l10n.getString(key)));
+    expect(copied.startsWith(`${l10n.getString('results_title')}\n\n${l10n.getString('brand_name_label')}:\n`)).toBe(true);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'results-copied-ckb');
+    await context.close();
+  });
+
+  it('hands the text and the app name to the web share sheet when there is one, with no bar', async () => {
+    const { page, context } = await openParamolResults('en', {
+      initScript: () => {
+        const calls: ShareData[] = [];
+        Object.defineProperty(window, '__shared', { value: calls });
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: async (data: ShareData) => {
+            calls.push(data);
+          },
+        });
+      },
+    });
+    await results(page).getByRole('button', { name: 'Share Results' }).click();
+    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
+    const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    const l10n = new AppLocalizations('en');
+    expect(shared).toEqual({ title: 'Talvane', text: buildShareText(parseAnalysisText(paramol), 'en', (key) => l10n.getString(key)) });
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Results copied to the clipboard').count()).toBe(0);
+    await context.close();
+  });
+
+  it('goes back to Home from the back control', async () => {
+    const { page, context } = await openParamolResults('en');
+    await results(page).getByRole('button', { name: 'Home' }).click();
+    await results(page).waitFor({ state: 'detached' });
+    expect(await page.locator('[data-screen="HomeScreen"]').isVisible()).toBe(true);
+    await context.close();
+  });
+});
