@@ -15,6 +15,7 @@ import { loadScreen, preloadScreen } from './nextScreens';
 import './SplashScreen.css';
 
 export const SPLASH_ICON_SRC = '/assets/icons/icon.png';
+const PRELOAD_DELAY_MS = 400;
 
 /**
  * One run of the controller: the sampled curves on the compositor, settling when the run completes.
@@ -41,9 +42,12 @@ export function SplashScreen({ camera }: { camera: CameraDescription }): ReactNo
 
   useEffect(() => {
     debugPrint('SplashScreen: Initializing state.');
-    // Both possible next screens load while the splash plays.
-    void preloadScreen('onboarding').catch(() => {});
-    void preloadScreen('main').catch(() => {});
+    // Both possible next screens load while the splash plays, once its own icon and fonts had
+    // the network to themselves for a moment.
+    const preload = setTimeout(() => {
+      void preloadScreen('onboarding').catch(() => {});
+      void preloadScreen('main').catch(() => {});
+    }, PRELOAD_DELAY_MS);
 
     const run = runController(block.current);
     const director = new SplashDirector({
@@ -59,6 +63,7 @@ export function SplashScreen({ camera }: { camera: CameraDescription }): ReactNo
     });
     director.start(run.done);
     return () => {
+      clearTimeout(preload);
       director.dispose();
       run.cancel();
     };

@@ -1,0 +1,202 @@
+// Start-up benchmark: cold loads of the built app in Chromium with 4× CPU throttling and a slow-4G
+// network (150 ms latency, 1.6 Mbit/s down). Measures the time to the first screen's content (the
+// language picker of a first run, and the splash of a returning user) and the gzip size of the
+// JavaScript and CSS fetched before it; the baseline in the same run is a bare HTML page loaded
+// under the same conditions, so the ratio shows what the app adds to the network's own floor.
+import { build, type Rolldown } from 'vite';
+import { readFileSync, rmSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
+import { serveCompressed } from './startupServer';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(tmpdir(), `talvane-bench-startup-${process.pid}`);
+const THROTTLE = 4;
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const RUNS = 5;
+const TARGET_FIRST_CONTENT_MS = 1500;
+const TARGET_START_BYTES = 170 * 1024;
+const ENV = 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=bench-key\n';
+const BARE_PAGE = 'bare.html';
+
+type Chunk = { fileName: string; modules: Record<string, number> };
+
+/** Builds the app as shipped, keeping each chunk's module list for the weight report. */
+async function buildApp(): Promise<Map<string, Chunk>> {
+  const output = await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
+  const chunks = new Map<string, Chunk>();
+  for (const out of outputs) {
+    for (const item of out.output) {
+      if (item.type !== 'chunk') continue;
+      const modules: Record<string, number> = {};
+      for (const [id, info] of Object.entries(item.modules)) modules[id] = info.renderedLength;
+      chunks.set(item.fileName, { fileName: item.fileName, modules });
+    }
+  }
+  // The baseline: a page with a heading and nothing else, from the same server.
+  const bare = '<!doctype html><html><head><meta charset="utf-8"><title>Talvane</title></head><body><h1 data-first-screen="bare">Talvane</h1></body></html>';
+  await import('node:fs/promises').then((fs) => fs.writeFile(path.join(outDir, BARE_PAGE), bare));
+  return chunks;
+}
+
+type Load = { firstContentMs: number; lcpMs: number; files: string[] };
+
+const FIRST_CONTENT_PROBE = `
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  (function check() {
+    if (document.querySelector('[data-first-screen]')) {
+      requestAnimationFrame(() => setTimeout(() => { window.__firstContent ??= performance.now(); }, 0));
+    } else {
+      requestAnimationFrame(check);
+    }
+  })();
+`;
+
+// Resources whose fetch began before the content was painted are what the first screen cost.
+const READ_LOAD = `({
+  firstContent: window.__firstContent,
+  lcp: window.__lcp ?? 0,
+  files: [location.pathname, ...performance.getEntriesByType('resource')
+    .filter((entry) => entry.startTime < window.__firstContent)
+    .map((entry) => new URL(entry.name).pathname)],
+})`;
+
+async function coldLoad(browser: Browser, url: string, prefs: Record<string, string>, isThrottled: boolean): Promise<Load> {
+  const context = await browser.newContext({ ...phoneContextOptions(), serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    // Seed the store on a blank page of the same origin, before any app code runs.
+    await page.goto(`${new URL(url).origin}/__blank`);
+    await page.evaluate(`localStorage.clear(); for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem('CapacitorStorage.' + k, v);`);
+    // The first screen's content counts once its element is in and a frame has painted it.
+    // A string, not a function: tsx's name helpers do not exist inside the page.
+    await page.addInitScript(FIRST_CONTENT_PROBE);
+    const cdp = await context.newCDPSession(page);
+    if (isThrottled) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', NETWORK);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__firstContent !== undefined', null, { timeout: 60000, polling: 50 });
+    const { firstContent, lcp, files } = (await page.evaluate(READ_LOAD)) as { firstContent: number; lcp: number; files: string[] };
+    return { firstContentMs: Math.round(firstContent), lcpMs: Math.round(lcp), files };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function medianLoad(browser: Browser, url: string, prefs: Record<string, string>, isThrottled: boolean): Promise<Load> {
+  const loads: Load[] = [];
+  for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(browser, url, prefs, isThrottled));
+  const firstContentMs = median(loads.map((l) => l.firstContentMs));
+  return { firstContentMs, lcpMs: median(loads.map((l) => l.lcpMs)), files: loads[0].files };
+}
+
+const gzipOf = (file: string) => gzipSync(readFileSync(path.join(outDir, file))).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** Where the start-up JavaScript comes from: source and package groups, heaviest first. */
+function heaviestModules(files: string[], chunks: Map<string, Chunk>): { name: string; bytes: number }[] {
+  const groups = new Map<string, number>();
+  for (const file of files) {
+    const chunk = chunks.get(file.replace(/^\//, ''));
+    if (!chunk) continue;
+    for (const [id, length] of Object.entries(chunk.modules)) {
+      const pkg = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1];
+      const name = pkg ?? path.relative(root, id).split(path.sep).slice(0, 3).join('/');
+      groups.set(name, (groups.get(name) ?? 0) + length);
+    }
+  }
+  return [...groups.entries()].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
+async function main(): Promise<void> {
+  console.log('startup bench: building the app…');
+  const chunks = await buildApp();
+  const server = await serveCompressed(outDir, ENV);
+  const browser = await launchBrowser();
+  try {
+    const firstRun = await medianLoad(browser, server.url, {}, true);
+    const returning = await medianLoad(browser, server.url, { languageCode: 'en', onboarding_completed: 'true' }, true);
+    const unthrottled = await medianLoad(browser, server.url, {}, false);
+    const bare = await medianLoad(browser, `${server.url}/${BARE_PAGE}`, {}, true);
+
+    // What the first screen needed: every script and style sheet fetched before its content.
+    const startFiles = [...new Set([...firstRun.files, ...returning.files])].filter((f) => /\.(js|css)$/.test(f));
+    const jsBytes = startFiles.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipOf(f.slice(1)), 0);
+    const cssBytes = startFiles.filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gzipOf(f.slice(1)), 0);
+    const startBytes = jsBytes + cssBytes;
+    const heavy = heaviestModules(startFiles.filter((f) => f.endsWith('.js')), chunks);
+    const hasRecognizer =
+      [...firstRun.files, ...returning.files].some((f) => f.startsWith('/ocr/')) || heavy.some((m) => m.name.startsWith('tesseract'));
+
+    const firstContentMs = Math.max(firstRun.firstContentMs, returning.firstContentMs);
+    const ratio = firstContentMs / Math.max(1, bare.firstContentMs);
+    console.log(`cold loads, median of ${RUNS}; CPU ${THROTTLE}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s down`);
+    console.log(`first run (language picker) : first content ${firstRun.firstContentMs} ms, LCP ${firstRun.lcpMs} ms`);
+    console.log(`returning user (splash)     : first content ${returning.firstContentMs} ms, LCP ${returning.lcpMs} ms`);
+    console.log(`first run, no throttling    : first content ${unthrottled.firstContentMs} ms`);
+    console.log(`baseline, bare HTML page    : first content ${bare.firstContentMs} ms`);
+    console.log(`app / bare page, same conditions: ${ratio.toFixed(2)}×`);
+    console.log(`start-up JS ${kb(jsBytes)} + CSS ${kb(cssBytes)} = ${kb(startBytes)} gzip in ${startFiles.length} files`);
+    console.log('start-up files, gzip:');
+    for (const f of [...startFiles].sort((a, b) => gzipOf(b.slice(1)) - gzipOf(a.slice(1))).slice(0, 8)) {
+      console.log(`  ${kb(gzipOf(f.slice(1))).padStart(9)}  ${f}`);
+    }
+    console.log('heaviest start-up modules (rendered size, before minifying and gzip):');
+    for (const m of heavy.slice(0, 12)) console.log(`  ${kb(m.bytes).padStart(9)}  ${m.name}`);
+    console.log(`text recognizer in the start-up load: ${hasRecognizer ? 'YES' : 'no'}`);
+
+    const isFastEnough = firstContentMs < TARGET_FIRST_CONTENT_MS;
+    const isSmallEnough = startBytes < TARGET_START_BYTES;
+    const ok = isFastEnough && isSmallEnough && !hasRecognizer;
+    console.log(
+      `${isFastEnough ? 'OK' : 'OVER'}: first content ${firstContentMs} ms (target < ${TARGET_FIRST_CONTENT_MS}); ` +
+        `${isSmallEnough ? 'OK' : 'OVER'}: ${kb(startBytes)} (target < ${kb(TARGET_START_BYTES)})`,
+    );
+    console.log(
+      JSON.stringify({
+        bench: 'startup',
+        cpuThrottle: THROTTLE,
+        latencyMs: NETWORK.latency,
+        downMbps: 1.6,
+        firstContentMs,
+        firstRunFirstContentMs: firstRun.firstContentMs,
+        returningFirstContentMs: returning.firstContentMs,
+        firstRunLcpMs: firstRun.lcpMs,
+        unthrottledFirstContentMs: unthrottled.firstContentMs,
+        baselineBareFirstContentMs: bare.firstContentMs,
+        ratioToBare: Number(ratio.toFixed(3)),
+        startJsGzipBytes: jsBytes,
+        startCssGzipBytes: cssBytes,
+        startGzipBytes: startBytes,
+        startFiles: startFiles.length,
+        hasRecognizer,
+        heaviest: heavy.slice(0, 5).map((m) => m.name),
+        ok,
+      }),
+    );
+    if (!ok) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await server.close();
+    if (!process.env.KEEP_BENCH_BUILD) rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
