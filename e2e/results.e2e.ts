@@ -20,6 +20,7 @@ afterAll(async () => {
 });
 
 const LRI = '\u2066';
+const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const PDI = '\u2069';
 
 /** A phone context (optionally with a script run before the app), the app on Home, then results for Paramol-500 from the search sheet. */
@@ -142,6 +143,52 @@ describe('results screen', () => {
     expect(shared).toEqual({ title: 'Talvane', text: buildShareText(parseAnalysisText(paramol), 'en', (key) => l10n.getString(key)) });
     await page.waitForTimeout(300);
     expect(await page.getByText('Results copied to the clipboard').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the analysed photo, and lets go of it when the screen closes', async () => {
+    const context = await rig.browser.newContext(phoneContextOptions());
+    const { page } = await openAppIn(context, rig.server.url, { prefs: returningUser('en') });
+    await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pick from Library' }).click();
+    // The file's name is a catalogue product, so the analysis opens it without reading the picture.
+    await (await chooser).setFiles({ name: 'Paramol-500.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') });
+    await page.getByRole('button', { name: 'Analyze Image' }).click();
+    await results(page).waitFor({ timeout: 15000 });
+
+    // Back only once the page has settled: leaving mid-transition is the page stack's own case.
+    await page.locator('[data-route="ResultsScreen"][data-route-status="active"]').waitFor();
+    const photo = results(page).locator('.tv-results__photo img');
+    await photo.waitFor();
+    await page.waitForFunction(() => (document.querySelector('.tv-results__photo img') as HTMLImageElement | null)?.naturalWidth === 1);
+    const src = await photo.getAttribute('src');
+    expect(src).toMatch(/^blob:/);
+    expect(await results(page).getByRole('group', { name: 'Product Name' }).textContent()).toContain('Paramol-500');
+    await screenshot(page, 'results-photo-en');
+
+    await results(page).getByRole('button', { name: 'Home' }).click();
+    await results(page).waitFor({ state: 'detached' });
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+    const isStillReadable = await page.evaluate((url) => fetch(url!).then(() => true, () => false), src);
+    expect(isStillReadable).toBe(false);
+    await context.close();
+  });
+
+  it('puts a photo icon in place of a saved photo that is gone', async () => {
+    const scan = { imagePath: '/documents/gone.jpg', result: paramol, timestamp: '2025-03-05T10:00:00.000', aiEngine: 'Supabase DB' };
+    const context = await rig.browser.newContext(phoneContextOptions());
+    const { page } = await openAppIn(context, rig.server.url, {
+      prefs: returningUser('en', { scan_history: JSON.stringify([JSON.stringify(scan)]) }),
+    });
+    await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'History' }).click();
+    // The title is fenced with directional isolates, so match it as a part.
+    await page.locator('[data-screen="HistoryScreen"]').getByText('Paramol-500').first().click();
+    await results(page).waitFor();
+    await results(page).getByTestId('photo-placeholder').waitFor();
+    expect(await results(page).locator('.tv-results__photo img').count()).toBe(0);
+    expect(await results(page).getByRole('button', { name: 'Scan History' }).isVisible()).toBe(true);
     await context.close();
   });
 
