@@ -1,0 +1,78 @@
+import { memo, type ReactNode } from 'react';
+import { Trash } from '@phosphor-icons/react';
+import { IosBounceable } from '@/design/motion';
+import { AutoFontText, LtrText } from '@/i18n/bidi';
+import { dateTextFor, heroTagFor, rowKeyFor, rowTexts, type ScanEntry } from './historyEntries';
+import { Thumbnail } from './listThumbnails';
+import { SWIPE_ROW_ATTR } from './useRowSwipe';
+
+const trashIcon = <Trash size={20} color="#ff3b30" />;
+
+type Props = {
+  /** Stable while the entry is listed; the list finds the entry back from it. */
+  rowId: string;
+  entry: ScanEntry;
+  index: number;
+  isLast: boolean;
+  /** The row has been near the viewport: full drawing, and its photo loads. */
+  isNear: boolean;
+  /** The row is being opened: its photo carries the hero tag into the results screen. */
+  hasHero: boolean;
+  language: string;
+  unknownTitle: string;
+  deleteLabel: string;
+  onDelete: (rowId: string) => void;
+};
+
+/**
+ * One saved scan: photo, title, subtitle and date, and the trash button. Taps, keys and swipes are
+ * handled once by the list (see `HistoryScreen`), so a row is only markup. A row that has not yet
+ * been near the viewport is drawn plainly (same texts and sizes, no photo, no script-aware spans,
+ * no press physics), which keeps a 500-entry list cheap; it gets the full drawing before it
+ * scrolls into view.
+ */
+export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast, isNear, hasHero, language, unknownTitle, deleteLabel, onDelete }: Props): ReactNode {
+  const { item } = entry;
+  const heroTag = heroTagFor(item, index);
+  const { title, subtitle } = rowTexts(item.result, language, unknownTitle);
+  const date = dateTextFor(entry);
+  const rowProps = { [SWIPE_ROW_ATTR]: rowId, 'data-first': index === 0 ? '' : undefined, 'data-last': isLast ? '' : undefined };
+
+  return (
+    <div
+      {...rowProps}
+      className={`tv-hrow${isLast ? ' tv-hrow--last' : ''}`}
+      role="button"
+      tabIndex={0}
+      aria-label={`${title}, ${date}`}
+      data-row-key={rowKeyFor(item, index)}
+      data-hero-tag={heroTag}
+    >
+      {isNear ? <Thumbnail path={item.imagePath} heroTag={hasHero ? heroTag : null} /> : <span className="tv-history__thumb-box tv-history__thumb--empty" />}
+      {isNear ? (
+        <div className="tv-hrow__text">
+          <AutoFontText text={title} className="tv-hrow__title" />
+          {subtitle !== '' && <AutoFontText text={subtitle} className="tv-hrow__subtitle" />}
+          <LtrText text={date} className="tv-hrow__date" />
+        </div>
+      ) : (
+        <div className="tv-hrow__text">
+          <span className="tv-text tv-hrow__title">{title}</span>
+          {subtitle !== '' && <span className="tv-text tv-hrow__subtitle">{subtitle}</span>}
+          <span className="tv-text tv-hrow__date" dir="ltr">
+            {date}
+          </span>
+        </div>
+      )}
+      <div className="tv-hrow__trash">
+        {isNear ? (
+          <IosBounceable semanticLabel={deleteLabel} onTap={() => onDelete(rowId)}>
+            <span className="tv-hrow__trash-icon">{trashIcon}</span>
+          </IosBounceable>
+        ) : (
+          <span className="tv-hrow__trash-icon">{trashIcon}</span>
+        )}
+      </div>
+    </div>
+  );
+});
