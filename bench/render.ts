@@ -5,7 +5,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
@@ -16,6 +16,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(tmpdir(), `talvane-bench-render-${process.pid}`);
 const THROTTLE = 4;
 const ROUNDS = 3;
+/** Trials per variant, alternating; the median trial is reported (the machine may be shared). */
+const TRIALS = Number(process.env.RENDER_BENCH_TRIALS ?? 3);
 
 const LAYER = /[\\/]src[\\/](design|app[\\/]navigation|i18n[\\/]bidi)[\\/]/;
 const LAYER_VENDOR = /node_modules[\\/](motion|motion-dom|motion-utils|framer-motion|vaul|@radix-ui|sonner|figma-squircle|@phosphor-icons|react-remove-scroll|aria-hidden|@floating-ui|tslib|use-callback-ref|use-sidecar|react-style-singleton|get-nonce)[\\/]/;
@@ -110,6 +112,12 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   return { ...result, scrollMs };
 }
 
+/** The trial with the median long-task count (ties: median p95 frame time). */
+function median(runs: Run[]): Run {
+  const sorted = [...runs].sort((a, b) => a.longTasks - b.longTasks || a.maxLongTaskMs - b.maxLongTaskMs || a.p95FrameMs - b.p95FrameMs);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 async function main(): Promise<void> {
   console.log('render bench: building the bench page…');
   await buildPage();
@@ -117,8 +125,15 @@ async function main(): Promise<void> {
   const server = await serveDist({ root: outDir });
   const browser = await launchBrowser();
   try {
-    const glassRun = await measure(browser, `${server.url}/index.html`);
-    const baseRun = await measure(browser, `${server.url}/index.html?blur=off`);
+    const glassRuns: Run[] = [];
+    const baseRuns: Run[] = [];
+    for (let i = 0; i < TRIALS; i++) {
+      glassRuns.push(await measure(browser, `${server.url}/index.html`));
+      baseRuns.push(await measure(browser, `${server.url}/index.html?blur=off`));
+    }
+    const glassRun = median(glassRuns);
+    const baseRun = median(baseRuns);
+    console.log(`trials (glass on): long tasks ${glassRuns.map((r) => `${r.longTasks}/${r.maxLongTaskMs} ms`).join(', ')}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
     console.log(`CPU throttling ${THROTTLE}×, ${ROUNDS} rounds of scroll down/up + a press, 30 glass rows over the moving backdrop`);
     console.log(`glass on : long tasks ${glassRun.longTasks} (max ${glassRun.maxLongTaskMs} ms), ${glassRun.frames} frames, p95 frame ${glassRun.p95FrameMs} ms`);
@@ -141,6 +156,7 @@ async function main(): Promise<void> {
         baselineMaxLongTaskMs: baseRun.maxLongTaskMs,
         baselineP95FrameMs: baseRun.p95FrameMs,
         p95FrameRatio: Number(frameRatio.toFixed(3)),
+        trials: TRIALS,
         layerGzipBytes: sizes.layer ?? 0,
         layerVendorGzipBytes: sizes['layer-vendor'] ?? 0,
         cssGzipBytes: sizes.css ?? 0,

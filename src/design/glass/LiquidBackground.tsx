@@ -6,6 +6,14 @@ import './LiquidBackground.css';
 
 type Props = { children?: ReactNode; className?: string; style?: CSSProperties };
 
+/**
+ * The blobs move at most ~30 px a second under a sigma-75 blur, so stepping their positions ten
+ * times a second is invisible (a step shifts no pixel by even one colour level) while every glass
+ * surface above them re-blurs ten times a second instead of at every frame.
+ */
+export const BLOB_UPDATES_PER_SECOND = 10;
+const BLOB_EASING = `steps(${(BACKDROP_PERIOD_MS / 1000) * BLOB_UPDATES_PER_SECOND})`;
+
 // Computed once per app run: the gradients and keyframes do not depend on the screen size.
 let prepared: { gradient: string; extent: number; keyframes: Keyframe[] }[] | null = null;
 const preparedBlobs = () => (prepared ??= BLOBS.map((blob) => ({ gradient: blobGradient(blob), extent: blobExtent(blob), keyframes: blobKeyframes(blob) })));
@@ -24,7 +32,7 @@ export function LiquidBackground({ children, className, style }: Props): ReactNo
     if (!root || reduced || typeof root.animate !== 'function') return;
     const wrappers = Array.from(root.children) as HTMLElement[];
     const animations = wrappers.map((el, i) =>
-      el.animate(blobs[i].keyframes, { duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: 'linear' }),
+      el.animate(blobs[i].keyframes, { duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: BLOB_EASING }),
     );
     const onVisibility = () => animations.forEach((a) => (document.hidden ? a.pause() : a.play()));
     document.addEventListener('visibilitychange', onVisibility);

@@ -110,3 +110,40 @@ describe('IosBounceable', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('IosBounceable under a finger', () => {
+  it.each([
+    ['a touch held past the press delay shows the press', 150, 'true'],
+    ['a touch that becomes a scroll before the delay shows nothing', 50, 'false'],
+  ])('%s', (_name, heldMs, pressed) => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <IosBounceable semanticLabel="Row">
+          <span />
+        </IosBounceable>,
+      );
+      const el = screen.getByRole('button', { name: 'Row' });
+      fireEvent.pointerDown(el, { pointerId: 3, pointerType: 'touch' });
+      act(() => void vi.advanceTimersByTime(heldMs));
+      expect(el.dataset.pressed).toBe(pressed);
+      fireEvent.pointerCancel(el, { pointerId: 3 });
+      expect(el.dataset.pressed).toBe('false');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a quick touch tap still taps', () => {
+    const onTap = vi.fn();
+    render(
+      <IosBounceable onTap={onTap} semanticLabel="Tap">
+        <span />
+      </IosBounceable>,
+    );
+    const el = screen.getByRole('button', { name: 'Tap' });
+    fireEvent.pointerDown(el, { pointerId: 4, pointerType: 'touch' });
+    fireEvent.pointerUp(el, { pointerId: 4, pointerType: 'touch' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

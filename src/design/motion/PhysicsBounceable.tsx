@@ -16,6 +16,12 @@ export type BounceableProps = {
 const PRESSED_SCALE = 0.96;
 /** Movement beyond this many px ends the press as a cancel, like a platform tap recognizer. */
 const TAP_SLOP = 18;
+/**
+ * A touch inside a scroller may be the start of a scroll: like the platform's tap recognizer, the
+ * press shows only after this delay (or at once when the finger lifts sooner), so a flick does
+ * not flash every row it starts on.
+ */
+export const TOUCH_PRESS_DELAY_MS = 100;
 
 /**
  * Press feedback: a spring drives the scale straight on the DOM node (no re-render per frame);
@@ -25,11 +31,14 @@ export function PhysicsBounceable({ children, onTap, semanticLabel, className, s
   const node = useRef<HTMLDivElement>(null);
   const scale = useRef(1);
   const frame = useRef(0);
-  const down = useRef<{ x: number; y: number; id: number } | null>(null);
+  const down = useRef<{ x: number; y: number; id: number; pressed: boolean; timer: number } | null>(null);
 
-  const apply = () => {
+  const apply = (running: boolean) => {
     const el = node.current;
-    if (el) el.style.transform = scale.current === 1 ? '' : `scale(${scale.current})`;
+    if (!el) return;
+    el.style.transform = scale.current === 1 ? '' : `scale(${scale.current})`;
+    // A layer of its own only while the spring runs: each frame is then a compositor-only update.
+    el.style.willChange = running ? 'transform' : '';
   };
 
   const setPressed = (pressed: boolean) => {
@@ -45,14 +54,21 @@ export function PhysicsBounceable({ children, onTap, semanticLabel, className, s
       startedAt ??= now;
       const t = (now - startedAt) / 1000;
       // Held within 0…1, so the release overshoot shows as 1.0.
-      scale.current = sim.isDone(t) ? target : Math.min(1, Math.max(0, sim.x(t)));
-      apply();
-      if (!sim.isDone(t)) frame.current = requestAnimationFrame(tick);
+      const done = sim.isDone(t);
+      scale.current = done ? target : Math.min(1, Math.max(0, sim.x(t)));
+      apply(!done || scale.current !== 1);
+      if (!done) frame.current = requestAnimationFrame(tick);
     };
     frame.current = requestAnimationFrame(tick);
   }, []);
 
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      if (down.current) window.clearTimeout(down.current.timer);
+    },
+    [],
+  );
 
   const _handleTapDown = () => {
     _runSpring(PRESSED_SCALE);
@@ -70,18 +86,30 @@ export function PhysicsBounceable({ children, onTap, semanticLabel, className, s
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (disabled || (e.pointerType === 'mouse' && e.button !== 0) || down.current) return;
-    down.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
-    _handleTapDown();
+    const state = { x: e.clientX, y: e.clientY, id: e.pointerId, pressed: false, timer: 0 };
+    down.current = state;
+    const press = () => {
+      state.pressed = true;
+      _handleTapDown();
+    };
+    if (e.pointerType === 'touch') state.timer = window.setTimeout(press, TOUCH_PRESS_DELAY_MS);
+    else press();
   };
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    if (down.current?.id !== e.pointerId) return;
+    const state = down.current;
+    if (state?.id !== e.pointerId) return;
     down.current = null;
+    window.clearTimeout(state.timer);
+    if (!state.pressed) _handleTapDown();
     _handleTapUp();
   };
   const cancel = (e: PointerEvent<HTMLDivElement>) => {
-    if (down.current?.id !== e.pointerId) return;
+    const state = down.current;
+    if (state?.id !== e.pointerId) return;
     down.current = null;
-    _handleTapCancel();
+    window.clearTimeout(state.timer);
+    // A touch that turned into a scroll before the press showed leaves no trace.
+    if (state.pressed) _handleTapCancel();
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const start = down.current;
