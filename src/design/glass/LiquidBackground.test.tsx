@@ -27,10 +27,10 @@ afterEach(() => {
 });
 
 describe('LiquidBackground', () => {
-  it('moves each of the three blobs on one endless 25-second loop, and stops them on removal', () => {
+  it('moves each of the three blobs on one endless 25-second loop in 250 even steps, and stops them on removal', () => {
     const { unmount } = render(<LiquidBackground />);
     expect(animations).toHaveLength(3);
-    for (const a of animations) expect(a.options).toMatchObject({ duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: 'linear' });
+    for (const a of animations) expect(a.options).toMatchObject({ duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: 'steps(250)' });
     unmount();
     for (const a of animations) expect(a.cancel).toHaveBeenCalled();
   });
