@@ -124,3 +124,26 @@ describe('overlays', () => {
     await expect(answer!).resolves.toBe(7);
   });
 });
+
+describe('NavigatorHost, replaces in a row', () => {
+  it('two quick replaces leave only the last page above the first, and pop returns to it', async () => {
+    mount();
+    act(() => void nav.push(<Page name="a" />));
+    act(() => nav.replace(<Page name="b" />));
+    act(() => nav.replace(<Page name="c" />));
+    await waitFor(() => expect(document.querySelectorAll('.tv-nav__route')).toHaveLength(2), { timeout: 2000 });
+    expect(screen.getByTestId('c').dataset.top).toBe('true');
+    act(() => nav.pop());
+    await waitFor(() => expect(document.querySelectorAll('.tv-nav__route')).toHaveLength(1), { timeout: 2000 });
+    expect(screen.getByTestId('home').dataset.top).toBe('true');
+  });
+
+  it('popping a page that is still replacing another takes both away', async () => {
+    mount();
+    act(() => void nav.push(<Page name="a" />, instant));
+    act(() => nav.replace(<Page name="b" />));
+    act(() => nav.pop());
+    await waitFor(() => expect(document.querySelectorAll('.tv-nav__route')).toHaveLength(1), { timeout: 2000 });
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+});

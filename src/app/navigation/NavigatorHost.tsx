@@ -103,12 +103,14 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
       entry.controls = animate(entry.progress, target, { duration: ms / 1000, ease: 'linear', onComplete: done });
     };
 
+    // A replaced page stays drawn only while the page replacing it is still coming in.
     const remove = (pred: (e: Entry) => boolean) => {
-      entries.current = entries.current.filter((e) => !pred(e));
+      const kept = entries.current.filter((e) => !pred(e));
+      entries.current = kept.filter((e, i) => e.status !== 'replaced' || kept[i + 1]?.status === 'entering');
       rerender();
     };
 
-    const add = <T,>(page: ReactElement, options: RouteOptions | undefined, replacing: Entry | null): Promise<T | undefined> =>
+    const add = <T,>(page: ReactElement, options: RouteOptions | undefined): Promise<T | undefined> =>
       new Promise<T | undefined>((resolve) => {
         const settings = routeSettings(options);
         const entry: Entry = {
@@ -123,10 +125,8 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
         entries.current = [...entries.current, entry];
         rerender();
         run(entry, 1, settings.durations.push, () => {
-          if (entry.status !== 'entering') return;
-          entry.status = 'active';
-          if (replacing) remove((e) => e === replacing);
-          else rerender();
+          if (entry.status === 'entering') entry.status = 'active';
+          remove(() => false);
         });
       });
 
@@ -143,7 +143,7 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
 
     return {
       push<T = unknown>(page: ReactElement, options?: RouteOptions) {
-        const promise = add<T>(page, options, null);
+        const promise = add<T>(page, options);
         window.history.pushState({ ...(window.history.state ?? {}), [HISTORY_KEY]: live().length - 1 }, '');
         return promise;
       },
@@ -152,7 +152,7 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
         const old = stack[stack.length - 1];
         old.status = 'replaced';
         finish(old, undefined);
-        void add(page, options, old);
+        void add(page, options);
       },
       pop(result) {
         if (popTop(result)) {
