@@ -1,6 +1,206 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Bug, CaretRight, Check, FileText, Gear, Heart, Info, Phone, User } from '@phosphor-icons/react';
+import { useOverlays } from '@/app/navigation';
+import { TalvaneApp } from '@/app/TalvaneApp';
+import { useTalvaneAppState } from '@/app/TalvaneAppContext';
+import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
+import { GlassListRow } from '@/design/kit';
+import { ScrollView } from '@/design/motion';
+import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
+import { AutoFontText, LtrText } from '@/i18n/bidi';
+import { isRtl, pick } from '@/i18n/languages';
+import { useL10n, useLanguage } from '@/i18n/LocaleContext';
+import type { StringKey } from '@/i18n/AppLocalizations';
+import { getPreferences } from '@/platform/preferences';
+import { userNameNotifier } from '@/screens/HomeScreen/userNameNotifier';
+import { CollapsingTitleHeader } from '@/screens/HistoryScreen/CollapsingTitleHeader';
+import { useMounted } from '@/utils/useMounted';
+import { GlassAlertDialog, NameEditorDialog } from './dialogs';
+import { _buildLanguageChangeLoader } from './LanguageChangeLoader';
+import { FlagImage, ProfileCard, _buildSectionHeader, _buildStatCard } from './parts';
+import './ProfileScreen.css';
 
-/** Placeholder until the screen is built. */
+export const APP_VERSION = '1.0.3';
+/** How long the loader shows before a chosen language is applied. */
+export const LANGUAGE_APPLY_DELAY_MS = 2000;
+
+const PRIMARY = argb(Ios27Theme.palette.accent);
+const LABEL = argb(Ios27Theme.palette.label);
+const SECONDARY = 'var(--secondary-label)';
+const bodyStyle = Ios27Theme.css(Ios27Theme.body, { color: LABEL });
+const flagsBase = `${import.meta.env.BASE_URL}assets/flags/`;
+
+const languageRows = [
+  { code: 'ckb', name: 'کوردی', flag: 'flag_kurdistan.svg' },
+  { code: 'en', name: 'English', flag: 'flag_us.svg' },
+  { code: 'ar', name: 'العربية', flag: 'flag_iraq.svg' },
+] as const;
+
+const infoRows: { icon: typeof Info; color: number; title: StringKey; body: StringKey }[] = [
+  { icon: Info, color: 0xff007aff, title: 'about_us_title', body: 'about_us_body' },
+  { icon: Phone, color: 0xff34c759, title: 'contact_us_title', body: 'contact_us_body' },
+  { icon: Bug, color: 0xffff9500, title: 'feedback_bug_title', body: 'feedback_bug_body' },
+  { icon: Heart, color: 0xffff3b30, title: 'donation_title', body: 'donation_body' },
+];
+
+/** The third tab: statistics, display name, interface language, information texts, version. */
 export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
-  return <main data-screen="ProfileScreen">ProfileScreen</main>;
+  const l10n = useL10n();
+  const _currentLocale = useLanguage();
+  const isRtlLayout = isRtl(_currentLocale);
+  const appState = useTalvaneAppState();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+
+  const [scanCount, setScanCount] = useState(0);
+  const [userName, setUserName] = useState('');
+  const [isChangingLanguage, setChangingLanguage] = useState(false);
+  // The flag must hold between two taps that land before a re-render.
+  const changing = useRef(false);
+  const latestName = useRef(userName);
+  latestName.current = userName;
+
+  const _loadProfileData = useCallback(async () => {
+    const prefs = await getPreferences();
+    const name = prefs.getString(PrefKeys.userProfileName) ?? PrefDefaults.userProfileName;
+    // Read on every visit, so the card follows the scans saved since the last one.
+    const count = prefs.getInt(PrefKeys.geminiTotalScans) ?? PrefDefaults.geminiTotalScans;
+    if (!isMounted()) return;
+    setUserName(name);
+    setScanCount(count);
+    userNameNotifier.value = name;
+  }, [isMounted]);
+
+  useEffect(() => {
+    void _loadProfileData();
+  }, [_loadProfileData]);
+
+  const _changeLanguage = async (code: string) => {
+    if (changing.current) return;
+    changing.current = true;
+    setChangingLanguage(true);
+    const prefs = await getPreferences();
+    await prefs.setString(PrefKeys.languageCode, code);
+    await new Promise((resolve) => setTimeout(resolve, LANGUAGE_APPLY_DELAY_MS));
+    // Gone meanwhile: the stored code takes effect at the next start.
+    if (!isMounted()) return;
+    TalvaneApp.setLocale(appState, code);
+    changing.current = false;
+    setChangingLanguage(false);
+  };
+
+  const _editUserName = () => {
+    const texts = {
+      title: pick(_currentLocale, { ckb: 'دەستکاریکردنی ناو', ar: 'تعديل الاسم', en: 'Edit Name' }),
+      hint: pick(_currentLocale, {
+        ckb: 'ناوەکەت بنووسە بۆ پیشاندان لەسەر پەڕەی سەرەکی.',
+        ar: 'أدخل اسمك ليتم عرضه في الصفحة الرئيسية.',
+        en: 'Enter your name to be displayed on the home page.',
+      }),
+      placeholder: pick(_currentLocale, { ckb: 'ناوەکەت بنووسە', ar: 'أدخل اسمك', en: 'Enter your name' }),
+      cancel: l10n.getString('cancel'),
+      save: l10n.getString('save'),
+    };
+    void overlays.showDialog<void>(
+      (close) => (
+        <NameEditorDialog
+          initial={latestName.current}
+          texts={texts}
+          onCancel={() => close()}
+          onSave={async (text) => {
+            const prefs = await getPreferences();
+            await prefs.setString(PrefKeys.userProfileName, text.trim());
+            close();
+            if (isMounted()) await _loadProfileData();
+          }}
+        />
+      ),
+      { label: texts.title, barrierDismissible: true, barrierColor: argb(0xff000000, 0.15) },
+    );
+  };
+
+  const _showModernGlassAlert = (title: string, body: string) => {
+    void overlays.showDialog<void>((close) => <GlassAlertDialog title={title} body={body} ok={l10n.getString('ok')} onClose={() => close()} />, {
+      label: title,
+      barrierDismissible: true,
+      barrierColor: argb(0xff000000, 0.15),
+    });
+  };
+
+  const _buildLanguageRow = (code: string, name: string, flag: string, isLast: boolean) => (
+    <GlassListRow
+      key={code}
+      label={name}
+      isLast={isLast}
+      onTap={() => void _changeLanguage(code)}
+      leading={<FlagImage src={`${flagsBase}${flag}`} />}
+      title={code === 'en' ? <LtrText text={name} style={bodyStyle} /> : <span style={bodyStyle}>{name}</span>}
+      trailing={code === _currentLocale ? <Check size={20} color={PRIMARY} data-testid="language-check" /> : undefined}
+    />
+  );
+
+  const nameTitle = pick(_currentLocale, { ckb: 'ناو / نازناو', ar: 'الاسم / اللقب', en: 'Name / Nickname' });
+  const shownName = userName !== '' ? userName : pick(_currentLocale, { ckb: 'ناو دیاری نەکراوە', ar: 'الاسم غير حدد', en: 'Name not set' });
+
+  return (
+    <>
+      <ScrollView className="tv-profile" data-screen="ProfileScreen" inert={isChangingLanguage}>
+        <CollapsingTitleHeader title={l10n.getString('settings_title')} isRtl={isRtlLayout} />
+        <div className="tv-profile__list">
+          <div className="tv-profile__stats">
+            {_buildStatCard({
+              icon: <FileText size={22} color={PRIMARY} />,
+              label: l10n.getString('total_scans'),
+              labelColor: SECONDARY,
+              value: String(scanCount),
+              isNumeric: true,
+            })}
+            {_buildStatCard({
+              icon: <Gear size={22} color={PRIMARY} />,
+              label: l10n.getString('active_engine'),
+              labelColor: SECONDARY,
+              value: l10n.getString('supabase_db'),
+            })}
+          </div>
+
+          {_buildSectionHeader(pick(_currentLocale, { ckb: 'زانیاری پڕۆفایل', ar: 'معلومات الملف الشخصي', en: 'Profile Information' }), SECONDARY)}
+          <ProfileCard>
+            <GlassListRow
+              isLast
+              label={nameTitle}
+              onTap={_editUserName}
+              leading={<User size={24} color={PRIMARY} />}
+              title={<AutoFontText text={nameTitle} style={bodyStyle} />}
+              subtitle={<AutoFontText text={shownName} maxLines={1} overflow="ellipsis" style={{ ...Ios27Theme.css(Ios27Theme.subheadline), color: SECONDARY }} />}
+            />
+          </ProfileCard>
+
+          {_buildSectionHeader(l10n.getString('language_selector_title'), SECONDARY)}
+          <ProfileCard>{languageRows.map((row, i) => _buildLanguageRow(row.code, row.name, row.flag, i === languageRows.length - 1))}</ProfileCard>
+
+          {_buildSectionHeader(l10n.getString('about_us_title'), SECONDARY)}
+          <ProfileCard>
+            {infoRows.map(({ icon: Icon, color, title, body }, i) => (
+              <GlassListRow
+                key={title}
+                label={l10n.getString(title)}
+                isLast={i === infoRows.length - 1}
+                onTap={() => _showModernGlassAlert(l10n.getString(title), l10n.getString(body))}
+                leading={<Icon size={24} color={argb(color)} />}
+                title={<span style={bodyStyle}>{l10n.getString(title)}</span>}
+                trailing={<CaretRight size={20} color={argb(0xff8e8e93)} mirrored={isRtlLayout} data-testid="info-chevron" />}
+              />
+            ))}
+          </ProfileCard>
+
+          <LtrText
+            text={`${l10n.getString('version_label')}: ${APP_VERSION}`}
+            className="tv-profile__version"
+            style={{ ...Ios27Theme.css(Ios27Theme.footnote), color: SECONDARY, textAlign: 'center' }}
+          />
+        </div>
+      </ScrollView>
+      {isChangingLanguage && _buildLanguageChangeLoader(l10n.getString('applying_language'))}
+    </>
+  );
 }
