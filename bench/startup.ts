@@ -159,7 +159,7 @@ async function main(): Promise<void> {
       console.log(`  ${kb(gzipOf(f.slice(1))).padStart(9)}  ${f}`);
     }
     console.log('heaviest start-up modules (rendered size, before minifying and gzip):');
-    for (const m of heavy.slice(0, 12)) console.log(`  ${kb(m.bytes).padStart(9)}  ${m.name}`);
+    for (const m of heavy.slice(0, Number(process.env.BENCH_TOP) || 12)) console.log(`  ${kb(m.bytes).padStart(9)}  ${m.name}`);
     console.log(`text recognizer in the start-up load: ${hasRecognizer ? 'YES' : 'no'}`);
 
     const isFastEnough = firstContentMs < TARGET_FIRST_CONTENT_MS;

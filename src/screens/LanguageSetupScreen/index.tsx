@@ -33,6 +33,8 @@ export function LanguageSetupScreen({ camera }: { camera: CameraDescription }): 
   const isLeaving = useRef(false);
 
   const _selectLanguage = async (code: string): Promise<void> => {
+    // Once Continue has stored a choice, the screen must not show another language than it stored.
+    if (isLeaving.current) return;
     setSelected(code);
     if (isMounted() && appState) appState.setLocale(code);
   };

@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorHost, OverlayProvider } from '@/app/navigation';
+import { TalvaneAppContext, type TalvaneAppState } from '@/app/TalvaneAppContext';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
+import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { fallbackCamera } from '@/platform/camera';
+import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
+import { LanguageSetupScreen } from './index';
+
+const splashes = vi.hoisted(() => ({ created: 0 }));
+vi.mock('@/screens/SplashScreen', async () => {
+  const { useState } = await import('react');
+  return {
+    SplashScreen: () => {
+      useState(() => splashes.created++);
+      return <div data-testid="splash-screen" />;
+    },
+  };
+});
+
+afterEach(cleanup);
+
+let kit: ToolkitTexts;
+beforeAll(async () => {
+  kit = await resolveToolkitTexts('ckb');
+});
+
+function mount(calls: string[], store: ReturnType<typeof memoryBackend>): void {
+  setPreferenceBackendForTesting(store);
+  const appState: TalvaneAppState = { setLocale: (l) => calls.push(`setLocale:${l}`), setNotificationsEnabled: async () => {} };
+  // The test keeps the UI in Kurdish, so the continue label stays put whatever is tapped.
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <TalvaneAppContext.Provider value={appState}>
+      <LocaleContext.Provider value={{ language: 'ckb', l10n: new AppLocalizations('ckb'), kit, dir: 'rtl' }}>
+        <OverlayProvider>{children}</OverlayProvider>
+      </LocaleContext.Provider>
+    </TalvaneAppContext.Provider>
+  );
+  render(<NavigatorHost initial={<LanguageSetupScreen camera={fallbackCamera} />} />, { wrapper: Providers });
+}
+
+const continueButton = () => screen.getByRole('button', { name: new AppLocalizations('ckb').getString('continue_button') });
+
+describe('language picker', () => {
+  it.each([
+    ['without a choice', [], 'ckb'],
+    ['after two choices', ['English (English)', 'العربية (Arabic)'], 'ar'],
+  ])('%s: Continue stores the selected code once and opens one splash, even when tapped twice', async (_name, taps, stored) => {
+    splashes.created = 0;
+    const calls: string[] = [];
+    const store = memoryBackend();
+    mount(calls, store);
+    for (const label of taps) fireEvent.click(screen.getByRole('radio', { name: label }));
+    expect(store.data.size).toBe(0);
+    fireEvent.click(continueButton());
+    fireEvent.click(continueButton());
+    // A row tapped while the choice is being stored changes nothing.
+    fireEvent.click(screen.getByRole('radio', { name: 'English (English)' }));
+    await waitFor(() => expect(screen.getAllByTestId('splash-screen')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(splashes.created).toBe(1);
+    expect(store.data.get('languageCode')).toBe(stored);
+    expect(calls).toEqual(taps.map((label) => `setLocale:${label.startsWith('English') ? 'en' : 'ar'}`));
+  });
+});
