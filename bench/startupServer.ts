@@ -34,7 +34,7 @@ export async function serveCompressed(root: string, env: string): Promise<BenchS
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const ext = path.extname(file);
     const headers: Record<string, string> = { 'Content-Type': types[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
-    let body = readFileSync(file);
+    let body: Buffer = readFileSync(file);
     if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       body = cache.get(file) ?? gzipSync(body, { level: 6 });
       cache.set(file, body);
