@@ -37,10 +37,15 @@ create table if not exists public.drug_cache (
 );
 
 -- The app's filters are all "contains" (ilike '%token%'): only trigram indexes serve them.
+-- fastupdate off: the catalogue is written rarely and read on every scan. A pending list is
+-- merged only by vacuum, which an embedded database never runs; until then every search reads
+-- the whole list and the planner stops choosing the index.
 create index if not exists drug_cache_product_name_trgm
-  on public.drug_cache using gin (product_name gin_trgm_ops);
+  on public.drug_cache using gin (product_name gin_trgm_ops) with (fastupdate = off);
 create index if not exists drug_cache_analysis_result_trgm
-  on public.drug_cache using gin (analysis_result gin_trgm_ops);
+  on public.drug_cache using gin (analysis_result gin_trgm_ops) with (fastupdate = off);
+alter index public.drug_cache_product_name_trgm set (fastupdate = off);
+alter index public.drug_cache_analysis_result_trgm set (fastupdate = off);
 -- The exact, case-insensitive step of check_drug_cache_fuzzy.
 create index if not exists drug_cache_product_name_lower
   on public.drug_cache (lower(product_name));

@@ -29,6 +29,13 @@ export type DatabaseLocation = { databaseUrl: string } | { dataDir: string } | {
 
 /** Longest a single request may run in the database. */
 const STATEMENT_TIMEOUT_MS = 5000;
+/**
+ * Under row level security PostgreSQL hides column statistics from operators that are not
+ * leakproof, and ilike is not. The planner then guesses that a '%word%' filter matches many
+ * rows, that a LIMIT is met early, and scans the table: a word that is in no name reads every
+ * row. The requests here can all use an index, so the scan is taken off the table.
+ */
+const REQUEST_SETTINGS = { statement_timeout: String(STATEMENT_TIMEOUT_MS), enable_seqscan: 'off' };
 const SETUP_LOCK_KEY = 7_305_221_001;
 
 export async function openDatabase(location: DatabaseLocation): Promise<CatalogueDatabase> {
@@ -44,9 +51,8 @@ async function openPglite(location: { dataDir: string } | { inMemory: true }): P
     kind: 'pglite',
     async read(sql, params) {
       return db.transaction(async (tx) => {
-        await tx.exec(
-          `set transaction read only; set local statement_timeout = ${STATEMENT_TIMEOUT_MS};${asAnon ? ' set local role anon;' : ''}`,
-        );
+        const settings = Object.entries(REQUEST_SETTINGS).map(([name, value]) => ` set local ${name} = ${value};`);
+        await tx.exec(`set transaction read only;${settings.join('')}${asAnon ? ' set local role anon;' : ''}`);
         return (await tx.query<Row>(sql, [...params])).rows;
       });
     },
@@ -67,36 +73,31 @@ async function openPglite(location: { dataDir: string } | { inMemory: true }): P
 }
 
 async function openPostgres(databaseUrl: string): Promise<CatalogueDatabase> {
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: 8, connectionTimeoutMillis: 5000 });
-  // An idle client that loses its server emits 'error'; without a listener that ends the process.
-  pool.on('error', () => {});
-  let asAnon = false;
+  const pool = (options?: string) => {
+    const created = new pg.Pool({ connectionString: databaseUrl, max: 8, connectionTimeoutMillis: 5000, options });
+    // An idle client that loses its server emits 'error'; without a listener that ends the process.
+    created.on('error', () => {});
+    return created;
+  };
+  const owner = pool();
+  // Requests get their own connections, read-only and (once probed) as anon from the start, so
+  // a request is one round trip, and a connection that cannot take the role fails rather than
+  // running as the owner.
+  const readOnly = ['-c default_transaction_read_only=on', ...Object.entries(REQUEST_SETTINGS).map(([name, value]) => `-c ${name}=${value}`)].join(' ');
+  let reader = pool(readOnly);
   const result: CatalogueDatabase = {
     kind: 'postgres',
     async read(sql, params) {
-      const client = await pool.connect();
-      try {
-        await client.query(
-          `begin read only; set local statement_timeout = ${STATEMENT_TIMEOUT_MS};${asAnon ? ' set local role anon;' : ''}`,
-        );
-        const rows = (await client.query<Row>(sql, [...params])).rows;
-        await client.query('commit');
-        return rows;
-      } catch (error) {
-        await client.query('rollback').catch(() => {});
-        throw error;
-      } finally {
-        client.release();
-      }
+      return (await reader.query<Row>(sql, [...params])).rows;
     },
     async admin(sql, params = []) {
-      return (await pool.query<Row>(sql, [...params])).rows;
+      return (await owner.query<Row>(sql, [...params])).rows;
     },
     async adminScript(sql) {
-      await pool.query(sql);
+      await owner.query(sql);
     },
     async withSetupLock(fn) {
-      const client = await pool.connect();
+      const client = await owner.connect();
       try {
         await client.query('select pg_advisory_lock($1)', [SETUP_LOCK_KEY]);
         try {
@@ -108,9 +109,21 @@ async function openPostgres(databaseUrl: string): Promise<CatalogueDatabase> {
         client.release();
       }
     },
-    useAnonRole: () => probeAnon(result, (value) => (asAnon = value)),
+    async useAnonRole() {
+      const asAnon = pool(`${readOnly} -c role=anon`);
+      try {
+        await asAnon.query('select 1');
+      } catch {
+        await asAnon.end();
+        return false;
+      }
+      const previous = reader;
+      reader = asAnon;
+      await previous.end();
+      return true;
+    },
     async close() {
-      await pool.end();
+      await Promise.all([owner.end(), reader.end()]);
     },
   };
   return result;

@@ -106,7 +106,7 @@ async function readBody(req: IncomingMessage, maxBytes: number): Promise<string>
 }
 
 /** The remote function's answer in PostgREST's shape: a set gives a list, a composite a map. */
-async function callFunction(db: CatalogueDatabase, searchName: string | null): Promise<Json> {
+export async function callFunction(db: Pick<CatalogueDatabase, 'read'>, searchName: string | null): Promise<Json> {
   const [info] = await db.read(
     `select p.proretset as "isSet", (p.prorettype = 'record'::regtype or t.typtype = 'c') as "isComposite"
        from pg_proc p

@@ -37,6 +37,9 @@ export async function bundledSeed(): Promise<SeedProduct[]> {
   return readSeedFile(BUNDLED_SEED_FILE);
 }
 
+/** Indexes the schema creates; a bulk load goes faster without them and builds them after. */
+export const CATALOGUE_INDEXES = ['drug_cache_product_name_trgm', 'drug_cache_analysis_result_trgm', 'drug_cache_product_name_lower'];
+
 /** Applies the schema and, into an empty table, the seed. Answers how many rows were added. */
 export async function prepareDatabase(db: CatalogueDatabase, seed: readonly SeedProduct[]): Promise<number> {
   const schema = await readFile(SCHEMA_FILE, 'utf8');
@@ -44,13 +47,25 @@ export async function prepareDatabase(db: CatalogueDatabase, seed: readonly Seed
     await db.adminScript(schema);
     const [{ present }] = await db.admin('select exists (select from public.drug_cache) as present');
     if (present === true || seed.length === 0) return 0;
-    await insertProducts(db, seed);
+    await bulkLoad(db, schema, seed);
     return seed.length;
   });
 }
 
+/**
+ * Loads rows into the table with its indexes built once afterwards, as the schema defines them.
+ * Should this stop half-way, the next start applies the schema again and so rebuilds them.
+ */
+export async function bulkLoad(db: Pick<CatalogueDatabase, 'admin' | 'adminScript'>, schema: string, products: readonly SeedProduct[]): Promise<void> {
+  for (const index of CATALOGUE_INDEXES) await db.admin(`drop index if exists public.${index}`);
+  await insertProducts(db, products);
+  await db.adminScript(schema);
+  // No autovacuum in an embedded database: the planner needs the statistics now.
+  await db.admin('analyze public.drug_cache');
+}
+
 /** Inserts in the given order, so the table's own order is the seed's order. */
-export async function insertProducts(db: CatalogueDatabase, products: readonly SeedProduct[]): Promise<void> {
+export async function insertProducts(db: Pick<CatalogueDatabase, 'admin'>, products: readonly SeedProduct[]): Promise<void> {
   const batch = 5000;
   for (let start = 0; start < products.length; start += batch) {
     const slice = products.slice(start, start + batch);
