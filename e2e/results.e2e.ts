@@ -157,8 +157,6 @@ describe('results screen', () => {
     await page.getByRole('button', { name: 'Analyze Image' }).click();
     await results(page).waitFor({ timeout: 15000 });
 
-    // Back only once the page has settled: leaving mid-transition is the page stack's own case.
-    await page.locator('[data-route="ResultsScreen"][data-route-status="active"]').waitFor();
     const photo = results(page).locator('.tv-results__photo img');
     await photo.waitFor();
     await page.waitForFunction(() => (document.querySelector('.tv-results__photo img') as HTMLImageElement | null)?.naturalWidth === 1);
