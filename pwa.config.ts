@@ -89,8 +89,8 @@ export function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
     strategies: 'generateSW',
     // A new version waits for the next launch instead of reloading a screen the user is in.
     registerType: 'prompt',
-    // The plain register script only ships in production builds; the dev server never registers.
-    injectRegister: 'script-defer',
+    // Registered by `serviceWorkerRegistration` below, which knows when not to.
+    injectRegister: false,
     manifest: webManifest,
     // The glob below already takes every icon; listing them again would duplicate entries.
     includeManifestIcons: false,
@@ -127,8 +127,29 @@ export function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
   };
 }
 
+/**
+ * Registers the worker in production builds only (the dev server serves no worker), after the
+ * page has loaded so precaching never competes with the first screen, and never inside the phone
+ * app, whose files are already on the device.
+ */
+const REGISTER_SCRIPT = `if ('serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    const capacitor = window.Capacitor;
+    if (capacitor && typeof capacitor.isNativePlatform === 'function' && capacitor.isNativePlatform()) return;
+    navigator.serviceWorker.register('/sw.js', { scope: '/' });
+  });
+}`;
+
+function serviceWorkerRegistration(): Plugin {
+  return {
+    name: 'talvane-sw-registration',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'script', children: REGISTER_SCRIPT, injectTo: 'head' }],
+  };
+}
+
 /** The service worker, its manifest and the recognizer-core extension, for production builds. */
 export function talvanePwa(): PluginOption[] {
   const cacheName = coreCacheName();
-  return [VitePWA(pwaOptions(cacheName)), ocrCoreWarmup(cacheName)];
+  return [VitePWA(pwaOptions(cacheName)), ocrCoreWarmup(cacheName), serviceWorkerRegistration()];
 }
