@@ -1,0 +1,250 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startCatalogueServer, type CatalogueServer } from '../catalogue/server';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import type { StringKey } from '@/i18n/AppLocalizations';
+import { renderPhoto } from './fixtures/labels';
+import { launchBrowser, openApp, screenshot, type PhonePage } from './support/browser';
+import { serveDist, type StaticServer } from './support/staticServer';
+
+// The History tab in the built app: seeded scans, real photo files in the web file store, the
+// real alert and swipe; the catalogue is only needed for the scan that proves a tab revisit reloads.
+const ANON_KEY = 'history-e2e-key';
+const PRODUCT = 'Paramol-500';
+
+let catalogue: CatalogueServer;
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  catalogue = await startCatalogueServer({ port: 0, anonKey: ANON_KEY, inMemory: true });
+  server = await serveDist({ env: `SUPABASE_URL=${catalogue.url}\nSUPABASE_ANON_KEY=${ANON_KEY}\n` });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await catalogue?.close();
+});
+
+const scan = (name: string, photo: string, timestamp: string) =>
+  JSON.stringify({
+    imagePath: `/documents/${photo}`,
+    // Block lines start in lower case, or they would open sections of their own.
+    result: `Product Name: [Kurdish Text] ${name} ku\n---\n[English Text] ${name}\n---\n[Arabic Text] ${name} ar\nPrimary Ingredients: x\n---\n${name.toLowerCase()} ingredients\n---\ny`,
+    timestamp,
+    aiEngine: 'gemini',
+  });
+
+const ALPHA = scan('Alpha', 'alpha.jpg', '2025-03-05T09:00:00.000');
+const BETA = scan('Beta', 'beta.jpg', '2024-12-09T10:00:00.000');
+const BROKEN = '{"imagePath": "/documents/broken.jpg", "result": 42}';
+
+const texts = (language: string) => {
+  const l10n = new AppLocalizations(language);
+  return (key: StringKey) => l10n.getString(key);
+};
+
+const storedHistory = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('CapacitorStorage.scan_history'));
+
+/** Writes photos through the app's own file plugin, as a saved scan would have. */
+async function seedPhotos(page: Page, names: string[]): Promise<void> {
+  await page.evaluate(async (files) => {
+    type Fs = { writeFile(o: { path: string; directory: string; data: string; recursive: boolean }): Promise<unknown> };
+    const fs = (window as unknown as { Capacitor: { Plugins: { Filesystem: Fs } } }).Capacitor.Plugins.Filesystem;
+    for (const [i, name] of files.entries()) {
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 240;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = ['#e53935', '#43a047', '#1e88e5'][i % 3];
+      g.fillRect(0, 0, 320, 240);
+      const data = canvas.toDataURL('image/jpeg').split(',')[1];
+      await fs.writeFile({ path: name, directory: 'DOCUMENTS', data, recursive: true });
+    }
+  }, names);
+}
+
+const photoExists = (page: Page, name: string): Promise<boolean> =>
+  page.evaluate(async (path) => {
+    type Fs = { stat(o: { path: string; directory: string }): Promise<unknown> };
+    const fs = (window as unknown as { Capacitor: { Plugins: { Filesystem: Fs } } }).Capacitor.Plugins.Filesystem;
+    return fs.stat({ path, directory: 'DOCUMENTS' }).then(
+      () => true,
+      () => false,
+    );
+  }, name);
+
+const activeScreen = (page: Page, name: string) => page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
+
+/** A returning user on the History tab, with the given stored list and photos. */
+async function openHistory(language: string, history: string[] | null, photos: string[] = []): Promise<PhonePage> {
+  const prefs: Record<string, string> = { languageCode: language, onboarding_completed: 'true', visual_tutorial_shown: 'true' };
+  if (history) prefs.scan_history = JSON.stringify(history);
+  const opened = await openApp(browser, server.url, { prefs });
+  await activeScreen(opened.page, 'HomeScreen').waitFor({ timeout: 15000 });
+  await seedPhotos(opened.page, photos);
+  await opened.page.getByRole('tab', { name: texts(language)('history_nav') }).click();
+  await activeScreen(opened.page, 'HistoryScreen').waitFor();
+  return opened;
+}
+
+const rowNamed = (page: Page, title: string) => activeScreen(page, 'HistoryScreen').getByRole('button', { name: new RegExp(`^${title},`) });
+
+/** Drags a row horizontally with the mouse, in small steps like a finger. */
+async function dragRow(page: Page, title: string, dx: number): Promise<void> {
+  const box = (await rowNamed(page, title).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(x + (dx * i) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+describe('history list', () => {
+  it('shows every readable scan, newest first, with its date, and keeps an unreadable entry out of sight', async () => {
+    const { page, context, logs } = await openHistory('en', [ALPHA, BROKEN, BETA], ['alpha.jpg']);
+    const history = activeScreen(page, 'HistoryScreen');
+    await rowNamed(page, 'Beta').waitFor();
+    const names = await history.locator('[data-swipe-id]').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    expect(names).toEqual(['Alpha, 5/3/2025', 'Beta, 9/12/2024']);
+    expect(await history.getByText('No scans yet.').count()).toBe(0);
+    // Alpha's photo loads; Beta's is missing and shows the placeholder.
+    await history.locator('img.tv-history__thumb').first().waitFor();
+    expect(await rowNamed(page, 'Beta').getByTestId('thumbnail-placeholder').count()).toBe(1);
+    expect(logs.some((l) => l.startsWith('HistoryScreen: Skipping unreadable history entry 1: '))).toBe(true);
+    await screenshot(page, 'history-en');
+    await context.close();
+  });
+
+  it('shows the empty state when nothing is stored', async () => {
+    const { page, context } = await openHistory('ckb', null);
+    const t = texts('ckb');
+    await activeScreen(page, 'HistoryScreen').getByText(t('no_history')).waitFor();
+    expect(await activeScreen(page, 'HistoryScreen').getByText(t('history_empty_subtitle')).isVisible()).toBe(true);
+    await screenshot(page, 'history-empty-ckb');
+    await context.close();
+  });
+
+  it('opens a scan in the results screen with the history back label', async () => {
+    const { page, context } = await openHistory('en', [ALPHA], ['alpha.jpg']);
+    await rowNamed(page, 'Alpha').click();
+    const results = page.locator('[data-screen="ResultsScreen"]').last();
+    await results.waitFor();
+    expect(await results.textContent()).toContain('alpha ingredients');
+    await results.getByRole('button', { name: 'Scan History' }).first().click();
+    await rowNamed(page, 'Alpha').waitFor();
+    await context.close();
+  });
+});
+
+describe('deleting', () => {
+  it('by the trash button: cancel and a tap outside keep the row; delete removes it and its photo, and keeps the unreadable entry in place', async () => {
+    const { page, context } = await openHistory('en', [ALPHA, BROKEN, BETA], ['alpha.jpg', 'beta.jpg']);
+    const before = await storedHistory(page);
+    const trash = rowNamed(page, 'Alpha').getByRole('button', { name: 'Delete' });
+    const alert = page.getByRole('alertdialog');
+
+    await trash.click();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await trash.click();
+    await alert.waitFor();
+    await page.mouse.click(195, 60);
+    await alert.waitFor({ state: 'detached' });
+    expect(await rowNamed(page, 'Alpha').count()).toBe(1);
+    expect(await storedHistory(page)).toBe(before);
+
+    await trash.click();
+    await screenshot(page, 'history-confirm-en');
+    await alert.getByRole('button', { name: 'Delete' }).click();
+    await rowNamed(page, 'Alpha').waitFor({ state: 'detached' });
+    await expect.poll(() => storedHistory(page)).toBe(JSON.stringify([BROKEN, BETA]));
+    expect(await photoExists(page, 'alpha.jpg')).toBe(false);
+    expect(await photoExists(page, 'beta.jpg')).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['en', -1],
+    ['ckb', 1],
+  ] as const)('by swiping towards the leading edge (%s): cancel slides the row back, delete removes it', async (language, towardsLeading) => {
+    const t = texts(language);
+    // The Kurdish UI shows the Kurdish block of the product name.
+    const title = language === 'ckb' ? 'Alpha ku' : 'Alpha';
+    const { page, context } = await openHistory(language, [ALPHA, BETA], ['alpha.jpg']);
+    const alert = page.getByRole('alertdialog');
+    await rowNamed(page, title).waitFor();
+
+    // Towards the trailing edge nothing happens.
+    await dragRow(page, title, -towardsLeading * 250);
+    await page.waitForTimeout(400);
+    expect(await alert.count()).toBe(0);
+
+    // The red background shows on the side the row uncovers.
+    const box = (await rowNamed(page, title).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + box.width / 2 + towardsLeading * i * 15, box.y + box.height / 2);
+    const back = await activeScreen(page, 'HistoryScreen').locator('.tv-history__swipe-back svg').boundingBox();
+    await screenshot(page, `history-swipe-${language}`);
+    expect(back).not.toBeNull();
+    const fromRight = box.x + box.width - (back!.x + back!.width);
+    const fromLeft = back!.x - box.x;
+    expect(towardsLeading < 0 ? fromRight : fromLeft).toBeCloseTo(20, 0);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+
+    await dragRow(page, title, towardsLeading * 250);
+    await alert.getByRole('button', { name: t('cancel') }).click();
+    await expect.poll(() => rowNamed(page, title).evaluate((row) => (row as HTMLElement).style.transform)).toBe('');
+    expect(await storedHistory(page)).toBe(JSON.stringify([ALPHA, BETA]));
+
+    await dragRow(page, title, towardsLeading * 250);
+    await alert.getByRole('button', { name: t('delete') }).click();
+    await rowNamed(page, title).waitFor({ state: 'detached' });
+    await expect.poll(() => storedHistory(page)).toBe(JSON.stringify([BETA]));
+    await context.close();
+  });
+
+  it('deleting the only entry, whose photo is already gone, shows the empty state and stores an empty list', async () => {
+    const { page, context, logs } = await openHistory('en', [BETA]);
+    await rowNamed(page, 'Beta').getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await activeScreen(page, 'HistoryScreen').getByText('No scans yet.').waitFor();
+    await expect.poll(() => storedHistory(page)).toBe('[]');
+    expect(logs.filter((l) => l.startsWith('Error deleting history image file'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('revisiting the tab', () => {
+  it('reads the list again, so a scan saved meanwhile is listed at the top', async () => {
+    const photo = await renderPhoto(browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 900, height: 675 });
+    const { page, context } = await openHistory('en', [ALPHA]);
+    await rowNamed(page, 'Alpha').waitFor();
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const home = activeScreen(page, 'HomeScreen');
+    await home.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await home.getByRole('button', { name: texts('en')('gallery_button') }).click();
+    await (await chooser).setFiles({ name: `${PRODUCT}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+    await page.getByRole('button', { name: texts('en')('analyze_button') }).click();
+    const results = page.locator('[data-screen="ResultsScreen"]').last();
+    await results.waitFor({ timeout: 20000 });
+    await results.getByRole('button', { name: texts('en')('home_nav') }).first().click();
+    await home.waitFor();
+
+    await page.getByRole('tab', { name: 'History' }).click();
+    const rows = activeScreen(page, 'HistoryScreen').locator('[data-swipe-id]');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(await rows.first().getAttribute('aria-label')).toMatch(new RegExp(`^${PRODUCT}`));
+    await context.close();
+  });
+});
