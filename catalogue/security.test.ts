@@ -1,0 +1,144 @@
+// What the public key's role may do on a real PostgreSQL with the schema applied: read the
+// catalogue, and nothing else.
+import pg from 'pg';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openDatabase, type CatalogueDatabase } from './server/database';
+import { prepareDatabase } from './server/setup';
+import { createScratchDatabase, testDatabaseUrl, type ScratchDatabase } from './server/testDatabases';
+
+const baseUrl = testDatabaseUrl();
+
+const SEED = [
+  { product_name: 'Paramol-500', analysis_result: 'About Paramol-500.' },
+  { product_name: 'Omega 3 Fish Oil', analysis_result: 'About Omega 3.' },
+  { product_name: 'Zinc Plus', analysis_result: 'About Zinc.' },
+];
+
+describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
+  let scratch: ScratchDatabase;
+  let db: CatalogueDatabase;
+  let session: pg.Client;
+
+  beforeAll(async () => {
+    scratch = await createScratchDatabase(baseUrl!);
+    db = await openDatabase({ databaseUrl: scratch.url });
+    await prepareDatabase(db, SEED);
+    await db.adminScript(`create table public.private_notes (secret text); insert into public.private_notes values ('the secret');`);
+    session = new pg.Client({ connectionString: scratch.url });
+    await session.connect();
+  });
+  afterAll(async () => {
+    await session?.end();
+    await db?.close();
+    await scratch?.drop();
+  });
+
+  /** Runs as anon inside a transaction that is always rolled back. */
+  async function asAnon(sql: string, params: unknown[] = []): Promise<pg.QueryResult> {
+    await session.query('begin');
+    try {
+      await session.query('set local role anon');
+      return await session.query(sql, params);
+    } finally {
+      await session.query('rollback');
+    }
+  }
+
+  async function refusal(sql: string): Promise<string> {
+    try {
+      await asAnon(sql);
+    } catch (error) {
+      return (error as { code?: string }).code ?? 'no code';
+    }
+    return 'allowed';
+  }
+
+  it('reads the catalogue', async () => {
+    expect((await asAnon('select product_name from public.drug_cache order by id')).rows.map((r) => r.product_name)).toEqual(
+      SEED.map((p) => p.product_name),
+    );
+  });
+
+  it.each([
+    ['insert', `insert into public.drug_cache (product_name) values ('x')`],
+    ['update', `update public.drug_cache set analysis_result = 'x'`],
+    ['delete', 'delete from public.drug_cache'],
+    ['truncate', 'truncate public.drug_cache'],
+    ['take ids', `select nextval('public.drug_cache_id_seq')`],
+    ['turn row security off', 'alter table public.drug_cache disable row level security'],
+    ['add a policy', 'create policy anything on public.drug_cache for all to anon using (true) with check (true)'],
+    ['drop the table', 'drop table public.drug_cache'],
+    ['replace the function', `create or replace function public.check_drug_cache_fuzzy(search_name text) returns table (product_name text, analysis_result text) language sql as $$ select secret, secret from public.private_notes $$`],
+    ['read another table', 'select * from public.private_notes'],
+  ])('cannot %s', async (_case, sql) => {
+    expect(await refusal(sql)).toBe('42501');
+  });
+
+  it('has row security on, with one select-only policy for anon', async () => {
+    const [table] = (await db.admin(`select relrowsecurity from pg_class where oid = 'public.drug_cache'::regclass`)) as { relrowsecurity: boolean }[];
+    expect(table.relrowsecurity).toBe(true);
+    expect(await db.admin(`select cmd, roles::text from pg_policies where tablename = 'drug_cache'`)).toEqual([{ cmd: 'SELECT', roles: '{anon}' }]);
+    for (const privilege of ['INSERT', 'UPDATE', 'DELETE', 'TRUNCATE']) {
+      const [row] = await db.admin(`select has_table_privilege('anon', 'public.drug_cache', $1) as allowed`, [privilege]);
+      expect([privilege, row.allowed]).toEqual([privilege, false]);
+    }
+  });
+
+  it('runs the function as the caller, with a pinned search path', async () => {
+    const [fn] = await db.admin(
+      `select prosecdef, proconfig from pg_proc where oid = 'public.check_drug_cache_fuzzy(text)'::regprocedure`,
+    );
+    expect(fn.prosecdef).toBe(false);
+    expect(fn.proconfig).toEqual(expect.arrayContaining(['search_path=public, extensions, pg_temp', 'plan_cache_mode=force_custom_plan']));
+  });
+
+  it.each([
+    "x'; select secret, secret from public.private_notes; --",
+    "' union select secret, secret from public.private_notes --",
+    "Paramol-500') union all select secret, secret from public.private_notes --",
+    '$$; select secret from public.private_notes; $$',
+    '%',
+    '_',
+    '',
+  ])('a crafted name reads only the catalogue: %s', async (name) => {
+    const { rows } = await asAnon('select * from public.check_drug_cache_fuzzy($1)', [name]);
+    expect(rows.every((row) => SEED.some((p) => p.product_name === row.product_name))).toBe(true);
+    expect(JSON.stringify(rows)).not.toContain('secret');
+  });
+
+  it('is not misled by a temporary table of the same name', async () => {
+    await session.query('begin');
+    try {
+      await session.query('set local role anon');
+      await session.query(`create temp table drug_cache (product_name text, analysis_result text) on commit drop`);
+      await session.query(`insert into drug_cache values ('Paramol-500', 'forged')`);
+      // Unqualified, the session's temporary table wins: exactly what the pinned path prevents.
+      expect((await session.query('select analysis_result from drug_cache')).rows).toEqual([{ analysis_result: 'forged' }]);
+      const { rows } = await session.query('select analysis_result from public.check_drug_cache_fuzzy($1)', ['Paramol-500']);
+      expect(rows).toEqual([{ analysis_result: 'About Paramol-500.' }]);
+    } finally {
+      await session.query('rollback');
+    }
+  });
+
+  it('keeps the function on its indexes call after call', async () => {
+    await db.admin(
+      `insert into public.drug_cache (product_name, analysis_result)
+       select 'Product ' || md5(g::text), 'Text ' || g from generate_series(1, 20000) g`,
+    );
+    await db.admin('analyze public.drug_cache');
+    const scans = async () => {
+      // Each backend flushes its counters on its own schedule; make both report now.
+      await session.query('select pg_stat_force_next_flush()');
+      await db.admin('select pg_stat_force_next_flush()');
+      const [row] = await db.admin(`select seq_scan::int as n from pg_stat_user_tables where relname = 'drug_cache'`);
+      return Number(row.n);
+    };
+    const before = await scans();
+    // More than five calls: past the point where a cached generic plan would take over.
+    for (let i = 0; i < 8; i++) {
+      await asAnon('select * from public.check_drug_cache_fuzzy($1)', [i % 2 === 0 ? 'zinc plus' : `Quetiapine ${i}`]);
+    }
+    expect((await scans()) - before).toBe(0);
+  });
+});

@@ -1,0 +1,101 @@
+// Schema and seed on first start and on every start after it.
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SupabaseCacheService, createCatalogueClient } from '@/services/SupabaseCacheService';
+import { startCatalogueServer } from './server/index';
+import { BUNDLED_SEED_FILE, SCHEMA_FILE, parseSeed } from './server/setup';
+import { startTestCatalogue, testBackends } from './server/testDatabases';
+
+const SEED_A = [
+  { product_name: 'Paramol-500', analysis_result: 'About Paramol-500.' },
+  { product_name: 'Zinc Plus', analysis_result: null },
+];
+const SEED_B = [{ product_name: 'Other', analysis_result: 'Other.' }];
+
+describe('parseSeed', () => {
+  it('accepts products, a missing text reading as null', () => {
+    expect(parseSeed([{ product_name: 'A', analysis_result: 'x' }, { product_name: 'B' }], 'seed')).toEqual([
+      { product_name: 'A', analysis_result: 'x' },
+      { product_name: 'B', analysis_result: null },
+    ]);
+  });
+
+  it.each([
+    ['not a list', { product_name: 'A' }, /expected a JSON array/],
+    ['a blank name', [{ product_name: '  ', analysis_result: 'x' }], /seed\[0\]: product_name/],
+    ['a name that is not a text', [{ product_name: 5 }], /seed\[0\]: product_name/],
+    ['a text that is not a text', [{ product_name: 'A', analysis_result: ['x'] }], /seed\[0\]: analysis_result/],
+    ['an item that is not an object', ['A'], /seed\[0\]: not an object/],
+  ])('refuses %s', (_case, json, message) => {
+    expect(() => parseSeed(json, 'seed')).toThrow(message);
+  });
+});
+
+describe.each(testBackends())('set-up on %s', (backend) => {
+  it('applies the schema again without harm', async () => {
+    const server = await startTestCatalogue(backend, { seed: SEED_A });
+    try {
+      const schema = await readFile(SCHEMA_FILE, 'utf8');
+      await server.adminScript(schema);
+      await server.adminScript(schema);
+      const rows = await server.admin('select product_name, analysis_result from public.drug_cache order by id');
+      expect(rows).toEqual(SEED_A);
+      const indexes = await server.admin(`select indexname from pg_indexes where tablename = 'drug_cache' order by indexname`);
+      expect(indexes.map((row) => row.indexname)).toEqual([
+        'drug_cache_analysis_result_trgm',
+        'drug_cache_pkey',
+        'drug_cache_product_name_lower',
+        'drug_cache_product_name_trgm',
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('an embedded catalogue kept in a folder', () => {
+  let dataDir: string;
+  beforeAll(async () => {
+    dataDir = await mkdtemp(path.join(tmpdir(), 'talvane-catalogue-'));
+  });
+  afterAll(async () => {
+    await rm(dataDir, { recursive: true, force: true });
+  });
+
+  it('keeps its rows and its trigram indexes across restarts, and is seeded once', async () => {
+    const seedFile = path.join(dataDir, 'seed.json');
+    await writeFile(seedFile, JSON.stringify(SEED_A));
+    const first = await startCatalogueServer({ port: 0, anonKey: 'k', dataDir: path.join(dataDir, 'db'), seed: seedFile });
+    await first.close();
+
+    const second = await startCatalogueServer({ port: 0, anonKey: 'k', dataDir: path.join(dataDir, 'db'), seed: SEED_B });
+    try {
+      expect(await second.admin('select product_name from public.drug_cache order by id')).toEqual([
+        { product_name: 'Paramol-500' },
+        { product_name: 'Zinc Plus' },
+      ]);
+      // Answered on the trigram index of the reopened database.
+      const service = SupabaseCacheService.forClient(createCatalogueClient(second.url, 'k'));
+      expect((await service.searchMedicines('aramo')).map((row) => row.product_name)).toEqual(['Paramol-500']);
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+describe.skipIf(!existsSync(BUNDLED_SEED_FILE))('the bundled sample catalogue', () => {
+  it('is loaded by default and found by the app', async () => {
+    const server = await startCatalogueServer({ port: 0, anonKey: 'k', inMemory: true });
+    try {
+      const [{ n }] = await server.admin('select count(*)::int as n from public.drug_cache');
+      expect(n).toBeGreaterThanOrEqual(64);
+      const service = SupabaseCacheService.forClient(createCatalogueClient(server.url, 'k'));
+      expect(await service.checkCache('Paramol-500')).toEqual(expect.any(String));
+    } finally {
+      await server.close();
+    }
+  });
+});
