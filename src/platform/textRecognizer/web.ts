@@ -132,8 +132,10 @@ export async function loadTesseract(): Promise<OcrEngine> {
         globalThis.Worker = NativeWorker;
       }
       const ready = Promise.race([creating, loadFailed]).then(async (worker) => {
-        // The default segmentation drops a package's big title line; automatic layout keeps it.
-        await worker.setParameters({ tessedit_pageseg_mode: PSM.AUTO });
+        // Sparse text: a package is scattered words, not a page. The default (one block) drops the
+        // big brand line, and so does automatic layout once the photo is a little out of focus;
+        // sparse text keeps it. rotateAuto still finds the tilt with the automatic layout first.
+        await worker.setParameters({ tessedit_pageseg_mode: PSM.SPARSE_TEXT });
         return {
           recognize: (image: Blob, recognizeOptions: { rotateAuto: boolean }) => worker.recognize(image, recognizeOptions),
           terminate: () => worker.terminate(),

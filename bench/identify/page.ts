@@ -1,0 +1,78 @@
+// The identification road of the app, without its screens: the same recognizer, tokenizer and
+// catalogue matcher that the analysis screen runs, next to tesseract.js left at its defaults.
+import type { createWorker } from 'tesseract.js';
+import { appFiles } from '@/platform/files';
+import { webTextRecognizer } from '@/platform/textRecognizer/web';
+import { decide, getCandidates, nameShortcutFor } from '@/screens/AnalysisScreen/identification';
+import { SupabaseCacheService, createCatalogueClient } from '@/services/SupabaseCacheService';
+
+export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[] };
+
+let service: SupabaseCacheService | null = null;
+const log: string[] = [];
+
+const asset = (path: string) => new URL(path, location.origin).href;
+
+let defaults: Awaited<ReturnType<typeof createWorker>> | null = null;
+
+async function run(path: string, recognizeText: (path: string) => Promise<string>): Promise<RunResult> {
+  if (!service) throw new Error('setup() first');
+  const catalogue = service;
+  let text = '';
+  // As on the analysis screen: the file name is looked up while the photo is shown, before the tap.
+  const name = nameShortcutFor(path);
+  const nameLookup = name === null ? Promise.resolve(null) : catalogue.checkCache(name);
+  await nameLookup;
+  const started = performance.now();
+  const candidates = await getCandidates(path, {
+    checkCache: () => nameLookup,
+    findTopMatchesFromOcr: (recognized, tokens) => catalogue.findTopMatchesFromOcr(recognized, tokens),
+    recognizeText: async (p) => (text = await recognizeText(p)),
+    log: (line) => void log.push(line),
+    shouldStop: () => false,
+  });
+  const decision = decide(candidates);
+  const ms = performance.now() - started;
+  return { ms, top: candidates[0]?.product_name ?? null, decision: decision.kind, text, names: candidates.map((c) => c.product_name) };
+}
+
+const bench = {
+  setup(url: string, anonKey: string) {
+    service = SupabaseCacheService.forClient(createCatalogueClient(url, anonKey));
+  },
+  /** Copies a photo the bench serves into the app's files, as a pick would. */
+  async put(path: string, url: string) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`${url}: ${response.status}`);
+    await appFiles().write(path, await response.blob());
+  },
+  /** Loads both engines before anything is timed: the app warms its recognizer when the photo shows. */
+  async warmUp() {
+    webTextRecognizer.warmUp();
+    const tesseract = await import('tesseract.js');
+    defaults = await tesseract.createWorker('eng', undefined, {
+      workerPath: asset('/ocr/worker.min.js'),
+      corePath: asset('/ocr/core'),
+      langPath: asset('/ocr/lang'),
+      gzip: true,
+    });
+  },
+  app: (path: string) => run(path, (p) => webTextRecognizer.recognizeText(p)),
+  /** tesseract.js defaults: the full-size photo, the default page segmentation, no rotation. */
+  defaults: (path: string) =>
+    run(path, async (p) => {
+      if (!defaults) throw new Error('warmUp() first');
+      const { data } = await defaults.recognize(await appFiles().read(p));
+      return data.text;
+    }),
+  log: () => log.splice(0),
+};
+
+declare global {
+  interface Window {
+    identifyBench: typeof bench;
+  }
+}
+
+window.identifyBench = bench;
+document.title = 'identify bench ready';
