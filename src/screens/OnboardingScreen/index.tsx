@@ -18,10 +18,16 @@ import { CautionPage, PreferencesPage, WelcomePage } from './OnboardingPages';
 import { usePager } from './usePager';
 import './OnboardingScreen.css';
 
-export const PAGE_COUNT = 3;
 export const MAIN_FADE_MS = 600;
 
 const primary = argb(Ios27Theme.palette.accent);
+
+const pages = [
+  { Page: WelcomePage, titleKey: 'onboarding_welcome_title' },
+  { Page: CautionPage, titleKey: 'onboarding_caution_title' },
+  { Page: PreferencesPage, titleKey: 'onboarding_prefs_title' },
+] as const;
+export const PAGE_COUNT = pages.length;
 
 /** The three-page introduction: welcome, medical disclaimer, language and reminder choices. */
 export function OnboardingScreen({ camera }: { camera: CameraDescription }): ReactNode {
@@ -99,13 +105,12 @@ export function OnboardingScreen({ camera }: { camera: CameraDescription }): Rea
             <span style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, letterSpacing: 0.5 })}>{l10n.getString('title')}</span>
           </header>
 
-          <div ref={pager.ref} className="tv-onboarding__pager" aria-roledescription="carousel">
-            {[WelcomePage, CautionPage, PreferencesPage].map((Page, index) => (
+          <div ref={pager.ref} className="tv-onboarding__pager">
+            {pages.map(({ Page, titleKey }, index) => (
               <section
-                key={index}
+                key={titleKey}
                 className="tv-onboarding__page"
-                aria-roledescription="slide"
-                aria-label={`${index + 1} / ${PAGE_COUNT}`}
+                aria-label={l10n.getString(titleKey)}
                 // Off-screen pages keep out of the focus order and of assistive tech.
                 inert={index !== currentPage}
               >
