@@ -74,11 +74,12 @@ export function SplashScreen({ camera }: { camera: CameraDescription }): ReactNo
       <LiquidBackground>
         <main className="tv-splash__centre">
           <div ref={block} className="tv-splash__block" style={isReduced ? undefined : { opacity: 0, transform: 'scale(0.82)' }}>
-            <h1 className="tv-splash__heading">
-              <ReflectiveGlass cornerRadius={28} tint={argb(0xffffffff, 0.4)} className="tv-splash__tile">
+            <ReflectiveGlass cornerRadius={28} tint={argb(0xffffffff, 0.4)} className="tv-splash__tile">
+              {/* The icon is the screen's heading: it names the app. */}
+              <h1 className="tv-splash__heading">
                 <img className="tv-splash__icon" src={SPLASH_ICON_SRC} alt={l10n.getString('title')} width={106} height={106} />
-              </ReflectiveGlass>
-            </h1>
+              </h1>
+            </ReflectiveGlass>
             <p
               className="tv-splash__tagline"
               style={Ios27Theme.css(Ios27Theme.body, { fontWeight: 600, letterSpacing: 0.3, lineHeight: 1.3, color: argb(0xff000000, 0.65) })}
