@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SupabaseCacheService, createCatalogueClient } from '@/services/SupabaseCacheService';
 import { startCatalogueServer } from './server/index';
-import { BUNDLED_SEED_FILE, SCHEMA_FILE, parseSeed } from './server/setup';
+import { BUNDLED_SEED_FILE, SCHEMA_FILE, parseSeed, seedSql } from './server/setup';
 import { startTestCatalogue, testBackends } from './server/testDatabases';
 
 const SEED_A = [
@@ -50,6 +50,21 @@ describe.each(testBackends())('set-up on %s', (backend) => {
         'drug_cache_product_name_lower',
         'drug_cache_product_name_trgm',
       ]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('loads the SQL form of a seed into an empty table only, every text as it was', async () => {
+    const tricky = [
+      { product_name: `It's "B6" \\ $$ $seed_0$ ; -- x`, analysis_result: 'Kurdish: ئەمە دەرمانە\n---\nArabic: هذا دواء' },
+      { product_name: 'No text yet', analysis_result: null },
+    ];
+    const server = await startTestCatalogue(backend, { seed: false });
+    try {
+      await server.adminScript(seedSql(tricky));
+      await server.adminScript(seedSql(SEED_B));
+      expect(await server.admin('select product_name, analysis_result from public.drug_cache order by id')).toEqual(tricky);
     } finally {
       await server.close();
     }

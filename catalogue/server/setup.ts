@@ -1,5 +1,6 @@
 // Schema and seed: applied on every start (the schema is idempotent); the seed only fills an
 // empty table, so a deployer's own rows are never duplicated or replaced.
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -75,4 +76,21 @@ export async function insertProducts(db: Pick<CatalogueDatabase, 'admin'>, produ
       [slice.map((p) => p.product_name), slice.map((p) => p.analysis_result)],
     );
   }
+}
+
+/** One insert of every product into an empty table, the data in a dollar-quoted JSON text. */
+export function seedSql(products: readonly SeedProduct[]): string {
+  const json = JSON.stringify(products);
+  let tag: string;
+  do tag = `$seed_${randomBytes(4).toString('hex')}$`;
+  while (json.includes(tag));
+  return (
+    '-- Loads the sample catalogue into an empty drug_cache; apply catalogue/schema.sql first.\n' +
+    'insert into public.drug_cache (product_name, analysis_result)\n' +
+    'select s.product_name, s.analysis_result\n' +
+    `from rows from (json_to_recordset(${tag}${json}${tag}::json) as (product_name text, analysis_result text))\n` +
+    '  with ordinality as s(product_name, analysis_result, n)\n' +
+    'where not exists (select from public.drug_cache)\n' +
+    'order by s.n;\n'
+  );
 }
