@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { AppLocalizations, type StringKey } from '@/i18n/AppLocalizations';
+import { launchBrowser, openAppIn, phoneContextOptions, screenshot, type PhonePage } from './support/browser';
+import { serveDist, type StaticServer } from './support/staticServer';
+
+// The Profile tab in the built app. No catalogue is involved, so none is started.
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveDist({ env: 'SUPABASE_URL=\nSUPABASE_ANON_KEY=\n' });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const texts = (language: string) => {
+  const l10n = new AppLocalizations(language);
+  return (key: StringKey) => l10n.getString(key);
+};
+
+const activeScreen = (page: Page, name: string) => page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+async function openProfile(language: string, extra: Record<string, string> = {}, blockFlags = false): Promise<PhonePage> {
+  const context = await browser.newContext(phoneContextOptions());
+  if (blockFlags) await context.route('**/assets/flags/**', (route) => route.abort());
+  const opened = await openAppIn(context, server.url, {
+    prefs: { languageCode: language, onboarding_completed: 'true', visual_tutorial_shown: 'true', ...extra },
+  });
+  await activeScreen(opened.page, 'HomeScreen').waitFor({ timeout: 15000 });
+  await opened.page.getByRole('tab', { name: texts(language)('profile_nav') }).click();
+  await activeScreen(opened.page, 'ProfileScreen').waitFor();
+  return opened;
+}
+
+const languageRow = (page: Page, name: string) => activeScreen(page, 'ProfileScreen').getByRole('button', { name, exact: true });
+
+describe('profile', () => {
+  it('shows the stored scan count, the unset name and the version, with the check on the current language', async () => {
+    const { page, context } = await openProfile('en', { gemini_total_scans: '7' });
+    const profile = activeScreen(page, 'ProfileScreen');
+    await profile.getByText('Name not set').waitFor();
+    expect(await profile.locator('.tv-profile__stat-value').first().textContent()).toContain('7');
+    expect(await profile.getByText('Version: 1.0.3').isVisible()).toBe(true);
+    expect(await languageRow(page, 'English').getByTestId('language-check').count()).toBe(1);
+    expect(await profile.getByTestId('language-check').count()).toBe(1);
+    await screenshot(page, 'profile-en');
+    await context.close();
+  });
+
+  it('changes the language to Arabic only after the loader, ignoring a second tap meanwhile', async () => {
+    const { page, context } = await openProfile('en');
+    const t = texts('ar');
+    await languageRow(page, 'العربية').click();
+    const loader = page.getByRole('alertdialog', { name: texts('en')('applying_language') });
+    await loader.waitFor();
+    await screenshot(page, 'profile-applying-en');
+    // Stored at once; the app stays English until the loader is done.
+    await expect.poll(() => stored(page, 'languageCode')).toBe('ar');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    // The second row lies under the loader, which takes the tap.
+    await page.mouse.click(195, 422);
+    const started = Date.now();
+    await loader.waitFor({ state: 'detached', timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThan(1000);
+
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
+    expect(await stored(page, 'languageCode')).toBe('ar');
+    const profile = activeScreen(page, 'ProfileScreen');
+    expect(await languageRow(page, 'العربية').getByTestId('language-check').count()).toBe(1);
+    expect(await profile.getByTestId('language-check').count()).toBe(1);
+    const title = profile.getByRole('heading', { name: t('settings_title'), level: 1 });
+    expect(await title.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+    // The chevrons point to the reading end, which is now the left.
+    expect(await profile.getByTestId('info-chevron').first().getAttribute('transform')).toBe('scale(-1, 1)');
+    await screenshot(page, 'profile-ar');
+    await context.close();
+  });
+
+  it.each([
+    ['surrounding blanks are dropped', '   Zana  ', 'Zana', 'Hi Zana, Welcome Back'],
+    ['a name of blanks is stored empty', '     ', '', 'Hi, Welcome Back'],
+  ])('name editor: %s, and the home greeting follows', async (_name, typed, expected, greeting) => {
+    const { page, context } = await openProfile('en', { user_profile_name: 'Old' });
+    const profile = activeScreen(page, 'ProfileScreen');
+    await profile.getByRole('button', { name: 'Name / Nickname' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Edit Name' });
+    const field = dialog.getByRole('textbox', { name: 'Enter your name' });
+    expect(await field.inputValue()).toBe('Old');
+    await field.fill(typed);
+    await screenshot(page, 'profile-edit-name-en');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await stored(page, 'user_profile_name')).toBe(expected);
+    const subtitle = profile.locator('.tv-lrow__subtitle');
+    await expect.poll(() => subtitle.evaluate((el) => (el.textContent ?? '').replace(/[\u2066\u2069]/g, ''))).toBe(expected === '' ? 'Name not set' : expected);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await activeScreen(page, 'HomeScreen').getByText(greeting).waitFor();
+    await context.close();
+  });
+
+  it('cancel and a tap outside the name editor store nothing', async () => {
+    const { page, context } = await openProfile('en', { user_profile_name: 'Old' });
+    const profile = activeScreen(page, 'ProfileScreen');
+    const dialog = page.getByRole('dialog', { name: 'Edit Name' });
+    await profile.getByRole('button', { name: 'Name / Nickname' }).click();
+    await dialog.getByRole('textbox').fill('New');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await profile.getByRole('button', { name: 'Name / Nickname' }).click();
+    await dialog.getByRole('textbox').fill('New');
+    await page.mouse.click(195, 40);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await stored(page, 'user_profile_name')).toBe('Old');
+    await context.close();
+  });
+
+  it('a very long name is cut with an ellipsis inside its card', async () => {
+    const { page, context } = await openProfile('en', { user_profile_name: 'Abdulrahman '.repeat(12).trim() });
+    const profile = activeScreen(page, 'ProfileScreen');
+    const name = profile.locator('.tv-lrow__subtitle .tv-text');
+    await expect.poll(() => name.textContent()).toContain('Abdulrahman Abdulrahman');
+    const fit = await name.evaluate((el) => {
+      const card = el.closest('.tv-profile__card')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { inside: box.right <= card.right && box.left >= card.left, cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow };
+    });
+    expect(fit).toEqual({ inside: true, cut: true, ellipsis: 'ellipsis' });
+    await context.close();
+  });
+
+  it('the contact alert shows its body as selectable text', async () => {
+    const { page, context } = await openProfile('ckb');
+    const t = texts('ckb');
+    await activeScreen(page, 'ProfileScreen').getByRole('button', { name: t('contact_us_title') }).click();
+    const dialog = page.getByRole('dialog', { name: t('contact_us_title') });
+    const body = dialog.locator('.tv-profile__dialog-body');
+    await body.waitFor();
+    const shown = await body.evaluate((el) => ({ text: (el.textContent ?? '').replace(/[\u2066\u2069]/g, ''), select: getComputedStyle(el).userSelect }));
+    expect(shown).toEqual({ text: t('contact_us_body'), select: 'text' });
+    await screenshot(page, 'profile-contact-ckb');
+    await dialog.getByRole('button', { name: t('ok') }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('a flag that cannot be loaded gives way to the grey box', async () => {
+    const { page, context } = await openProfile('en', {}, true);
+    await expect.poll(() => activeScreen(page, 'ProfileScreen').getByTestId('flag-fallback').count()).toBe(3);
+    await context.close();
+  });
+});
