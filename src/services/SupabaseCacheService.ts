@@ -60,14 +60,6 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The client reports HTTP and network failures as plain `{ message, … }` objects. */
-function failureText(error: unknown): string {
-  if (isMap(error) && typeof error.message === 'string') {
-    return typeof error.code === 'string' && error.code !== '' ? `${error.code}: ${error.message}` : error.message;
-  }
-  return errorText(error);
-}
-
 /** A text column as a text; missing or null reads as empty, anything else is a malformed row. */
 function textColumn(row: CatalogueRow, column: keyof CatalogueRow): string {
   const value: unknown = row[column];
@@ -76,12 +68,19 @@ function textColumn(row: CatalogueRow, column: keyof CatalogueRow): string {
   return value;
 }
 
-/** Client of the remote product catalogue (table `drug_cache`); read-only and stateless. */
+/**
+ * Client of the remote product catalogue (table `drug_cache`); read-only and stateless. Every
+ * operation swallows its failures and yields its empty result without logging: the callers
+ * decide what a missing answer means and log what reaches them.
+ */
 export class SupabaseCacheService {
   private static _instance: SupabaseCacheService | null = null;
 
   static get instance(): SupabaseCacheService {
-    SupabaseCacheService._instance ??= new SupabaseCacheService(null, () => AppConfig.supabaseUrl !== '' && AppConfig.supabaseAnonKey !== '');
+    SupabaseCacheService._instance ??= new SupabaseCacheService(
+      null,
+      () => AppConfig.supabaseUrl !== '' && AppConfig.supabaseAnonKey !== '',
+    );
     return SupabaseCacheService._instance;
   }
 
@@ -141,8 +140,8 @@ export class SupabaseCacheService {
         const first: unknown = data[0];
         if (isMap(first) && typeof first.analysis_result === 'string') return first.analysis_result;
       }
-    } catch (error) {
-      debugPrint(`SupabaseCacheService: ${FUZZY_FUNCTION} failed, using the name query: ${failureText(error)}`);
+    } catch {
+      // Any failure of the remote function leads to the name query.
     }
 
     try {
@@ -163,8 +162,7 @@ export class SupabaseCacheService {
       if (best < 0) return null;
       const text: unknown = rows[best].analysis_result;
       return typeof text === 'string' ? text : null;
-    } catch (error) {
-      debugPrint(`SupabaseCacheService: checkCache failed: ${failureText(error)}`);
+    } catch {
       return null;
     }
   }
@@ -197,8 +195,7 @@ export class SupabaseCacheService {
       }
       // Array#sort is stable: equal scores keep the catalogue's order.
       return candidates.sort((a, b) => b.score - a.score);
-    } catch (error) {
-      debugPrint(`SupabaseCacheService: findTopMatchesFromOcr failed: ${failureText(error)}`);
+    } catch {
       return [];
     }
   }
@@ -221,8 +218,7 @@ export class SupabaseCacheService {
       }));
       ranked.sort((a, b) => b.relevance - a.relevance);
       return ranked.slice(0, SEARCH_RESULT_COUNT).map(({ row }) => row);
-    } catch (error) {
-      debugPrint(`SupabaseCacheService: searchMedicines failed: ${failureText(error)}`);
+    } catch {
       return [];
     }
   }
