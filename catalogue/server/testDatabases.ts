@@ -11,12 +11,15 @@ export const MISSING_TEST_DATABASE =
   'TEST_DATABASE_URL is not set: the PostgreSQL catalogue tests are skipped. ' +
   'Start one as in .ci/run and export TEST_DATABASE_URL=postgres://talvane_ci:talvane_ci@127.0.0.1:5432/talvane_ci';
 
-/** The PostgreSQL URL for tests; null (with a note) when unset locally, a failure on CI. */
+let hasWarned = false;
+
+/** The PostgreSQL URL for tests; null (with a note, once) when unset locally, a failure on CI. */
 export function testDatabaseUrl(): string | null {
   const url = process.env.TEST_DATABASE_URL;
   if (url) return url;
-  if (process.env.CI) throw new Error(`${MISSING_TEST_DATABASE} CI must run them.`);
-  console.warn(MISSING_TEST_DATABASE);
+  if (process.env.CI) throw new Error('TEST_DATABASE_URL is not set, and on CI the PostgreSQL catalogue tests must run.');
+  if (!hasWarned) console.warn(MISSING_TEST_DATABASE);
+  hasWarned = true;
   return null;
 }
 
