@@ -8,6 +8,8 @@ const FLING_VELOCITY = 700;
 const SLOP = 8;
 const MOVE_MS = 200;
 const RESIZE_MS = 300;
+/** A click this soon after a drag ends is the drag's own release, not a tap. */
+const CLICK_AFTER_DRAG_MS = 350;
 /** Corner radius of the card, repeated on the background of its first and last rows. */
 const CARD_RADIUS = 12;
 
@@ -42,7 +44,7 @@ type Controls = { stop(): void };
 export function useRowSwipe(backRef: RefObject<HTMLElement | null>, options: Options) {
   const drag = useRef<Drag | null>(null);
   const busyRow = useRef<HTMLElement | null>(null);
-  const shouldSwallowClick = useRef(false);
+  const swallowClicksUntil = useRef(0);
   const running = useRef<Controls[]>([]);
   const latest = useRef(options);
   latest.current = options;
@@ -160,9 +162,8 @@ export function useRowSwipe(backRef: RefObject<HTMLElement | null>, options: Opt
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
     if (d.phase !== 'dragging') return;
-    // The click that this release produces must not open the row.
-    shouldSwallowClick.current = true;
-    window.setTimeout(() => (shouldSwallowClick.current = false), 0);
+    // The click that this release produces must not open the row, however late it is delivered.
+    swallowClicksUntil.current = performance.now() + CLICK_AFTER_DRAG_MS;
     // Speed over the last 100 ms, so a drag that paused before the release is not a fling.
     const last = d.samples[d.samples.length - 1];
     const first = d.samples.find((s) => s.t >= last.t - 100) ?? last;
@@ -173,7 +174,7 @@ export function useRowSwipe(backRef: RefObject<HTMLElement | null>, options: Opt
 
   const onClickCapture = (e: MouseEvent<HTMLElement>) => {
     const row = (e.target as Element).closest<HTMLElement>(`[${SWIPE_ROW_ATTR}]`);
-    if (shouldSwallowClick.current || (row && (row === busyRow.current || offsetOf(row) !== 0))) {
+    if (performance.now() < swallowClicksUntil.current || (row && (row === busyRow.current || offsetOf(row) !== 0))) {
       e.stopPropagation();
       e.preventDefault();
     }
