@@ -5,7 +5,7 @@
 // PGlite by default; DATABASE_URL=postgres://… runs on a scratch database on that server.
 import { readFile } from 'node:fs/promises';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { createCatalogueClient } from '../src/services/SupabaseCacheService';
+import { createCatalogueClient } from '../src/services/catalogue/client';
 import { containsCondition, containsPattern, orFilter } from '../src/services/catalogue/postgrestFilter';
 import { cacheQueryTokens, ocrQueryTokens } from '../src/services/catalogue/scoring';
 import { startCatalogueServer, type CatalogueServer, type SeedProduct } from '../catalogue/server/index';

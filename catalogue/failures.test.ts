@@ -4,7 +4,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadEnvFile } from '@/config/AppConfig';
-import { SupabaseCacheService, createCatalogueClient } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { createCatalogueClient } from '@/services/catalogue/client';
 import type { CatalogueServer } from './server/index';
 import { startTestCatalogue } from './server/testDatabases';
 
@@ -117,7 +118,7 @@ describe('the app-wide instance', () => {
   it('is not configured, and sends nothing, while a setting is empty', async () => {
     await envFile(`SUPABASE_URL=${catalogue.url}\nSUPABASE_ANON_KEY=\n`);
     // Even a client created regardless stays unused.
-    SupabaseCacheService.initialize(catalogue.url, catalogue.anonKey);
+    await SupabaseCacheService.initialize(catalogue.url, catalogue.anonKey);
     const service = SupabaseCacheService.instance;
     const before = catalogue.requests;
     expect(service.isConfigured).toBe(false);
@@ -130,7 +131,7 @@ describe('the app-wide instance', () => {
 
   it('answers once both settings are present and start-up created the client', async () => {
     await envFile(`SUPABASE_URL=${catalogue.url}\nSUPABASE_ANON_KEY=${catalogue.anonKey}\n`);
-    SupabaseCacheService.initialize(catalogue.url, catalogue.anonKey);
+    await SupabaseCacheService.initialize(catalogue.url, catalogue.anonKey);
     expect(SupabaseCacheService.instance.isConfigured).toBe(true);
     expect(await SupabaseCacheService.instance.checkCache('fish oil')).toBe('text');
   });

@@ -2,7 +2,8 @@
 // when TEST_DATABASE_URL is set, on a real PostgreSQL.
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SupabaseCacheService, createCatalogueClient } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { createCatalogueClient } from '@/services/catalogue/client';
 import type { CatalogueServer, SeedProduct } from './server/index';
 import { SCHEMA_FILE } from './server/setup';
 import { startTestCatalogue, testBackends } from './server/testDatabases';

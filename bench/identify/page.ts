@@ -4,7 +4,8 @@ import type { createWorker } from 'tesseract.js';
 import { appFiles } from '@/platform/files';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
 import { decide, getCandidates, nameShortcutFor } from '@/screens/AnalysisScreen/identification';
-import { SupabaseCacheService, createCatalogueClient } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { createCatalogueClient } from '@/services/catalogue/client';
 
 export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[] };
 

@@ -18,7 +18,24 @@ export type EnvFetch = (url: string) => Promise<{ ok: boolean; status: number; t
  * Loads ".env" from the app's own origin at run time, so a deployer can point the app at another
  * catalogue without rebuilding. A missing or empty file throws; the settings then stay empty.
  */
-export async function loadEnvFile(fetchFn: EnvFetch = (url) => fetch(url, { cache: 'no-store' })): Promise<void> {
+declare global {
+  interface Window {
+    /** The request for ".env" that index.html starts before the app's script has loaded. */
+    __talvaneEnv?: Promise<Response>;
+  }
+}
+
+/** Takes the early request once; later loads (and other hosts) fetch anew. */
+function defaultEnvFetch(url: string): Promise<Response> {
+  const early = typeof window === 'undefined' ? undefined : window.__talvaneEnv;
+  if (early) {
+    window.__talvaneEnv = undefined;
+    return early;
+  }
+  return fetch(url, { cache: 'no-store' });
+}
+
+export async function loadEnvFile(fetchFn: EnvFetch = defaultEnvFetch): Promise<void> {
   entries = new Map();
   const response = await fetchFn(`${import.meta.env.BASE_URL ?? '/'}.env`);
   if (!response.ok) throw new Error(`.env not found (HTTP ${response.status})`);

@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { AppConfig } from '@/config/AppConfig';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { containsCondition, containsPattern, orFilter } from '@/services/catalogue/postgrestFilter';
@@ -26,27 +26,6 @@ export const CATALOGUE_DEADLINE_MS = 8000;
 const TABLE = 'drug_cache';
 const COLUMNS = 'product_name, analysis_result';
 const FUZZY_FUNCTION = 'check_drug_cache_fuzzy';
-
-type RealtimeTransport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
-
-/** The app never subscribes; Node 20 has no WebSocket and supabase-js refuses to start without one. */
-const NoRealtimeTransport = class {
-  constructor() {
-    throw new Error('The catalogue client does not use realtime.');
-  }
-} as unknown as RealtimeTransport;
-
-/**
- * The catalogue client as the app creates it; tests and tools use it to get the same client
- * (optionally over their own `fetch`, to watch the wire).
- */
-export function createCatalogueClient(url: string, anonKey: string, options: { fetch?: typeof fetch } = {}): SupabaseClient {
-  return createClient(url, anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    ...(typeof WebSocket === 'undefined' ? { realtime: { transport: NoRealtimeTransport } } : {}),
-    ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
-  });
-}
 
 /** What the client's builders resolve to: `{ data, error }`; HTTP errors never throw. */
 type ClientAnswer = { data: unknown; error: unknown };
@@ -84,15 +63,29 @@ export class SupabaseCacheService {
     return SupabaseCacheService._instance;
   }
 
-  /** Called by start-up when both catalogue settings are non-empty. */
-  static initialize(url: string, anonKey: string): void {
-    try {
-      SupabaseCacheService.instance._created = createCatalogueClient(url, anonKey);
-    } catch (error) {
-      // A malformed address must not stop start-up; the catalogue then reads as unavailable.
-      SupabaseCacheService.instance._created = null;
-      debugPrint(`SupabaseCacheService: client not created: ${errorText(error)}`);
-    }
+  /**
+   * Called by start-up when both catalogue settings are non-empty. The client library loads in
+   * the background so it stays out of the first screen's download; operations wait for it.
+   */
+  static initialize(url: string, anonKey: string): Promise<void> {
+    const service = SupabaseCacheService.instance;
+    service._created = null;
+    const creating = import('@/services/catalogue/client')
+      .then(({ createCatalogueClient }) => createCatalogueClient(url, anonKey))
+      .catch((error: unknown) => {
+        // A malformed address must not stop start-up; the catalogue then reads as unavailable.
+        debugPrint(`SupabaseCacheService: client not created: ${errorText(error)}`);
+        return null;
+      })
+      .then((client) => {
+        // A later initialize wins over an earlier one still loading.
+        if (service._creating === creating) {
+          service._created = client;
+          service._creating = null;
+        }
+      });
+    service._creating = creating;
+    return creating;
   }
 
   /** A separate instance over a given client, for tests and tools; the app uses `instance`. */
@@ -101,6 +94,7 @@ export class SupabaseCacheService {
   }
 
   private _created: SupabaseClient | null;
+  private _creating: Promise<void> | null = null;
   private readonly _isConfigured: () => boolean;
   private readonly _timeoutMs: number;
 
@@ -115,14 +109,20 @@ export class SupabaseCacheService {
     return this._isConfigured();
   }
 
-  /** The client start-up created, or null when unconfigured or not created. */
+  /** The client start-up created, or null when unconfigured or not created (yet). */
   get _client(): SupabaseClient | null {
     return this.isConfigured ? this._created : null;
   }
 
+  /** The client once its library has loaded; null when there is none. */
+  private async _readyClient(): Promise<SupabaseClient | null> {
+    if (this._creating) await this._creating;
+    return this._client;
+  }
+
   /** The analysis text for one product name, or null. */
   async checkCache(name: string): Promise<string | null> {
-    const client = this._client;
+    const client = await this._readyClient();
     if (client === null) return null;
     const trimmed = name.trim();
     if (trimmed === '') return null;
@@ -169,7 +169,7 @@ export class SupabaseCacheService {
 
   /** Catalogue candidates for recognized text and its tokens, best first. */
   async findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<Candidate[]> {
-    const client = this._client;
+    const client = await this._readyClient();
     if (client === null) return [];
     const queryTokens = ocrQueryTokens(tokens);
     if (queryTokens.length === 0) return [];
@@ -202,7 +202,7 @@ export class SupabaseCacheService {
 
   /** At most 15 catalogue rows whose name or text contains the query, most relevant first. */
   async searchMedicines(query: string): Promise<CatalogueRow[]> {
-    const client = this._client;
+    const client = await this._readyClient();
     if (client === null) return [];
     const q = query.trim().toLowerCase();
     if (q === '') return [];

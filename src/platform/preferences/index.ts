@@ -1,11 +1,13 @@
+import { Capacitor } from '@capacitor/core';
 import { capacitorBackend } from './capacitorBackend';
+import { webBackend } from './webBackend';
 import { openStore } from './store';
 import type { PreferenceBackend, PreferenceStore } from './types';
 
 export type { PreferenceStore, PreferenceBackend } from './types';
 export { memoryBackend } from './memoryBackend';
 
-let backend: PreferenceBackend = capacitorBackend;
+let backend: PreferenceBackend = Capacitor.isNativePlatform() ? capacitorBackend : webBackend;
 let shared: Promise<PreferenceStore> | null = null;
 
 /** Opens the one shared store; every caller sees the same snapshot and writes. */
