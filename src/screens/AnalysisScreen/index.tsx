@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CaretLeft, CaretRight, Image as ImageIcon } from '@phosphor-icons/react';
-import { Hero, useNavigator, useOverlays } from '@/app/navigation';
+import { useNavigator, useOverlays } from '@/app/navigation';
 import { AiAnalysisAnimation } from '@/design/AiAnalysisAnimation';
 import { GlassButton, GlassCard, IosBounceable, LiquidBackground, ReflectiveGlass } from '@/design/kit';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
@@ -111,6 +111,13 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     }
   };
 
+  const photo =
+    photoUrl && !isPhotoBroken ? (
+      <img className="tv-analysis__photo" src={photoUrl} alt="" onError={() => setPhotoBroken(true)} />
+    ) : photoUrl === null || isPhotoBroken ? (
+      <ImageIcon size={40} color={argb(Ios27Theme.palette.secondaryLabel)} aria-hidden="true" />
+    ) : null;
+
   const primary = argb(Ios27Theme.palette.accent);
   const Chevron = dir === 'rtl' ? CaretRight : CaretLeft;
 
@@ -139,13 +146,13 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
         <section className="tv-analysis__body">
           <div className="tv-analysis__photo-area">
             <GlassCard className="tv-analysis__frame" tint="rgba(255, 255, 255, 0.5)">
-              <Hero tag={heroTagFor(imagePath)} className="tv-analysis__hero">
-                {photoUrl && !isPhotoBroken ? (
-                  <img className="tv-analysis__photo" src={photoUrl} alt="" onError={() => setPhotoBroken(true)} />
-                ) : photoUrl === null || isPhotoBroken ? (
-                  <ImageIcon size={40} color={argb(Ios27Theme.palette.secondaryLabel)} aria-hidden="true" />
-                ) : null}
-              </Hero>
+              {/* Not a shared element for now: handing this photo to the results screen's Hero makes
+                  motion's projection throw ("reading 'x'" of a missing projectionDelta) once the
+                  replaced route is removed, which stops its frame loop. The results screen's own
+                  Hero still carries the tag, so the move returns once the handover is safe. */}
+              <div className="tv-analysis__hero" data-hero-tag={heroTagFor(imagePath)}>
+                {photo}
+              </div>
             </GlassCard>
           </div>
           <div className="tv-analysis__actions">

@@ -1,0 +1,166 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
+import { flatJpeg, renderPhoto } from './fixtures/labels';
+import { analysisScreen, openHome, pageErrors, pickPhoto, resultsScreen, startScanRig, storedHistory, type ScanRig } from './fixtures/scanRig';
+
+const NOTHING_FOUND = 'No cached analysis found for this product.';
+const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
+
+let rig: ScanRig;
+const photos: Record<string, Buffer> = {};
+
+beforeAll(async () => {
+  rig = await startScanRig();
+  const photo = { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 };
+  photos.paramol = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, photo);
+  photos.panadol = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, photo);
+  photos.blank = await flatJpeg(rig.browser, 1600, 1200);
+  photos.huge = await flatJpeg(rig.browser, 8000, 6000);
+});
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+const bar = (page: import('playwright-core').Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
+
+describe('identifying a picked photo', () => {
+  it('a file named after a product opens its results without running the recognizer', async () => {
+    const { page, context, logs } = await openHome(rig);
+    const ocrRequests: string[] = [];
+    let workers = 0;
+    page.on('request', (request) => request.url().includes('/ocr/') && ocrRequests.push(request.url()));
+    page.on('worker', () => workers++);
+
+    await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
+    await screenshot(page, 'analysis-en');
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await resultsScreen(page).waitFor();
+    expect(await resultsScreen(page).getByText('Paramol-500').first().isVisible()).toBe(true);
+
+    expect(ocrRequests).toEqual([]);
+    expect(workers).toBe(0);
+    const history = await storedHistory(page);
+    expect(history).toHaveLength(1);
+    expect(history?.[0]).toMatchObject({ imagePath: '/documents/Paramol-500.jpg', aiEngine: 'gemini' });
+    expect(String(history?.[0].result)).toContain('Paramol-500');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gemini_total_scans'))).toBe('1');
+
+    // The analysis screen left the stack: back from the results is Home.
+    await resultsScreen(page).getByRole('button', { name: 'Home' }).click();
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+    await expect.poll(() => analysisScreen(page).count()).toBe(0);
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('a label matching several products offers the choice, and the pick opens that product', async () => {
+    const { page, context } = await openHome(rig);
+    await pickPhoto(page, 'IMG_2001.jpg', photos.panadol);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+
+    const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
+    await sheet.waitFor({ timeout: 30000 });
+    const rows = sheet.getByRole('button');
+    // Names are set as isolated left-to-right runs; compare their letters.
+    const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
+    expect(names.slice(0, 3)).toEqual(['Panadol', 'Panadol Extra', 'Panadol Night']);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'analysis-choice-en');
+
+    await rows.filter({ hasText: 'Panadol Extra' }).click();
+    await resultsScreen(page).waitFor();
+    expect(await resultsScreen(page).getByText('Panadol Extra').first().isVisible()).toBe(true);
+    expect((await storedHistory(page))?.[0].result).toContain('Panadol Extra');
+    await context.close();
+  });
+
+  it('cancelling the choice leaves the photo and its buttons, and nothing is recorded', async () => {
+    const { page, context } = await openHome(rig);
+    await pickPhoto(page, 'IMG_2002.jpg', photos.panadol);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
+    await sheet.waitFor({ timeout: 30000 });
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
+    expect(await storedHistory(page)).toBeNull();
+    await context.close();
+  });
+
+  it.each([
+    ['a blank photo', '20240101.jpg', () => photos.blank, 'image/jpeg'],
+    ['a file that is not an image', 'notes.jpg', () => Buffer.from('these are not the pixels you are looking for'), 'image/jpeg'],
+    ['an empty file', '20240102.jpg', () => Buffer.alloc(0), 'image/jpeg'],
+    ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg'],
+  ])('%s shows the nothing-found bar and stays usable', async (_name, file, buffer, mime) => {
+    const { page, context, logs } = await openHome(rig);
+    await pickPhoto(page, file, buffer(), mime);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await bar(page, NOTHING_FOUND).waitFor({ timeout: 45000 });
+    expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
+    expect(await storedHistory(page)).toBeNull();
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('a recognizer that cannot load shows the nothing-found bar and logs why', async () => {
+    const { page, context, logs } = await openHome(rig);
+    await context.route('**/ocr/lang/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await pickPhoto(page, '20240104.jpg', photos.panadol);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await bar(page, NOTHING_FOUND).waitFor({ timeout: 30000 });
+    expect(logs.some((line) => line.startsWith(LOOKUP_FAILED))).toBe(true);
+    await context.close();
+  });
+
+  it('leaving during the analysis drops the result: nothing opens, nothing is recorded', async () => {
+    const { page, context } = await openHome(rig);
+    await pickPhoto(page, 'IMG_2003.jpg', photos.paramol);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await analysisScreen(page).getByText('Analyzing...').waitFor();
+    await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+    await page.waitForTimeout(6000);
+    expect(await resultsScreen(page).count()).toBe(0);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
+    expect(await storedHistory(page)).toBeNull();
+    await context.close();
+  });
+
+  it('in Central Kurdish the screen is right to left and the back control leads', async () => {
+    const { page, context } = await openHome(rig, { language: 'ckb' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: 'لە گەلەرییەوە هەڵبژێرە' }).click();
+    await (await chooser).setFiles({ name: 'IMG_2004.jpg', mimeType: 'image/jpeg', buffer: photos.panadol });
+    await analysisScreen(page).waitFor();
+    const back = await analysisScreen(page).getByRole('button', { name: 'سەرەکی' }).boundingBox();
+    expect(back && back.x > 390 / 2).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'analysis-ckb');
+    await analysisScreen(page).getByRole('button', { name: 'شیکردنەوەی وێنە' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'analysis-choice-ckb');
+    await context.close();
+  });
+});
+
+describe('a catalogue that is down', () => {
+  it('shows the nothing-found bar within the catalogue deadline', async () => {
+    rig.server.setEnv(`SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=key\n`);
+    try {
+      const { page, context } = await openHome(rig);
+      await pickPhoto(page, 'Paramol-500.jpg', photos.paramol);
+      const started = Date.now();
+      await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+      await bar(page, NOTHING_FOUND).waitFor({ timeout: 30000 });
+      expect(Date.now() - started).toBeLessThan(20000);
+      await context.close();
+    } finally {
+      rig.server.setEnv(rig.envText);
+    }
+  });
+});
