@@ -4,7 +4,7 @@ import { GlassCard } from '@/design/kit';
 import { IosGroupedRow } from '@/design/grouped';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { AutoFontText } from '@/i18n/bidi';
-import { useL10n } from '@/i18n/LocaleContext';
+import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import type { Candidate } from '@/services/SupabaseCacheService';
 import './CandidateSheet.css';
 
@@ -17,6 +17,8 @@ type Props = {
 /** The choice among several matches: every candidate, in order, without its score. */
 export function CandidateSheet({ candidates, onPick, onCancel }: Props): ReactNode {
   const l10n = useL10n();
+  // Product names are Latin and set left to right; in a right-to-left sheet they still sit by the icon.
+  const nameAlign = useTextDirection() === 'rtl' ? 'right' : 'left';
   const primary = argb(Ios27Theme.palette.accent);
   return (
     <div className="tv-choice">
@@ -45,7 +47,7 @@ export function CandidateSheet({ candidates, onPick, onCancel }: Props): ReactNo
             <GlassCard tint="rgba(255, 255, 255, 0.7)">
               <IosGroupedRow
                 leadingIcon={<Bandaids size={18} weight="fill" color={primary} aria-hidden="true" />}
-                title={<AutoFontText text={candidate.product_name} style={Ios27Theme.css(Ios27Theme.headline, { fontWeight: 700 })} />}
+                title={<AutoFontText text={candidate.product_name} style={{ ...Ios27Theme.css(Ios27Theme.headline, { fontWeight: 700 }), textAlign: nameAlign }} />}
                 label={candidate.product_name}
                 showChevron
                 onTap={() => onPick(candidate)}

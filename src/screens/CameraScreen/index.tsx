@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Camera, CaretLeft, CaretRight } from '@phosphor-icons/react';
 import { useNavigator } from '@/app/navigation';
 import { ActivitySpinner, GlassIconButton, ReflectiveGlass } from '@/design/kit';
-import { useKitTexts, useL10n, useTextDirection } from '@/i18n/LocaleContext';
+import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import type { CameraDescription } from '@/platform/camera';
 import { cameraPreview, type CameraController } from '@/platform/cameraPreview';
 import { appFiles } from '@/platform/files';
@@ -34,7 +34,6 @@ type Phase = 'initialising' | 'ready' | 'failed';
 /** The in-app camera: live preview, a framing circle and one capture button. */
 export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNode {
   const navigator = useNavigator();
-  const kit = useKitTexts();
   const l10n = useL10n();
   const guideDiameter = useGuideDiameter();
   const dir = useTextDirection();
@@ -112,6 +111,8 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
               style={{ width: guideDiameter, height: guideDiameter }}
               cornerRadius={guideDiameter / 2}
               tint="rgba(255, 255, 255, 0.04)"
+              // The guide frames the package; a frosted one would hide the very label being aimed at.
+              blur={0}
               rimWeight={1.45}
               thickness={15}
               lightIntensity={1.5}
@@ -133,7 +134,7 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
       <GlassIconButton
         className="tv-camera__back"
         size={40}
-        label={kit.material.backButtonTooltip}
+        label={l10n.getString('home_nav')}
         color="#fff"
         tint="rgba(0, 0, 0, 0.25)"
         icon={<Chevron size={20} weight="bold" color="#fff" />}

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openAppIn, phoneContextOptions, screenshot } from './support/browser';
+import { renderRgba, rgbaToY4m } from './fixtures/labels';
+import { analysisScreen, pageErrors, resultsScreen, returningUser, startScanRig, storedHistory, type ScanRig } from './fixtures/scanRig';
+
+const FRAME = { width: 1280, height: 720 };
+let rig: ScanRig;
+let dir: string;
+
+beforeAll(async () => {
+  // The fake camera plays this one frame: a seeded product's package, as the phone would see it.
+  dir = mkdtempSync(path.join(tmpdir(), 'scan-camera-'));
+  const renderer = await launchBrowser();
+  try {
+    const rgba = await renderRgba(renderer, { name: 'Zyrtec', subtitle: 'Cetirizine dihydrochloride 10 mg', hue: 160 }, { ...FRAME, rotateDeg: -2, blurPx: 0.6 });
+    writeFileSync(path.join(dir, 'zyrtec.y4m'), rgbaToY4m(rgba, FRAME.width, FRAME.height));
+  } finally {
+    await renderer.close();
+  }
+  rig = await startScanRig([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${path.join(dir, 'zyrtec.y4m')}`,
+  ]);
+});
+
+afterAll(async () => {
+  await rig?.close();
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+/** Keeps every camera stream the page opens, so a test can see whether it was released. */
+function recordStreams(): void {
+  const streams: MediaStream[] = [];
+  (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    streams.push(stream);
+    return stream;
+  };
+}
+
+const liveTracks = () =>
+  (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length;
+
+async function openCamera(browser: Browser, language = 'en', permissions = ['camera']) {
+  const context = await browser.newContext({ ...phoneContextOptions(permissions), serviceWorkers: 'block' });
+  await context.addInitScript(recordStreams);
+  const opened = await openAppIn(context, rig.server.url, { prefs: returningUser(language) });
+  const home = opened.page.locator('[data-screen="HomeScreen"]');
+  await home.waitFor({ timeout: 20000 });
+  await home.getByRole('button', { name: language === 'ckb' ? 'سکانی زیرەک' : 'Smart Scan' }).click();
+  const camera = opened.page.locator('[data-screen="CameraScreen"]');
+  await camera.waitFor();
+  return { ...opened, camera };
+}
+
+describe('the camera screen', () => {
+  it('captures the package, identifies it, records the scan, and back from the results is Home', async () => {
+    const { page, context, camera, logs } = await openCamera(rig.browser);
+    await camera.locator('[data-camera-state="ready"]').or(page.locator('[data-camera-state="ready"]')).first().waitFor();
+    const size = await page.evaluate(() => {
+      const video = document.querySelector('video');
+      return video ? { width: video.videoWidth, height: video.videoHeight } : null;
+    });
+    expect(size).toEqual(FRAME);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'camera-en');
+
+    await camera.getByRole('button', { name: 'Take Photo' }).click();
+    await analysisScreen(page).waitFor();
+    await expect.poll(() => page.evaluate(liveTracks), { timeout: 5000 }).toBe(0);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await resultsScreen(page).waitFor({ timeout: 30000 });
+    expect(await resultsScreen(page).getByText('Zyrtec').first().isVisible()).toBe(true);
+
+    const history = await storedHistory(page);
+    expect(history).toHaveLength(1);
+    expect(String(history?.[0].imagePath)).toMatch(/^\/documents\/\d+\.jpg$/);
+    expect(String(history?.[0].result)).toContain('Zyrtec');
+
+    await resultsScreen(page).getByRole('button', { name: 'Home' }).click();
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+    await expect.poll(() => page.locator('[data-screen="CameraScreen"]').count()).toBe(0);
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('a quick second tap on capture opens the analysis screen once', async () => {
+    const { page, context, camera } = await openCamera(rig.browser);
+    const shutter = camera.getByRole('button', { name: 'Take Photo' });
+    await shutter.click();
+    await shutter.click({ timeout: 1000 }).catch(() => {});
+    await analysisScreen(page).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await analysisScreen(page).count()).toBe(1);
+    await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+    await expect.poll(() => analysisScreen(page).count()).toBe(0);
+    expect(await page.locator('[data-screen="CameraScreen"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('going back releases the camera', async () => {
+    const { page, context, camera } = await openCamera(rig.browser);
+    await page.locator('[data-camera-state="ready"]').waitFor();
+    expect(await page.evaluate(liveTracks)).toBeGreaterThan(0);
+    await camera.getByRole('button', { name: 'Home' }).click();
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+    await expect.poll(() => page.evaluate(liveTracks)).toBe(0);
+    await context.close();
+  });
+
+  it('in Central Kurdish the back control sits on the right', async () => {
+    const { page, context, camera } = await openCamera(rig.browser, 'ckb');
+    await page.locator('[data-camera-state="ready"]').waitFor();
+    const back = await camera.getByRole('button', { name: 'سەرەکی' }).boundingBox();
+    expect(back && back.x > 390 / 2).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'camera-ckb');
+    await context.close();
+  });
+});
+
+describe('without camera permission', () => {
+  it('the preview stays empty, capture does nothing, and back works', async () => {
+    const browser = await launchBrowser(['--use-fake-device-for-media-stream']);
+    try {
+      const { page, context, camera, logs } = await openCamera(browser, 'en', []);
+      await page.locator('[data-camera-state="failed"]').waitFor({ timeout: 10000 });
+      await camera.getByRole('button', { name: 'Take Photo' }).click();
+      await page.waitForTimeout(800);
+      expect(await analysisScreen(page).count()).toBe(0);
+      await screenshot(page, 'camera-refused-en');
+      await camera.getByRole('button', { name: 'Home' }).click();
+      await page.locator('[data-screen="HomeScreen"]').waitFor();
+      expect(pageErrors(logs)).toEqual([]);
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  });
+});
