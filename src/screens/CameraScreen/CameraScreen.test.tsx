@@ -1,0 +1,149 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorHost, OverlayProvider, useNavigator } from '@/app/navigation';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
+import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { fallbackCamera } from '@/platform/camera';
+import { setCameraPreviewForTesting, type CameraController } from '@/platform/cameraPreview';
+import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
+import { CameraScreen } from './index';
+
+vi.mock('@/screens/AnalysisScreen', () => ({
+  AnalysisScreen: ({ imagePath }: { imagePath: string }) => <div data-testid="analysis">{imagePath}</div>,
+}));
+
+function Home(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<CameraScreen camera={fallbackCamera} />, { transition: 'none' })}>
+      open camera
+    </button>
+  );
+}
+
+type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A camera whose opening and captures the test settles by hand. */
+function fakeCamera() {
+  const init = deferred<void>();
+  const captures: Deferred<Blob>[] = [];
+  const controller = {
+    initialize: vi.fn(() => init.promise),
+    attachPreview: vi.fn(),
+    takePicture: vi.fn(() => {
+      const capture = deferred<Blob>();
+      captures.push(capture);
+      return capture.promise;
+    }),
+    dispose: vi.fn(),
+  } satisfies CameraController;
+  setCameraPreviewForTesting({ createController: () => controller });
+  return { controller, init, captures };
+}
+
+let kit: ToolkitTexts;
+let files: ReturnType<typeof memoryFiles>;
+beforeAll(async () => {
+  kit = await resolveToolkitTexts('en');
+});
+beforeEach(() => {
+  files = memoryFiles();
+  setAppFilesForTesting(files);
+});
+afterEach(cleanup);
+
+function openCamera(): void {
+  render(
+    <LocaleContext.Provider value={{ language: 'en', l10n: new AppLocalizations('en'), kit, dir: 'ltr' }}>
+      <OverlayProvider>
+        <NavigatorHost initial={<Home />} />
+      </OverlayProvider>
+    </LocaleContext.Provider>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'open camera' }));
+}
+
+const settle = () => act(async () => {});
+const shutter = () => screen.getByRole('button', { name: 'Take Photo' });
+const photo = new Blob(['jpeg'], { type: 'image/jpeg' });
+
+describe('CameraScreen capture', () => {
+  it('shows only a spinner until the camera is up; two quick taps capture once and open one analysis', async () => {
+    const camera = fakeCamera();
+    openCamera();
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
+    camera.init.resolve();
+    await settle();
+    fireEvent.click(shutter());
+    fireEvent.click(shutter());
+    await settle();
+    expect(camera.controller.takePicture).toHaveBeenCalledTimes(1);
+    camera.captures[0].resolve(photo);
+    await settle();
+    const opened = screen.getAllByTestId('analysis');
+    expect(opened).toHaveLength(1);
+    expect(opened[0].textContent).toMatch(/^\/cache\/\d+\.jpg$/);
+    expect(files.data.get(opened[0].textContent ?? '')).toBe(photo);
+    // Replaced: the camera is released once its route has left.
+    await waitFor(() => expect(camera.controller.dispose).toHaveBeenCalled(), { timeout: 3000 });
+  });
+
+  it('leaving while a capture runs opens nothing and releases the camera', async () => {
+    const camera = fakeCamera();
+    openCamera();
+    camera.init.resolve();
+    await settle();
+    fireEvent.click(shutter());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await settle();
+    expect(camera.controller.dispose).toHaveBeenCalled();
+    camera.captures[0].resolve(photo);
+    await settle();
+    expect(screen.queryByTestId('analysis')).toBeNull();
+    expect(screen.getByRole('button', { name: 'open camera' })).toBeTruthy();
+  });
+
+  it('a camera that fails to open leaves the preview empty and capture taps do nothing', async () => {
+    const camera = fakeCamera();
+    openCamera();
+    camera.init.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    await settle();
+    fireEvent.click(shutter());
+    await settle();
+    expect(camera.controller.takePicture).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('analysis')).toBeNull();
+    expect(document.querySelector('[data-camera-state]')?.getAttribute('data-camera-state')).toBe('failed');
+  });
+
+  it('a failed capture is swallowed and the next tap tries again', async () => {
+    const camera = fakeCamera();
+    openCamera();
+    camera.init.resolve();
+    await settle();
+    fireEvent.click(shutter());
+    await settle();
+    camera.captures[0].reject(new Error('The camera sent no picture'));
+    await settle();
+    fireEvent.click(shutter());
+    await settle();
+    expect(camera.controller.takePicture).toHaveBeenCalledTimes(2);
+    camera.captures[1].resolve(photo);
+    await settle();
+    expect(screen.getAllByTestId('analysis')).toHaveLength(1);
+  });
+});
