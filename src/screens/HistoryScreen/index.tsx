@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Clock, Trash } from '@phosphor-icons/react';
 import { useNavigator, useOverlays } from '@/app/navigation';
@@ -29,12 +29,15 @@ function isPhotoShared(entries: readonly StoredEntry[], except: ScanEntry): bool
 
 /** Rows in the first commit: more than a tall phone shows, so the first paint is complete. */
 const FIRST_ROWS = 24;
-/** Rows added per later commit, each in a low-priority render that yields to scrolling and taps. */
-const MORE_ROWS = 1000;
+/**
+ * Rows added per later commit. Plain slices rather than one interruptible transition: photos
+ * arriving would restart a transition's render from scratch each time.
+ */
+const MORE_ROWS = 80;
 
 /**
- * How many rows to draw: the first screenful at once, then the rest in slices after the first
- * paint, so a long history opens as fast as a short one.
+ * How many rows to draw: the first screenful at once, then the rest in slices, one per frame
+ * after the first paint, so a long history opens as fast as a short one.
  */
 function useRenderCount(total: number): number {
   const [count, setCount] = useState(FIRST_ROWS);
@@ -42,7 +45,7 @@ function useRenderCount(total: number): number {
     if (count >= total) return;
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setCount((c) => Math.min(total, c + MORE_ROWS))), 0);
+      timer = window.setTimeout(() => setCount((c) => Math.min(total, c + MORE_ROWS)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
