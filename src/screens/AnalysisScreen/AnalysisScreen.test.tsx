@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toaster, toast } from 'sonner';
+import { NavigatorHost, OverlayProvider } from '@/app/navigation';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
+import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
+import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
+import { setTextRecognizerForTesting } from '@/platform/textRecognizer';
+import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
+import { addDebugSink } from '@/utils/debugPrint';
+import { AnalysisScreen } from './index';
+
+vi.mock('@/screens/ResultsScreen', () => ({
+  ResultsScreen: ({ analysisText, backLabel }: { analysisText: string; backLabel: string }) => (
+    <div data-testid="results">{`${backLabel}|${analysisText}`}</div>
+  ),
+}));
+
+let kit: ToolkitTexts;
+let log: string[];
+let removeSink = () => {};
+beforeAll(async () => {
+  kit = await resolveToolkitTexts('en');
+});
+beforeEach(() => {
+  setAppFilesForTesting(memoryFiles({ '/cache/20240101.jpg': new Blob(['jpeg']) }));
+  setPreferenceBackendForTesting(memoryBackend());
+  setTextRecognizerForTesting({ recognizeText: async () => 'PANADOL\nParacetamol 500 mg', warmUp: () => {} });
+  log = [];
+  removeSink = addDebugSink((line) => void log.push(line));
+});
+afterEach(() => {
+  // Bars live in one app-wide store; each test starts without the last one's.
+  toast.dismiss();
+  removeSink();
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function matches(candidates: Candidate[]) {
+  vi.spyOn(SupabaseCacheService.instance, 'findTopMatchesFromOcr').mockResolvedValue(candidates);
+}
+
+async function analyze() {
+  render(
+    <LocaleContext.Provider value={{ language: 'en', l10n: new AppLocalizations('en'), kit, dir: 'ltr' }}>
+      <OverlayProvider>
+        <NavigatorHost initial={<AnalysisScreen imagePath="/cache/20240101.jpg" />} />
+        <Toaster />
+      </OverlayProvider>
+    </LocaleContext.Provider>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Analyze Image' }));
+  await act(async () => {});
+}
+
+const candidate = (product_name: string, score: number, analysis_result: string | null = `Product Name: ${product_name}`): Candidate => ({
+  product_name,
+  analysis_result,
+  score,
+});
+
+describe('AnalysisScreen', () => {
+  it('a best match without analysis text shows the error bar and the screen stays usable', async () => {
+    matches([candidate('Panadol', 0.95, null)]);
+    await analyze();
+    await screen.findByText('Could not get analysis. Please try again.');
+    expect(screen.getByRole('button', { name: 'Analyze Image' })).toBeTruthy();
+    expect(screen.queryByTestId('results')).toBeNull();
+  });
+
+  it('a history save that fails is logged and the results still open, with the Home back label', async () => {
+    setPreferenceBackendForTesting({ ...memoryBackend(), set: async () => Promise.reject(new Error('quota exceeded')) });
+    matches([candidate('Panadol', 0.95)]);
+    await analyze();
+    await waitFor(() => expect(screen.getByTestId('results').textContent).toBe('Home|Product Name: Panadol'));
+    expect(log).toContain('Error saving to history: Error: quota exceeded');
+  });
+
+  it('picking a choice that has no analysis text shows the error bar instead of failing silently', async () => {
+    matches([candidate('Panadol', 0.85), candidate('Panadol Extra', 0.5, null)]);
+    await analyze();
+    const choice = await screen.findByRole('button', { name: 'Panadol Extra' });
+    expect(screen.queryAllByText('Could not get analysis. Please try again.')).toHaveLength(0);
+    fireEvent.click(choice);
+    await screen.findByText('Could not get analysis. Please try again.');
+    expect(screen.queryByTestId('results')).toBeNull();
+  });
+});
