@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { memoryFiles } from '@/platform/files';
 import { addDebugSink } from '@/utils/debugPrint';
-import { dateTextFor, decodeHistory, encodeHistory, heroTagFor, rowKeyFor, rowTexts, shownScans, withoutShownScan, type ScanEntry } from './historyEntries';
+import { dateTextFor, decodeHistory, encodeHistory, heroTagFor, removeScanPhoto, rowKeyFor, rowTexts, shownScans, withoutShownScan, type ScanEntry } from './historyEntries';
 
 const scan = (timestamp: string, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ imagePath: '/documents/a.jpg', result: 'Product Name: A', timestamp, aiEngine: 'gemini', ...extra });
@@ -112,5 +113,42 @@ describe('deleting', () => {
     expect(encodeHistory(withoutShownScan(decodeHistory([spaced, b]), 1))).toEqual([
       '{"imagePath":"/documents/a.jpg","result":"Product Name: A","timestamp":"2025-03-05T09:00:00.000","aiEngine":null}',
     ]);
+  });
+});
+
+describe('removing the photo of a deleted scan', () => {
+  const photo = new Blob(['jpeg']);
+  const a = scan('2025-03-05T09:00:00.000', { imagePath: '/documents/a.jpg' });
+  const b = scan('2025-03-04T09:00:00.000', { imagePath: '/documents/b.jpg' });
+
+  const run = async (stored: string[], files: ReturnType<typeof memoryFiles>) => {
+    const lines: string[] = [];
+    const stop = addDebugSink((line) => lines.push(line));
+    const entries = decodeHistory(stored);
+    await removeScanPhoto(shownScans(entries)[0], entries, files);
+    stop();
+    return lines;
+  };
+
+  it('deletes the photo, and says nothing when it is already gone', async () => {
+    const files = memoryFiles({ '/documents/a.jpg': photo, '/documents/b.jpg': photo });
+    expect(await run([a, b], files)).toEqual([]);
+    expect([...files.data.keys()]).toEqual(['/documents/b.jpg']);
+    expect(await run([a, b], files)).toEqual([]);
+  });
+
+  it('logs a failed deletion and goes on', async () => {
+    const files = { ...memoryFiles({ '/documents/a.jpg': photo }), delete: async () => Promise.reject(new Error('disk busy')) };
+    expect(await run([a], files as ReturnType<typeof memoryFiles>)).toEqual(['Error deleting history image file: Error: disk busy']);
+  });
+
+  it.each([
+    ['a readable entry', scan('2025-03-01T09:00:00.000', { imagePath: '/documents/a.jpg' })],
+    ['an unreadable entry', '{"imagePath":"/documents/a.jpg","result":1}'],
+  ])('keeps a photo that %s still points at', async (_name, other) => {
+    const files = memoryFiles({ '/documents/a.jpg': photo });
+    const lines = await run([a, other], files);
+    expect(files.data.has('/documents/a.jpg')).toBe(true);
+    expect(lines.at(-1)).toBe('HistoryScreen: Keeping /documents/a.jpg, another scan still shows it.');
   });
 });

@@ -1,5 +1,6 @@
 import { ScanHistoryItem } from '@/models/ScanHistoryItem';
 import { localizedBlock, parseAnalysisText } from '@/models/analysisText';
+import type { AppFiles } from '@/platform/files';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 
 /**
@@ -64,4 +65,26 @@ export function rowTexts(result: string, language: string, unknownTitle: string)
     title: localizedBlock(sections.get('Product Name') ?? unknownTitle, language),
     subtitle: localizedBlock(sections.get('Primary Ingredients') ?? '', language),
   };
+}
+
+/** Another stored entry still points at the photo (older saves could share one file name). */
+function isPhotoShared(entries: readonly StoredEntry[], entry: ScanEntry): boolean {
+  const path = entry.item.imagePath;
+  const quoted = JSON.stringify(path).slice(1, -1);
+  return entries.some((e) => e !== entry && (e.kind === 'scan' ? e.item.imagePath === path : e.text.includes(quoted)));
+}
+
+/**
+ * Deletes the photo of a scan that is being removed. A photo that is already gone is fine; a
+ * failed deletion is logged and the removal goes on; a photo that another entry still shows is
+ * kept, since deleting it would take that scan's picture too.
+ */
+export async function removeScanPhoto(entry: ScanEntry, entries: readonly StoredEntry[], files: Pick<AppFiles, 'exists' | 'delete'>): Promise<void> {
+  const path = entry.item.imagePath;
+  try {
+    if (isPhotoShared(entries, entry)) debugPrint(`HistoryScreen: Keeping ${path}, another scan still shows it.`);
+    else if (await files.exists(path)) await files.delete(path);
+  } catch (error) {
+    debugPrint(`Error deleting history image file: ${errorText(error)}`);
+  }
 }

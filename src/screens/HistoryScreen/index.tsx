@@ -11,21 +11,13 @@ import { useL10n, useLanguage } from '@/i18n/LocaleContext';
 import { appFiles } from '@/platform/files';
 import { getPreferences } from '@/platform/preferences';
 import { ResultsScreen } from '@/screens/ResultsScreen';
-import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { CollapsingTitleHeader } from './CollapsingTitleHeader';
 import { HistoryRow } from './HistoryRow';
-import { decodeHistory, encodeHistory, heroTagFor, shownScans, type ScanEntry, type StoredEntry } from './historyEntries';
+import { decodeHistory, encodeHistory, heroTagFor, removeScanPhoto, shownScans, type ScanEntry, type StoredEntry } from './historyEntries';
 import { ListThumbnailsContext, useListThumbnails, useNearRows } from './listThumbnails';
 import { SWIPE_ROW_ATTR, useRowSwipe } from './useRowSwipe';
 import './HistoryScreen.css';
-
-/** Another stored entry still points at the photo (older saves could share one file name). */
-function isPhotoShared(entries: readonly StoredEntry[], except: ScanEntry): boolean {
-  const path = except.item.imagePath;
-  const quoted = JSON.stringify(path).slice(1, -1);
-  return entries.some((e) => e !== except && (e.kind === 'scan' ? e.item.imagePath === path : e.text.includes(quoted)));
-}
 
 /** Rows in the first commit: more than a tall phone shows, so the first paint is complete. */
 const FIRST_ROWS = 24;
@@ -109,14 +101,7 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
 
   const _performDelete = useCallback(
     async (entry: ScanEntry) => {
-      const path = entry.item.imagePath;
-      const files = appFiles();
-      try {
-        if (isPhotoShared(historyRef.current, entry)) debugPrint(`HistoryScreen: Keeping ${path}, another scan still shows it.`);
-        else if (await files.exists(path)) await files.delete(path);
-      } catch (error) {
-        debugPrint(`Error deleting history image file: ${errorText(error)}`);
-      }
+      await removeScanPhoto(entry, historyRef.current, appFiles());
       const remaining = historyRef.current.filter((e) => e !== entry);
       historyRef.current = remaining;
       if (isMounted()) setHistory(remaining);

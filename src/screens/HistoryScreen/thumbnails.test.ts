@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryFiles } from '@/platform/files';
 import { ThumbnailLoader, type Downscale } from './thumbnails';
 
@@ -11,8 +11,6 @@ function setup(downscale: Downscale = async (b) => b, concurrency = 2) {
   const loader = new ThumbnailLoader({ read, downscale, sidePx: 132, concurrency });
   return { loader, read };
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('ThumbnailLoader', () => {
   it('reads a photo shared by several rows once', async () => {
@@ -74,5 +72,6 @@ describe('ThumbnailLoader', () => {
     expect(late).not.toHaveBeenCalled();
     expect(revoke).toHaveBeenCalledWith(first);
     expect(revoke).toHaveBeenCalledTimes(2);
+    revoke.mockRestore();
   });
 });
