@@ -150,6 +150,27 @@ describe('profile', () => {
     await context.close();
   });
 
+  it('half collapsed (t = 0.5) the large title is 28 pt at half opacity, 17 above the bar, and the small title at half opacity', async () => {
+    const { page, context } = await openProfile('en');
+    const profile = activeScreen(page, 'ProfileScreen');
+    await profile.evaluate((el) => (el.scrollTop = 27));
+    await page.waitForTimeout(200);
+    const shown = await profile.evaluate((el) => {
+      const bar = el.querySelector('.tv-ch')!.getBoundingClientRect();
+      const large = el.querySelector('.tv-ch__large')!;
+      const small = el.querySelector('.tv-ch__small')!;
+      return {
+        height: Math.round(bar.bottom),
+        fontSize: getComputedStyle(large).fontSize,
+        opacity: Number(getComputedStyle(large).opacity),
+        gap: Math.round(bar.bottom - large.getBoundingClientRect().bottom),
+        smallOpacity: Number(getComputedStyle(small).opacity),
+      };
+    });
+    expect(shown).toEqual({ height: 83, fontSize: '28px', opacity: 0.5, gap: 17, smallOpacity: 0.5 });
+    await context.close();
+  });
+
   it('a flag that cannot be loaded gives way to the grey box', async () => {
     const { page, context } = await openProfile('en', {}, true);
     await expect.poll(() => activeScreen(page, 'ProfileScreen').getByTestId('flag-fallback').count()).toBe(3);
