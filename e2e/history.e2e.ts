@@ -132,13 +132,14 @@ describe('history list', () => {
   });
 
   it('opens a scan in the results screen with the history back label', async () => {
-    const { page, context } = await openHistory('en', [ALPHA], ['alpha.jpg']);
+    const { page, context, logs } = await openHistory('en', [ALPHA], ['alpha.jpg']);
     await rowNamed(page, 'Alpha').click();
     const results = page.locator('[data-screen="ResultsScreen"]').last();
     await results.waitFor();
     expect(await results.textContent()).toContain('alpha ingredients');
     await results.getByRole('button', { name: 'Scan History' }).first().click();
     await rowNamed(page, 'Alpha').waitFor();
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await context.close();
   });
 });
@@ -181,17 +182,24 @@ describe('deleting', () => {
     const alert = page.getByRole('alertdialog');
     await rowNamed(page, title).waitFor();
 
-    // Towards the trailing edge nothing happens.
-    await dragRow(page, title, -towardsLeading * 250);
+    // Towards the trailing edge nothing happens. Drags stay inside the screen: 170 px is past
+    // the dismiss threshold of a 358 px row.
+    await dragRow(page, title, -towardsLeading * 170);
     await page.waitForTimeout(400);
     expect(await alert.count()).toBe(0);
+    expect(await activeScreen(page, 'HistoryScreen').isVisible()).toBe(true);
 
     // The red background shows on the side the row uncovers.
     const box = (await rowNamed(page, title).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + box.width / 2 + towardsLeading * i * 15, box.y + box.height / 2);
-    const back = await activeScreen(page, 'HistoryScreen').locator('.tv-history__swipe-back svg').boundingBox();
+    for (let i = 1; i <= 6; i++) {
+      await page.mouse.move(box.x + box.width / 2 + towardsLeading * i * 15, box.y + box.height / 2);
+      await page.waitForTimeout(16);
+    }
+    const icon = activeScreen(page, 'HistoryScreen').locator('.tv-history__swipe-back svg');
+    await icon.waitFor({ timeout: 5000 });
+    const back = await icon.boundingBox();
     await screenshot(page, `history-swipe-${language}`);
     expect(back).not.toBeNull();
     const fromRight = box.x + box.width - (back!.x + back!.width);
@@ -200,12 +208,12 @@ describe('deleting', () => {
     await page.mouse.up();
     await page.waitForTimeout(400);
 
-    await dragRow(page, title, towardsLeading * 250);
+    await dragRow(page, title, towardsLeading * 170);
     await alert.getByRole('button', { name: t('cancel') }).click();
     await expect.poll(() => rowNamed(page, title).evaluate((row) => (row as HTMLElement).style.transform)).toBe('');
     expect(await storedHistory(page)).toBe(JSON.stringify([ALPHA, BETA]));
 
-    await dragRow(page, title, towardsLeading * 250);
+    await dragRow(page, title, towardsLeading * 170);
     await alert.getByRole('button', { name: t('delete') }).click();
     await rowNamed(page, title).waitFor({ state: 'detached' });
     await expect.poll(() => storedHistory(page)).toBe(JSON.stringify([BETA]));
