@@ -64,11 +64,12 @@ describe('the camera screen', () => {
   it('captures the package, identifies it, records the scan, and back from the results is Home', async () => {
     const { page, context, camera, logs } = await openCamera(rig.browser);
     await camera.locator('[data-camera-state="ready"]').or(page.locator('[data-camera-state="ready"]')).first().waitFor();
-    const size = await page.evaluate(() => {
-      const video = document.querySelector('video');
-      return video ? { width: video.videoWidth, height: video.videoHeight } : null;
-    });
-    expect(size).toEqual(FRAME);
+    const size = () =>
+      page.evaluate(() => {
+        const video = document.querySelector('video');
+        return video ? { width: video.videoWidth, height: video.videoHeight } : null;
+      });
+    await expect.poll(size).toEqual(FRAME);
     await page.waitForTimeout(400);
     await screenshot(page, 'camera-en');
 

@@ -116,9 +116,15 @@ describe('identifying a picked photo', () => {
 
   it('leaving during the analysis drops the result: nothing opens, nothing is recorded', async () => {
     const { page, context } = await openHome(rig);
+    // A slow catalogue keeps the analysis running while the user leaves.
+    await context.route('**/rest/v1/drug_cache**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue().catch(() => {});
+    });
     await pickPhoto(page, 'IMG_2003.jpg', photos.paramol);
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await analysisScreen(page).getByText('Analyzing...').waitFor();
+    await screenshot(page, 'analysis-progress-en');
     await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
     await page.locator('[data-screen="HomeScreen"]').waitFor();
     await page.waitForTimeout(6000);

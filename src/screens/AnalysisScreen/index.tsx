@@ -11,9 +11,9 @@ import { ResultsScreen } from '@/screens/ResultsScreen';
 import { GeminiService } from '@/services/GeminiService';
 import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
 import { debugPrint, errorText } from '@/utils/debugPrint';
-import { useMounted } from '@/utils/useMounted';
 import { CandidateSheet } from './CandidateSheet';
 import { analysisTextOf, decide, getCandidates, nameShortcutFor } from './identification';
+import { useIsShown } from './useIsShown';
 import { usePhotoUrl } from './usePhotoUrl';
 import './AnalysisScreen.css';
 
@@ -25,7 +25,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
   const dir = useTextDirection();
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const isMounted = useMounted();
+  const isShown = useIsShown();
   const [isAnalyzing, setAnalyzing] = useState(false);
   const isRunning = useRef(false);
   const photoUrl = usePhotoUrl(imagePath);
@@ -45,9 +45,9 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     const lookup = SupabaseCacheService.instance.checkCache(name);
     nameLookup.current = { path: imagePath, lookup };
     void lookup.then((text) => {
-      if (text === null && isMounted()) textRecognizer().warmUp();
+      if (text === null && isShown()) textRecognizer().warmUp();
     });
-  }, [imagePath, isMounted]);
+  }, [imagePath, isShown]);
 
   const _getCandidatesWithSupabase = useCallback(
     (path: string): Promise<Candidate[]> =>
@@ -56,9 +56,9 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
         findTopMatchesFromOcr: (text, tokens) => SupabaseCacheService.instance.findTopMatchesFromOcr(text, tokens),
         recognizeText: (p) => textRecognizer().recognizeText(p),
         log: debugPrint,
-        shouldStop: () => !isMounted(),
+        shouldStop: () => !isShown(),
       }),
-    [isMounted],
+    [isShown],
   );
 
   const _navigateToResults = async (analysisText: string) => {
@@ -67,7 +67,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     } catch (error) {
       debugPrint(`Error saving to history: ${errorText(error)}`);
     }
-    if (!isMounted()) return;
+    if (!isShown()) return;
     navigator.replace(<ResultsScreen analysisText={analysisText} imagePath={imagePath} backLabel={l10n.getString('home_nav')} heroTag={null} />, {
       transition: 'spatial',
       name: 'ResultsScreen',
@@ -81,11 +81,11 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
       (close) => <CandidateSheet candidates={candidates} onPick={(candidate) => close(candidate)} onCancel={() => close()} />,
       { label: l10n.getString('select_product_title') },
     );
-    if (picked === undefined || !isMounted()) return;
+    if (picked === undefined || !isShown()) return;
     try {
       await _navigateToResults(analysisTextOf(picked));
     } catch {
-      if (isMounted()) showError('error_message');
+      if (isShown()) showError('error_message');
     }
   };
 
@@ -96,14 +96,14 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     setAnalyzing(true);
     try {
       const candidates = await _getCandidatesWithSupabase(imagePath);
-      if (!isMounted()) return;
+      if (!isShown()) return;
       setAnalyzing(false);
       const decision = decide(candidates);
       if (decision.kind === 'results') await _navigateToResults(analysisTextOf(decision.candidate));
       else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates);
       else showError('no_cached_analysis');
     } catch {
-      if (!isMounted()) return;
+      if (!isShown()) return;
       setAnalyzing(false);
       showError('error_message');
     } finally {

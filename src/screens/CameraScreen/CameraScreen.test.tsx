@@ -19,7 +19,7 @@ vi.mock('@/screens/AnalysisScreen', () => ({
 function Home(): ReactNode {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => void navigator.push(<CameraScreen camera={fallbackCamera} />, { transition: 'none' })}>
+    <button type="button" onClick={() => void navigator.push(<CameraScreen camera={fallbackCamera} />)}>
       open camera
     </button>
   );

@@ -7,7 +7,7 @@ import type { CameraDescription } from '@/platform/camera';
 import { cameraPreview, type CameraController } from '@/platform/cameraPreview';
 import { appFiles } from '@/platform/files';
 import { AnalysisScreen } from '@/screens/AnalysisScreen';
-import { useMounted } from '@/utils/useMounted';
+import { useIsShown } from '@/screens/AnalysisScreen/useIsShown';
 import './CameraScreen.css';
 
 let captureCounter = 0;
@@ -37,7 +37,7 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
   const l10n = useL10n();
   const guideDiameter = useGuideDiameter();
   const dir = useTextDirection();
-  const isMounted = useMounted();
+  const isShown = useIsShown();
   const [phase, setPhase] = useState<Phase>('initialising');
   const _controller = useRef<CameraController | null>(null);
   const _initializeControllerFuture = useRef<Promise<void> | null>(null);
@@ -51,15 +51,15 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
     const initializing = controller.initialize();
     _initializeControllerFuture.current = initializing;
     initializing.then(
-      () => isMounted() && setPhase('ready'),
+      () => isShown() && setPhase('ready'),
       // No message: the preview stays empty and captures do nothing.
-      () => isMounted() && setPhase('failed'),
+      () => isShown() && setPhase('failed'),
     );
     return () => {
       controller.dispose();
       if (_controller.current === controller) _controller.current = null;
     };
-  }, [camera, isMounted]);
+  }, [camera, isShown]);
 
   const _capture = async () => {
     // A second tap while a capture runs is ignored; the first one goes on.
@@ -73,7 +73,7 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
       const files = appFiles();
       const path = `${await files.cacheDirectory()}/${captureFileName()}`;
       await files.write(path, photo);
-      if (!isMounted()) return;
+      if (!isShown()) return;
       navigator.replace(<AnalysisScreen imagePath={path} />, { transition: 'spatial', name: 'AnalysisScreen' });
     } catch {
       // Camera not ready, capture failed: the screen stays as it is.
