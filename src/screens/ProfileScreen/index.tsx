@@ -79,8 +79,15 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
     if (changing.current) return;
     changing.current = true;
     setChangingLanguage(true);
-    const prefs = await getPreferences();
-    await prefs.setString(PrefKeys.languageCode, code);
+    try {
+      const prefs = await getPreferences();
+      await prefs.setString(PrefKeys.languageCode, code);
+    } catch (error) {
+      // A store that refuses the write must not leave the loader up for good; the error still surfaces.
+      changing.current = false;
+      if (isMounted()) setChangingLanguage(false);
+      throw error;
+    }
     await new Promise((resolve) => setTimeout(resolve, LANGUAGE_APPLY_DELAY_MS));
     // Gone meanwhile: the stored code takes effect at the next start.
     if (!isMounted()) return;
