@@ -81,11 +81,15 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
       (close) => <CandidateSheet candidates={candidates} onPick={(candidate) => close(candidate)} onCancel={() => close()} />,
       { label: l10n.getString('select_product_title') },
     );
-    if (picked === undefined || !isShown()) return;
+    if (picked === undefined || !isShown() || isRunning.current) return;
+    // The photo and its buttons are back while the pick is recorded; no second run meanwhile.
+    isRunning.current = true;
     try {
       await _navigateToResults(analysisTextOf(picked));
     } catch {
       if (isShown()) showError('error_message');
+    } finally {
+      isRunning.current = false;
     }
   };
 
