@@ -14,6 +14,7 @@ import type { StringKey } from '@/i18n/AppLocalizations';
 import { getPreferences } from '@/platform/preferences';
 import { userNameNotifier } from '@/screens/HomeScreen/userNameNotifier';
 import { CollapsingTitleHeader } from '@/screens/HistoryScreen/CollapsingTitleHeader';
+import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { GlassAlertDialog, NameEditorDialog } from './dialogs';
 import { _buildLanguageChangeLoader } from './LanguageChangeLoader';
@@ -83,10 +84,11 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
       const prefs = await getPreferences();
       await prefs.setString(PrefKeys.languageCode, code);
     } catch (error) {
-      // A store that refuses the write must not leave the loader up for good; the error still surfaces.
+      // A store that refuses the write must not leave the loader up for good.
+      debugPrint(`ProfileScreen: Could not store the language: ${errorText(error)}`);
       changing.current = false;
       if (isMounted()) setChangingLanguage(false);
-      throw error;
+      return;
     }
     await new Promise((resolve) => setTimeout(resolve, LANGUAGE_APPLY_DELAY_MS));
     // Gone meanwhile: the stored code takes effect at the next start.
