@@ -14,7 +14,7 @@ import { ResultsScreen } from '@/screens/ResultsScreen';
 import { useMounted } from '@/utils/useMounted';
 import { CollapsingTitleHeader } from './CollapsingTitleHeader';
 import { HistoryRow } from './HistoryRow';
-import { decodeHistory, encodeHistory, heroTagFor, removeScanPhoto, shownScans, type ScanEntry, type StoredEntry } from './historyEntries';
+import { decodeHistory, encodeHistory, heroTagFor, removeScanPhoto, shownScans, withoutShownScan, type ScanEntry, type StoredEntry } from './historyEntries';
 import { ListThumbnailsContext, useListThumbnails, useNearRows } from './listThumbnails';
 import { SWIPE_ROW_ATTR, useRowSwipe } from './useRowSwipe';
 import './HistoryScreen.css';
@@ -102,7 +102,10 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
   const _performDelete = useCallback(
     async (entry: ScanEntry) => {
       await removeScanPhoto(entry, historyRef.current, appFiles());
-      const remaining = historyRef.current.filter((e) => e !== entry);
+      // The entry's row now, which a deletion confirmed meanwhile may have moved.
+      const row = shownScans(historyRef.current).indexOf(entry);
+      if (row < 0) return;
+      const remaining = withoutShownScan(historyRef.current, row);
       historyRef.current = remaining;
       if (isMounted()) setHistory(remaining);
       const prefs = await getPreferences();
