@@ -24,10 +24,14 @@ describe('preference store', () => {
     ['int', '4.5', (s: Awaited<ReturnType<typeof openStore>>) => s.getInt('k')],
     ['int', 'twelve', (s: Awaited<ReturnType<typeof openStore>>) => s.getInt('k')],
     ['list', '{"not":"a list"}', (s: Awaited<ReturnType<typeof openStore>>) => s.getStringList('k')],
-    ['list', '[1,2]', (s: Awaited<ReturnType<typeof openStore>>) => s.getStringList('k')],
     ['list', 'not json', (s: Awaited<ReturnType<typeof openStore>>) => s.getStringList('k')],
   ])('a stored %s of the wrong shape (%s) reads as absent', async (_type, raw, read) => {
     const store = await openStore(memoryBackend({ k: raw }));
     expect(read(store)).toBeNull();
+  });
+
+  it('keeps list elements that are not texts as their JSON text, so a rewrite loses nothing', async () => {
+    const store = await openStore(memoryBackend({ k: '["a",{"imagePath":"/p"},7,null]' }));
+    expect(store.getStringList('k')).toEqual(['a', '{"imagePath":"/p"}', '7', 'null']);
   });
 });

@@ -3,7 +3,7 @@ import type { PreferenceBackend, PreferenceStore } from './types';
 /**
  * Values are kept as text in the backend: bools as "true"/"false", integers in decimal, lists of
  * texts as one JSON array. A value of the wrong shape reads as absent, so the caller's default
- * applies and nothing stored can break a reader.
+ * applies and nothing stored can break a reader; a list keeps elements of other types as JSON texts.
  */
 export async function openStore(backend: PreferenceBackend): Promise<PreferenceStore> {
   const snapshot = new Map<string, string>();
@@ -33,7 +33,10 @@ export async function openStore(backend: PreferenceBackend): Promise<PreferenceS
       if (value === undefined) return null;
       try {
         const parsed: unknown = JSON.parse(value);
-        return Array.isArray(parsed) && parsed.every((item) => typeof item === 'string') ? parsed : null;
+        if (!Array.isArray(parsed)) return null;
+        // An element that is not a text keeps its JSON form: reading the list as absent instead
+        // would let the next write drop every other element.
+        return parsed.map((item: unknown) => (typeof item === 'string' ? item : JSON.stringify(item)));
       } catch {
         return null;
       }
