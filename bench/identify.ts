@@ -1,5 +1,6 @@
-// `npm run bench:identify`: top-1 accuracy and time from "Analyze Image" to the decision, for the
-// app's recognition road and for tesseract.js at its defaults, on generated package photos.
+// `npm run bench:identify`: top-1 accuracy and time from "Analyze Image" to the results (the scan
+// recorded, ready for the results screen) or to the choice of matches, for the app's recognition
+// road and for tesseract.js at its defaults, on generated package photos.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

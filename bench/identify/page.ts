@@ -1,9 +1,12 @@
 // The identification road of the app, without its screens: the same recognizer, tokenizer and
 // catalogue matcher that the analysis screen runs, next to tesseract.js left at its defaults.
 import type { createWorker } from 'tesseract.js';
+import { PrefKeys } from '@/config/preferenceKeys';
 import { appFiles } from '@/platform/files';
+import { getPreferences } from '@/platform/preferences';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
-import { decide, getCandidates, nameShortcutFor } from '@/screens/AnalysisScreen/identification';
+import { analysisTextOf, decide, getCandidates, nameShortcutFor } from '@/screens/AnalysisScreen/identification';
+import { GeminiService } from '@/services/GeminiService';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 
@@ -15,6 +18,15 @@ const log: string[] = [];
 const asset = (path: string) => new URL(path, location.origin).href;
 
 let defaults: Awaited<ReturnType<typeof createWorker>> | null = null;
+
+/** Every run starts from an empty history, so no run pays for the ones before it. */
+async function forgetScans(): Promise<void> {
+  const prefs = await getPreferences();
+  for (const entry of prefs.getStringList(PrefKeys.scanHistory) ?? []) {
+    await appFiles().delete((JSON.parse(entry) as { imagePath: string }).imagePath);
+  }
+  await prefs.remove(PrefKeys.scanHistory);
+}
 
 async function run(path: string, recognizeText: (path: string) => Promise<string>): Promise<RunResult> {
   if (!service) throw new Error('setup() first');
@@ -33,7 +45,10 @@ async function run(path: string, recognizeText: (path: string) => Promise<string
     shouldStop: () => false,
   });
   const decision = decide(candidates);
+  // A direct result is recorded before the results screen replaces the analysis screen.
+  if (decision.kind === 'results') await new GeminiService().saveScanToHistory(path, analysisTextOf(decision.candidate));
   const ms = performance.now() - started;
+  await forgetScans();
   return { ms, top: candidates[0]?.product_name ?? null, decision: decision.kind, text, names: candidates.map((c) => c.product_name) };
 }
 
