@@ -10,6 +10,7 @@ import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { fallbackCamera } from '@/platform/camera';
 import { setCameraPreviewForTesting, type CameraController } from '@/platform/cameraPreview';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
+import { setTextRecognizerForTesting } from '@/platform/textRecognizer';
 import { CameraScreen } from './index';
 
 vi.mock('@/screens/AnalysisScreen', () => ({
@@ -62,6 +63,7 @@ beforeAll(async () => {
 beforeEach(() => {
   files = memoryFiles();
   setAppFilesForTesting(files);
+  setTextRecognizerForTesting({ recognizeText: async () => '', warmUp: () => {} });
 });
 afterEach(cleanup);
 

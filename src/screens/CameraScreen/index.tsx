@@ -6,6 +6,7 @@ import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import type { CameraDescription } from '@/platform/camera';
 import { cameraPreview, type CameraController } from '@/platform/cameraPreview';
 import { appFiles } from '@/platform/files';
+import { textRecognizer } from '@/platform/textRecognizer';
 import { AnalysisScreen } from '@/screens/AnalysisScreen';
 import { useIsShown } from '@/screens/AnalysisScreen/useIsShown';
 import './CameraScreen.css';
@@ -43,6 +44,9 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
   const _initializeControllerFuture = useRef<Promise<void> | null>(null);
   const video = useRef<HTMLVideoElement | null>(null);
   const isCapturing = useRef(false);
+
+  // A camera photo always goes through the recognizer (its name says nothing): load it meanwhile.
+  useEffect(() => textRecognizer().warmUp(), []);
 
   useEffect(() => {
     const controller = cameraPreview().createController(camera);
