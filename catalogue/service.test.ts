@@ -159,6 +159,16 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       ]);
     });
 
+    it('ranks a name printed whole above a look-alike that scores a full word share', async () => {
+      // "Omega 3 Kids" is printed on the box; "Fish Oil" scores 1.0 only because its words
+      // resemble the misread small print, and must not outrank the printed name.
+      const text = 'Omega 3 Kids\nfisn oil 500 mg';
+      const matches = await watched(server).service.findTopMatchesFromOcr(text, ['Omega', '3', 'Kids', 'fisn', 'oil', '500', 'mg']);
+      expect(matches[0]).toMatchObject({ product_name: 'Omega 3 Kids' });
+      expect(matches[0].score).toBeCloseTo(0.8 + (0.19 * 12) / (text.length + 1), 10);
+      expect(matches.find((m) => m.product_name === 'Fish Oil')?.score).toBe(1);
+    });
+
     it('makes a candidate of a row without analysis text', async () => {
       const matches = await watched(server).service.findTopMatchesFromOcr('nameless drops', ['nameless', 'drops']);
       expect(matches).toEqual([{ product_name: 'Nameless Drops', analysis_result: null, score: expect.any(Number) }]);

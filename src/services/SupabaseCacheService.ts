@@ -12,6 +12,7 @@ import {
   cacheQueryTokens,
   jaroDistance,
   jaroWinkler,
+  isWholeNameHit,
   ocrQueryTokens,
   ocrRowScore,
   searchRelevance,
@@ -180,21 +181,26 @@ export class SupabaseCacheService {
         client.from(TABLE).select(COLUMNS).or(filter).limit(OCR_ROW_LIMIT).abortSignal(this._deadline()).retry(false),
       );
       const text = recognizedText.toLowerCase();
-      const candidates: Candidate[] = [];
+      const scored: { candidate: Candidate; isWholeName: boolean }[] = [];
       for (const row of rows) {
         if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
-        const score = ocrRowScore(text, row.product_name.toLowerCase(), queryTokens);
+        const name = row.product_name.toLowerCase();
+        const score = ocrRowScore(text, name, queryTokens);
         if (score >= OCR_ACCEPT_SCORE) {
           const analysis: unknown = row.analysis_result;
-          candidates.push({
-            product_name: row.product_name,
-            analysis_result: typeof analysis === 'string' ? analysis : null,
-            score,
+          scored.push({
+            candidate: { product_name: row.product_name, analysis_result: typeof analysis === 'string' ? analysis : null, score },
+            isWholeName: isWholeNameHit(text, name),
           });
         }
       }
-      // Array#sort is stable: equal scores keep the catalogue's order.
-      return candidates.sort((a, b) => b.score - a.score);
+      // A name printed whole on the package outranks a name that only resembles some printed
+      // word: by score alone a one-word look-alike (1.0) would beat the exact product (< 0.99)
+      // and open the wrong medicine without asking. Scores themselves are unchanged, so the
+      // screen still asks whenever the exact hit is not near-certain. Array#sort is stable:
+      // equal ranks keep the catalogue's order.
+      scored.sort((a, b) => Number(b.isWholeName) - Number(a.isWholeName) || b.candidate.score - a.candidate.score);
+      return scored.map(({ candidate }) => candidate);
     } catch {
       return [];
     }

@@ -94,9 +94,13 @@ export function ocrQueryTokens(tokens: readonly string[]): string[] {
  * Score of one catalogue name against recognized text. `text` is the whole recognized text
  * lower-cased, `name` the row's lower-cased name, `queryTokens` non-empty.
  */
+/** The row's whole (lower-cased) name occurs in the recognized text. An empty name identifies nothing. */
+export function isWholeNameHit(text: string, name: string): boolean {
+  return name !== '' && text.includes(name);
+}
+
 export function ocrRowScore(text: string, name: string, queryTokens: readonly string[]): number {
-  // An empty name "occurs" in every text; it identifies nothing.
-  if (name !== '' && text.includes(name)) {
+  if (isWholeNameHit(text, name)) {
     return CONTAINMENT_BASE + (CONTAINMENT_LENGTH_WEIGHT * name.length) / (text.length + 1);
   }
   const words = name.split(NAME_SEPARATORS).filter((word) => word.length >= 2);
