@@ -112,8 +112,8 @@ describe('CameraScreen capture', () => {
     fireEvent.click(shutter());
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-    await settle();
-    expect(camera.controller.dispose).toHaveBeenCalled();
+    // Released once its route has left, which takes the pop transition.
+    await waitFor(() => expect(camera.controller.dispose).toHaveBeenCalled(), { timeout: 3000 });
     camera.captures[0].resolve(photo);
     await settle();
     expect(screen.queryByTestId('analysis')).toBeNull();
