@@ -1,8 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { Toaster } from 'sonner';
 import type { CameraDescription } from '@/platform/camera';
-import { useTextDirection } from '@/i18n/LocaleContext';
-import { NavigatorHost, OverlayProvider } from '@/app/navigation';
+// Direct paths, not the navigation index: the index also brings the shared-element Hero and its
+// animation library, which the first screen does not need.
+import { NavigatorHost } from '@/app/navigation/NavigatorHost';
+import { OverlayProvider } from '@/app/navigation/Overlays';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { LanguageSetupScreen } from '@/screens/LanguageSetupScreen';
 
@@ -23,7 +24,6 @@ function devPage(): ReactNode | null {
 
 /** First screen: the splash when a language was chosen before, else the language picker. */
 export function AppRoot({ camera, hasLanguage }: Props): ReactNode {
-  const dir = useTextDirection();
   const special = devPage();
   const initial = special ? (
     <Suspense fallback={null}>{special}</Suspense>
@@ -33,7 +33,6 @@ export function AppRoot({ camera, hasLanguage }: Props): ReactNode {
   return (
     <OverlayProvider>
       <NavigatorHost initial={initial} />
-      <Toaster position="bottom-center" dir={dir} offset={24} visibleToasts={1} />
     </OverlayProvider>
   );
 }

@@ -1,10 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Drawer } from 'vaul';
-import * as Dialog from '@radix-ui/react-dialog';
-import * as AlertDialog from '@radix-ui/react-alert-dialog';
-import { toast } from 'sonner';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { debugPrint, errorText } from '@/utils/debugPrint';
 import { addBackHandler } from './backHandlers';
-import './Overlays.css';
 
 export type AlertAction<T> = { label: string; value: T; style?: 'default' | 'cancel' | 'destructive' };
 
@@ -27,12 +23,56 @@ type OverlayKind =
   | { kind: 'alert'; title?: string; message: ReactNode; actions: AlertAction<unknown>[] }
   | { kind: 'dialog'; render: (close: (r?: unknown) => void) => ReactNode; label?: string; barrierDismissible: boolean; barrierColor?: string };
 
-type OverlayEntry = OverlayKind & { id: number; open: boolean; close: (result?: unknown) => void };
+export type OverlayEntry = OverlayKind & { id: number; open: boolean; close: (result?: unknown) => void };
 
 /** How long a closed overlay stays mounted for its exit animation. */
 const EXIT_MS = 500;
 export const SNACKBAR_DEFAULT_MS = 4000;
 export const ERROR_COLOUR = '#ff3b30';
+
+/** A snack bar as the host shows it. */
+export type SnackBarRequest = { text: string; isError: boolean; durationMs: number };
+
+type HostModule = typeof import('./OverlayHost');
+
+/** After the first screen has painted, the host loads once the page is idle, so a first open is instant. */
+const PRELOAD_AFTER_PAINT_MS = 1000;
+const PRELOAD_IDLE_TIMEOUT_MS = 2000;
+const RETRY_MS = 2000;
+
+let hostModule: HostModule | null = null;
+let hostLoading: Promise<HostModule> | null = null;
+
+/** Starts (or reuses) the host's fetch; a failed fetch is forgotten so it can be retried. */
+function loadHost(): Promise<HostModule> {
+  hostLoading ??= import('./OverlayHost').then(
+    (module) => (hostModule = module),
+    (error: unknown) => {
+      hostLoading = null;
+      throw error;
+    },
+  );
+  return hostLoading;
+}
+
+/** Runs `callback` when the page is idle after the next paint; returns the cancel. */
+function afterPaintWhenIdle(callback: () => void): () => void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(callback, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
+    else callback();
+  };
+  const afterPaint = () => (timer = setTimeout(whenIdle, PRELOAD_AFTER_PAINT_MS));
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(afterPaint);
+  else afterPaint();
+  return () => {
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}
 
 const OverlayContext = createContext<Overlays | null>(null);
 
@@ -49,6 +89,47 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
   const [entries, setEntries] = useState<OverlayEntry[]>([]);
   const live = useRef<OverlayEntry[]>([]);
   live.current = entries;
+  const [host, setHost] = useState<HostModule | null>(hostModule);
+  // Bars asked for before the host is up; shown in order once its Toaster listens.
+  const pendingBars = useRef<SnackBarRequest[]>([]);
+  const isHostReady = useRef(false);
+  const isMounted = useRef(false);
+
+  const requestHost = useCallback(() => {
+    if (hostModule) {
+      setHost(hostModule);
+      return;
+    }
+    loadHost().then(
+      (module) => {
+        if (isMounted.current) setHost(module);
+      },
+      (error: unknown) => {
+        debugPrint(`Overlays: loading the overlay host failed: ${errorText(error)}`);
+        // On a weak network a chunk fetch can fail; try again while something waits to be shown.
+        setTimeout(() => {
+          if (isMounted.current && (pendingBars.current.length > 0 || live.current.some((e) => e.open))) requestHost();
+        }, RETRY_MS);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const cancel = hostModule ? () => {} : afterPaintWhenIdle(requestHost);
+    return () => {
+      isMounted.current = false;
+      isHostReady.current = false;
+      cancel();
+    };
+  }, [requestHost]);
+
+  const onHostReady = useCallback(() => {
+    isHostReady.current = true;
+    const bars = pendingBars.current;
+    pendingBars.current = [];
+    for (const bar of bars) hostModule!.showSnackBar(bar);
+  }, []);
 
   const open = useCallback(<T,>(overlay: OverlayKind) => {
     return new Promise<T | undefined>((resolve) => {
@@ -62,8 +143,9 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
         window.setTimeout(() => setEntries((list) => list.filter((e) => e.id !== id)), EXIT_MS);
       };
       setEntries((list) => [...list, { ...overlay, id, open: true, close } as OverlayEntry]);
+      requestHost();
     });
-  }, []);
+  }, [requestHost]);
 
   useEffect(
     () =>
@@ -91,105 +173,26 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
           barrierColor: options?.barrierColor,
         }),
       showSnackBar: (text, options) => {
-        toast(text, {
-          duration: options?.durationMs ?? SNACKBAR_DEFAULT_MS,
-          className: options?.isError ? 'tv-snack tv-snack--error' : 'tv-snack',
-        });
+        const bar: SnackBarRequest = { text, isError: options?.isError ?? false, durationMs: options?.durationMs ?? SNACKBAR_DEFAULT_MS };
+        if (isHostReady.current && hostModule) {
+          hostModule.showSnackBar(bar);
+        } else {
+          pendingBars.current.push(bar);
+          requestHost();
+        }
       },
       hideSnackBars: () => {
-        toast.dismiss();
+        pendingBars.current = [];
+        hostModule?.hideSnackBars();
       },
     }),
-    [open],
+    [open, requestHost],
   );
 
   return (
     <OverlayContext.Provider value={api}>
       {children}
-      {entries.map((e) => (
-        <OverlayView key={e.id} entry={e} />
-      ))}
+      {host && <host.OverlayHost entries={entries} onReady={onHostReady} />}
     </OverlayContext.Provider>
-  );
-}
-
-function OverlayView({ entry }: { entry: OverlayEntry }): ReactNode {
-  if (entry.kind === 'sheet') return <SheetView entry={entry} />;
-  if (entry.kind === 'alert') return <AlertView entry={entry} />;
-  return <DialogView entry={entry} />;
-}
-
-const srOnly: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' };
-
-function SheetView({ entry }: { entry: Extract<OverlayEntry, { kind: 'sheet' }> }): ReactNode {
-  return (
-    <Drawer.Root open={entry.open} onOpenChange={(o) => !o && entry.close(undefined)} dismissible={entry.dismissible}>
-      <Drawer.Portal>
-        <Drawer.Overlay className="tv-sheet__barrier" />
-        <Drawer.Content className="tv-sheet" aria-describedby={undefined}>
-          <Drawer.Title style={srOnly}>{entry.label ?? ''}</Drawer.Title>
-          <div className="tv-sheet__grabber" aria-hidden="true" />
-          {entry.render(entry.close)}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
-
-function AlertView({ entry }: { entry: Extract<OverlayEntry, { kind: 'alert' }> }): ReactNode {
-  const stacked = entry.actions.length !== 2;
-  return (
-    <AlertDialog.Root open={entry.open} onOpenChange={(o) => !o && entry.close(undefined)}>
-      <AlertDialog.Portal>
-        <AlertDialog.Overlay className="tv-alert__barrier" data-state={entry.open ? 'open' : 'closed'} onPointerDown={() => entry.close(undefined)} />
-        <AlertDialog.Content className="tv-alert" aria-describedby={undefined}>
-          <div className="tv-alert__text">
-            {entry.title ? <AlertDialog.Title className="tv-alert__title">{entry.title}</AlertDialog.Title> : <AlertDialog.Title style={srOnly}>{typeof entry.message === 'string' ? entry.message : ''}</AlertDialog.Title>}
-            <AlertDialog.Description asChild>
-              <div className="tv-alert__message">{entry.message}</div>
-            </AlertDialog.Description>
-          </div>
-          <div className={`tv-alert__actions${stacked ? ' tv-alert__actions--stacked' : ''}`}>
-            {entry.actions.map((action, i) => (
-              <button
-                key={i}
-                type="button"
-                className={`tv-alert__action tv-alert__action--${action.style ?? 'default'}`}
-                onClick={() => entry.close(action.value)}
-              >
-                {action.label}
-              </button>
-            ))}
-          </div>
-        </AlertDialog.Content>
-      </AlertDialog.Portal>
-    </AlertDialog.Root>
-  );
-}
-
-function DialogView({ entry }: { entry: Extract<OverlayEntry, { kind: 'dialog' }> }): ReactNode {
-  const block = (e: Event) => {
-    if (!entry.barrierDismissible) e.preventDefault();
-  };
-  return (
-    <Dialog.Root open={entry.open} onOpenChange={(o) => !o && entry.close(undefined)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="tv-dialog__barrier" style={entry.barrierColor ? { background: entry.barrierColor } : undefined} />
-        <Dialog.Content
-          className="tv-dialog"
-          aria-describedby={undefined}
-          onPointerDownOutside={block}
-          onEscapeKeyDown={block}
-          onInteractOutside={block}
-          // The content spans the screen so cards can set their own margins; its bare area is barrier.
-          onPointerDown={(e) => {
-            if (e.target === e.currentTarget && entry.barrierDismissible) entry.close(undefined);
-          }}
-        >
-          <Dialog.Title style={srOnly}>{entry.label ?? ''}</Dialog.Title>
-          {entry.render(entry.close)}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
   );
 }

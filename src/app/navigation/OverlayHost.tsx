@@ -1,0 +1,116 @@
+import { useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import * as Dialog from '@radix-ui/react-dialog';
+import * as AlertDialog from '@radix-ui/react-alert-dialog';
+import { Toaster, toast } from 'sonner';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import type { OverlayEntry, SnackBarRequest } from './Overlays';
+import './Overlays.css';
+
+/**
+ * What draws the overlays: sheets, alerts, dialogs and the snack bar stack. It loads on its own,
+ * after the first screen, because its libraries are as big as the rest of the start-up code.
+ */
+export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onReady: () => void }): ReactNode {
+  // Outside the app root (tests) the bars follow the document's direction.
+  const dir = useContext(LocaleContext)?.dir;
+  // Runs after the Toaster below has subscribed, so bars asked for while loading are not lost.
+  useEffect(() => onReady(), [onReady]);
+  return (
+    <>
+      <Toaster position="bottom-center" dir={dir} offset={24} visibleToasts={1} />
+      {entries.map((e) => (
+        <OverlayView key={e.id} entry={e} />
+      ))}
+    </>
+  );
+}
+
+export function showSnackBar({ text, isError, durationMs }: SnackBarRequest): void {
+  toast(text, { duration: durationMs, className: isError ? 'tv-snack tv-snack--error' : 'tv-snack' });
+}
+
+export function hideSnackBars(): void {
+  toast.dismiss();
+}
+
+function OverlayView({ entry }: { entry: OverlayEntry }): ReactNode {
+  if (entry.kind === 'sheet') return <SheetView entry={entry} />;
+  if (entry.kind === 'alert') return <AlertView entry={entry} />;
+  return <DialogView entry={entry} />;
+}
+
+const srOnly: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' };
+
+function SheetView({ entry }: { entry: Extract<OverlayEntry, { kind: 'sheet' }> }): ReactNode {
+  return (
+    <Drawer.Root open={entry.open} onOpenChange={(o) => !o && entry.close(undefined)} dismissible={entry.dismissible}>
+      <Drawer.Portal>
+        <Drawer.Overlay className="tv-sheet__barrier" />
+        <Drawer.Content className="tv-sheet" aria-describedby={undefined}>
+          <Drawer.Title style={srOnly}>{entry.label ?? ''}</Drawer.Title>
+          <div className="tv-sheet__grabber" aria-hidden="true" />
+          {entry.render(entry.close)}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+function AlertView({ entry }: { entry: Extract<OverlayEntry, { kind: 'alert' }> }): ReactNode {
+  const stacked = entry.actions.length !== 2;
+  return (
+    <AlertDialog.Root open={entry.open} onOpenChange={(o) => !o && entry.close(undefined)}>
+      <AlertDialog.Portal>
+        <AlertDialog.Overlay className="tv-alert__barrier" data-state={entry.open ? 'open' : 'closed'} onPointerDown={() => entry.close(undefined)} />
+        <AlertDialog.Content className="tv-alert" aria-describedby={undefined}>
+          <div className="tv-alert__text">
+            {entry.title ? <AlertDialog.Title className="tv-alert__title">{entry.title}</AlertDialog.Title> : <AlertDialog.Title style={srOnly}>{typeof entry.message === 'string' ? entry.message : ''}</AlertDialog.Title>}
+            <AlertDialog.Description asChild>
+              <div className="tv-alert__message">{entry.message}</div>
+            </AlertDialog.Description>
+          </div>
+          <div className={`tv-alert__actions${stacked ? ' tv-alert__actions--stacked' : ''}`}>
+            {entry.actions.map((action, i) => (
+              <button
+                key={i}
+                type="button"
+                className={`tv-alert__action tv-alert__action--${action.style ?? 'default'}`}
+                onClick={() => entry.close(action.value)}
+              >
+                {action.label}
+              </button>
+            ))}
+          </div>
+        </AlertDialog.Content>
+      </AlertDialog.Portal>
+    </AlertDialog.Root>
+  );
+}
+
+function DialogView({ entry }: { entry: Extract<OverlayEntry, { kind: 'dialog' }> }): ReactNode {
+  const block = (e: Event) => {
+    if (!entry.barrierDismissible) e.preventDefault();
+  };
+  return (
+    <Dialog.Root open={entry.open} onOpenChange={(o) => !o && entry.close(undefined)}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="tv-dialog__barrier" style={entry.barrierColor ? { background: entry.barrierColor } : undefined} />
+        <Dialog.Content
+          className="tv-dialog"
+          aria-describedby={undefined}
+          onPointerDownOutside={block}
+          onEscapeKeyDown={block}
+          onInteractOutside={block}
+          // The content spans the screen so cards can set their own margins; its bare area is barrier.
+          onPointerDown={(e) => {
+            if (e.target === e.currentTarget && entry.barrierDismissible) entry.close(undefined);
+          }}
+        >
+          <Dialog.Title style={srOnly}>{entry.label ?? ''}</Dialog.Title>
+          {entry.render(entry.close)}
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
