@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { animate, motionValue, type AnimationPlaybackControls, type MotionValue } from 'motion/react';
+import { Progress, tweenProgress, type Tween } from './progress';
 import { Capacitor } from '@capacitor/core';
+// The plugin's proxy is tiny and the start-up already holds it for app links; its web code stays lazy.
+import { App } from '@capacitor/app';
 import { frameStyle, pageFrame, transitionDurations, type RouteTransition } from '@/design/motion/pageTransitions';
 import { prefersReducedMotion } from '@/design/motion/reducedMotion';
 import type { Navigator, RouteOptions } from './types';
@@ -16,11 +18,11 @@ type Entry = {
   transition: RouteTransition;
   durations: { push: number; pop: number };
   /** The route's own progress a, linear in time; curves are applied when drawing. */
-  progress: MotionValue<number>;
+  progress: Progress;
   status: Status;
   settle: (result: unknown) => void;
   settled: boolean;
-  controls?: AnimationPlaybackControls;
+  controls?: Tween;
 };
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -43,7 +45,7 @@ export function useIsTopRoute(): boolean {
   return useContext(RouteContext).isTop;
 }
 
-const ZERO = motionValue(0);
+const ZERO = new Progress(0);
 const REDUCED_MOTION_MS = 150;
 const HISTORY_KEY = 'talvaneRouteDepth';
 
@@ -74,7 +76,7 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
   const entries = useRef<Entry[]>([]);
   if (entries.current.length === 0) {
     entries.current = [
-      { id: nextId++, page: initial, transition: 'spatial', durations: { push: 0, pop: 0 }, progress: motionValue(1), status: 'active', settle: () => {}, settled: true },
+      { id: nextId++, page: initial, transition: 'spatial', durations: { push: 0, pop: 0 }, progress: new Progress(1), status: 'active', settle: () => {}, settled: true },
     ];
   }
   const [, setVersion] = useState(0);
@@ -100,7 +102,7 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
         done();
         return;
       }
-      entry.controls = animate(entry.progress, target, { duration: ms / 1000, ease: 'linear', onComplete: done });
+      entry.controls = tweenProgress(entry.progress, target, ms, done);
     };
 
     // A replaced page stays drawn only while the page replacing it is still coming in.
@@ -117,7 +119,7 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
           id: nextId++,
           page,
           ...settings,
-          progress: motionValue(0),
+          progress: new Progress(0),
           status: 'entering',
           settle: (r) => resolve(r as T | undefined),
           settled: false,
@@ -193,16 +195,14 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
     let removeNative: (() => void) | null = null;
     let disposed = false;
     if (Capacitor.isNativePlatform()) {
-      void import('@capacitor/app').then(({ App }) =>
-        App.addListener('backButton', () => {
-          if (interceptBack()) return;
-          if (navigator.canPop()) navigator.pop();
-          else void App.exitApp();
-        }).then((handle) => {
-          if (disposed) void handle.remove();
-          else removeNative = () => void handle.remove();
-        }),
-      );
+      void App.addListener('backButton', () => {
+        if (interceptBack()) return;
+        if (navigator.canPop()) navigator.pop();
+        else void App.exitApp();
+      }).then((handle) => {
+        if (disposed) void handle.remove();
+        else removeNative = () => void handle.remove();
+      });
     }
     return () => {
       disposed = true;
@@ -235,7 +235,7 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
   );
 }
 
-function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; secondary: MotionValue<number>; coveredBy: Entry | null; isTop: boolean }): ReactNode {
+function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; secondary: Progress; coveredBy: Entry | null; isTop: boolean }): ReactNode {
   const node = useRef<HTMLDivElement>(null);
   const interactive = isTop && entry.status !== 'exiting';
 

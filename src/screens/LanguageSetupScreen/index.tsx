@@ -1,9 +1,9 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { CheckCircle, Circle, Globe } from '@phosphor-icons/react';
-import { useNavigator } from '@/app/navigation';
+import { useNavigator } from '@/app/navigation/NavigatorHost';
 import { useTalvaneAppState } from '@/app/TalvaneAppContext';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
-import { GlassButton } from '@/design/kit';
+import { GlassButton } from '@/design/kit/GlassButton';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { useL10n } from '@/i18n/LocaleContext';
 import { PrefKeys } from '@/config/preferenceKeys';

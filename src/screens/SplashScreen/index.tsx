@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, type ReactNode } from 'react';
-import { useNavigator } from '@/app/navigation';
+import { useNavigator } from '@/app/navigation/NavigatorHost';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
 import { prefersReducedMotion } from '@/design/motion/reducedMotion';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
