@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useReducedMotion } from '../motion/reducedMotion';
 import { fmt } from '../shape/superellipse';
-import { BACKDROP_PERIOD_MS, BLOBS, blobExtent, blobGradient, blobKeyframes } from './blobs';
+import { BACKDROP_PERIOD_MS, BLOBS, blobExtent, blobKeyframes } from './blobs';
+import { BLOB_GRADIENTS } from './blobGradients';
 import './LiquidBackground.css';
 
 type Props = { children?: ReactNode; className?: string; style?: CSSProperties };
@@ -14,9 +15,17 @@ type Props = { children?: ReactNode; className?: string; style?: CSSProperties }
 export const BLOB_UPDATES_PER_SECOND = 10;
 const BLOB_EASING = `steps(${(BACKDROP_PERIOD_MS / 1000) * BLOB_UPDATES_PER_SECOND})`;
 
-// Computed once per app run: the gradients and keyframes do not depend on the screen size.
-let prepared: { gradient: string; extent: number; keyframes: Keyframe[] }[] | null = null;
-const preparedBlobs = () => (prepared ??= BLOBS.map((blob) => ({ gradient: blobGradient(blob), extent: blobExtent(blob), keyframes: blobKeyframes(blob) })));
+// Computed once per app run: the gradients and keyframes do not depend on the screen size. The
+// keyframes are only needed once the blobs start moving, so the first render does not wait for them.
+let prepared: { gradient: string; extent: number }[] | null = null;
+const preparedBlobs = () => (prepared ??= BLOBS.map((blob, i) => ({ gradient: BLOB_GRADIENTS[i], extent: blobExtent(blob) })));
+let keyframes: PropertyIndexedKeyframes[] | null = null;
+const blobAnimations = () => (keyframes ??= BLOBS.map((blob) => propertyIndexed(blobKeyframes(blob))));
+
+/** The same keyframes as one list per property, which the browser takes in several times faster. */
+function propertyIndexed(frames: Keyframe[]): PropertyIndexedKeyframes {
+  return { offset: frames.map((f) => f.offset ?? null), transform: frames.map((f) => String(f.transform)) };
+}
 
 /**
  * The moving backdrop. Each blob is pre-blurred (its exact blurred profile as a radial gradient)
@@ -31,9 +40,8 @@ export function LiquidBackground({ children, className, style }: Props): ReactNo
     const root = layer.current;
     if (!root || reduced || typeof root.animate !== 'function') return;
     const wrappers = Array.from(root.children) as HTMLElement[];
-    const animations = wrappers.map((el, i) =>
-      el.animate(blobs[i].keyframes, { duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: BLOB_EASING }),
-    );
+    const frames = blobAnimations();
+    const animations = wrappers.map((el, i) => el.animate(frames[i], { duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: BLOB_EASING }));
     const onVisibility = () => animations.forEach((a) => (document.hidden ? a.pause() : a.play()));
     document.addEventListener('visibilitychange', onVisibility);
     onVisibility();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BLOBS, blobKeyframes, blurredDiscCoverage } from './blobs';
+import { BLOBS, blobGradient, blobKeyframes, blurredDiscCoverage } from './blobs';
+import { BLOB_GRADIENTS } from './blobGradients';
 
 describe('backdrop blobs', () => {
   it('at v = 0 sit at (0.3, 0.3), (0.7, 0.75) and (0.4, 0.9) of the screen', () => {
@@ -40,6 +41,11 @@ describe('backdrop blobs', () => {
     ]);
     // Blob 3's last frame is its position at v = 1 (y 0.7), so the restart jumps back to 0.9.
     expect(blobKeyframes(BLOBS[2], 4).at(-1)?.transform).toBe('translate(0.0000%, -20.0000%)');
+  });
+
+  it('the backdrop draws the gradients blobGradient gives for the blobs', () => {
+    // On a failure, paste the received list into blobGradients.ts.
+    expect(BLOB_GRADIENTS).toEqual(BLOBS.map((blob) => blobGradient(blob)));
   });
 
   it('the blurred profile keeps the disc’s total colour and is ½ at the rim of a sharp disc', () => {
