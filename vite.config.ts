@@ -9,5 +9,13 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Everything the first screen runs goes into one file: on a slow network each extra start-up
+    // request costs a round trip, and the shared pieces Rolldown would split out are all needed
+    // at once anyway. (`rollupOptions`, not `rolldownOptions`: tools that build their own page
+    // from this config set their input there, and the newer key would shadow theirs.)
+    rollupOptions: { output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } } },
+  },
 });
