@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
 import { serveCompressed } from './startupServer';
 
@@ -64,14 +64,15 @@ const FIRST_CONTENT_PROBE = `
   })();
 `;
 
+const READ_TIMES = `({ firstContent: window.__firstContent, lcp: window.__lcp ?? 0 })`;
+
 // Resources whose fetch began before the content was painted are what the first screen cost.
-const READ_LOAD = `({
-  firstContent: window.__firstContent,
-  lcp: window.__lcp ?? 0,
-  files: [location.pathname, ...performance.getEntriesByType('resource')
-    .filter((entry) => entry.startTime < window.__firstContent)
-    .map((entry) => new URL(entry.name).pathname)],
-})`;
+// A resource is listed only once its response has ended, so this is read once the requests still
+// running at first paint have ended too: a download still in flight then counts as well.
+const READ_FILES = `[location.pathname, ...performance.getEntriesByType('resource')
+  .filter((entry) => entry.startTime < window.__firstContent)
+  .map((entry) => new URL(entry.name).pathname)]`;
+const IN_FLIGHT_TIMEOUT_MS = 30000;
 
 async function coldLoad(browser: Browser, url: string, prefs: Record<string, string>, isThrottled: boolean): Promise<Load> {
   const context = await browser.newContext({ ...phoneContextOptions(), serviceWorkers: 'block' });
@@ -89,9 +90,27 @@ async function coldLoad(browser: Browser, url: string, prefs: Record<string, str
       await cdp.send('Network.emulateNetworkConditions', NETWORK);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     }
+    const inFlight = new Map<Request, { ended: Promise<void>; end(): void }>();
+    page.on('request', (request) => {
+      let end = () => {};
+      const ended = new Promise<void>((resolve) => (end = resolve));
+      inFlight.set(request, { ended, end });
+    });
+    const ended = (request: Request) => {
+      inFlight.get(request)?.end();
+      inFlight.delete(request);
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__firstContent !== undefined', null, { timeout: 60000, polling: 50 });
-    const { firstContent, lcp, files } = (await page.evaluate(READ_LOAD)) as { firstContent: number; lcp: number; files: string[] };
+    const { firstContent, lcp } = (await page.evaluate(READ_TIMES)) as { firstContent: number; lcp: number };
+    // Requests started after first paint are among these too; the filter on start time drops them.
+    const pending = [...inFlight.values()].map((r) => r.ended);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([Promise.all(pending), new Promise((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_TIMEOUT_MS)))]);
+    clearTimeout(timer);
+    const files = (await page.evaluate(READ_FILES)) as string[];
     return { firstContentMs: Math.round(firstContent), lcpMs: Math.round(lcp), files };
   } finally {
     await context.close();
