@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '@/design/theme/global.css';
 import { TalvaneApp } from '@/app/TalvaneApp';
 import { startUp } from '@/app/startup';
+import { markFirstPaint } from '@/utils/afterFirstPaint';
 
 const props = await startUp();
 createRoot(document.getElementById('root')!).render(
@@ -10,3 +11,4 @@ createRoot(document.getElementById('root')!).render(
     <TalvaneApp {...props} />
   </StrictMode>,
 );
+markFirstPaint();

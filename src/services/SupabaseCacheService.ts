@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { AppConfig } from '@/config/AppConfig';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { containsCondition, containsPattern, orFilter } from '@/services/catalogue/postgrestFilter';
 import {
@@ -65,13 +66,19 @@ export class SupabaseCacheService {
   }
 
   /**
-   * Called by start-up when both catalogue settings are non-empty. The client library loads in
-   * the background so it stays out of the first screen's download; operations wait for it.
+   * Called by start-up when both catalogue settings are non-empty. The client library loads after
+   * the first screen has painted (or at the first operation, if that comes sooner), so it stays
+   * out of the first screen's download; operations wait for it.
    */
   static initialize(url: string, anonKey: string): Promise<void> {
     const service = SupabaseCacheService.instance;
     service._created = null;
-    const creating = import('@/services/catalogue/client')
+    let startLoading: () => void = () => {};
+    const isStarted = new Promise<void>((resolve) => {
+      startLoading = resolve;
+    });
+    const creating = isStarted
+      .then(() => import('@/services/catalogue/client'))
       .then(({ createCatalogueClient }) => createCatalogueClient(url, anonKey))
       .catch((error: unknown) => {
         // A malformed address must not stop start-up; the catalogue then reads as unavailable.
@@ -83,9 +90,12 @@ export class SupabaseCacheService {
         if (service._creating === creating) {
           service._created = client;
           service._creating = null;
+          service._startLoading = null;
         }
       });
     service._creating = creating;
+    service._startLoading = startLoading;
+    void afterFirstPaint().then(startLoading);
     return creating;
   }
 
@@ -96,6 +106,7 @@ export class SupabaseCacheService {
 
   private _created: SupabaseClient | null;
   private _creating: Promise<void> | null = null;
+  private _startLoading: (() => void) | null = null;
   private readonly _isConfigured: () => boolean;
   private readonly _timeoutMs: number;
 
@@ -117,7 +128,10 @@ export class SupabaseCacheService {
 
   /** The client once its library has loaded; null when there is none. */
   private async _readyClient(): Promise<SupabaseClient | null> {
-    if (this._creating) await this._creating;
+    if (this._creating) {
+      this._startLoading?.();
+      await this._creating;
+    }
     return this._client;
   }
 
