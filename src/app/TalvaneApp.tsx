@@ -10,7 +10,7 @@ import type { CameraDescription } from '@/platform/camera';
 import { lockPortrait } from '@/platform/screenOrientation';
 import { NotificationService } from '@/services/NotificationService';
 import { DeepLinkService } from '@/services/DeepLinkService';
-import { TalvaneAppContext, useTalvaneAppState, type TalvaneAppState } from './TalvaneAppContext';
+import { TalvaneAppContext, type TalvaneAppState } from './TalvaneAppContext';
 import { rescheduleNotifications } from './reminders';
 import { AppRoot } from './AppRoot';
 
@@ -95,4 +95,3 @@ TalvaneApp.setLocale = (appState: TalvaneAppState | null, locale: string): void 
   appState?.setLocale(locale);
 };
 
-TalvaneApp.useState = useTalvaneAppState;

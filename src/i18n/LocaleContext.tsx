@@ -23,5 +23,4 @@ export const useL10n = (): AppLocalizations => useLocaleState().l10n;
 /** The language code, or null when a component renders outside the app root. */
 export const useLanguageOrNull = (): string | null => useContext(LocaleContext)?.language ?? null;
 export const useLanguage = (): string => useLocaleState().language;
-export const useKitTexts = (): ToolkitTexts => useLocaleState().kit;
 export const useTextDirection = (): 'ltr' | 'rtl' => useLocaleState().dir;

@@ -6,9 +6,6 @@ export function languageOf(locale: string): string {
   return locale.split(/[-_]/)[0].toLowerCase();
 }
 
-export function isSupportedLanguage(code: string): code is LanguageCode {
-  return (supportedLanguages as readonly string[]).includes(code);
-}
 
 export function isRtl(language: string): boolean {
   return language === 'ckb' || language === 'ar';
