@@ -217,7 +217,8 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="tv-nav">
+      {/* Settled: no page is coming in or going out; browser tests wait on it instead of on a clock. */}
+      <div className="tv-nav" data-settled={list.every((e) => e.status === 'active')}>
         {list.map((entry, i) => {
           const above = list[i + 1];
           return (
