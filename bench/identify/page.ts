@@ -5,9 +5,8 @@ import { PrefKeys } from '@/config/preferenceKeys';
 import { appFiles } from '@/platform/files';
 import { getPreferences } from '@/platform/preferences';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
-import { analysisTextOf, decide, getCandidates, nameShortcutFor } from '@/screens/AnalysisScreen/identification';
-import { GeminiService } from '@/services/GeminiService';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { prepareScan, scanPhoto, type ScanDeps } from '@/services/scan';
+import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 
 export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[] };
@@ -32,23 +31,24 @@ async function run(path: string, recognizeText: (path: string) => Promise<string
   if (!service) throw new Error('setup() first');
   const catalogue = service;
   let text = '';
-  // As on the analysis screen: the file name is looked up while the photo is shown, before the tap.
-  const name = nameShortcutFor(path);
-  const nameLookup = name === null ? Promise.resolve(null) : catalogue.checkCache(name);
-  await nameLookup;
-  const started = performance.now();
-  const candidates = await getCandidates(path, {
-    checkCache: () => nameLookup,
-    findTopMatchesFromOcr: (recognized, tokens) => catalogue.findTopMatchesFromOcr(recognized, tokens),
+  let matched: Candidate[] | null = null;
+  const deps: Partial<ScanDeps> = {
+    checkCache: (name) => catalogue.checkCache(name),
+    findTopMatchesFromOcr: async (recognized, tokens) => (matched = await catalogue.findTopMatchesFromOcr(recognized, tokens)),
     recognizeText: async (p) => (text = await recognizeText(p)),
+    warmUpRecognizer: () => {},
     log: (line) => void log.push(line),
-    shouldStop: () => false,
-  });
-  const decision = decide(candidates);
-  // A direct result is recorded before the results screen replaces the analysis screen.
-  if (decision.kind === 'results') await new GeminiService().saveScanToHistory(path, analysisTextOf(decision.candidate));
+  };
+  const photo = { path };
+  // As on the analysis screen: the file name is looked up while the photo is shown, before the tap.
+  const prepared = prepareScan(photo, () => true, deps);
+  await prepared.nameLookup;
+  const started = performance.now();
+  // The screen's own road: a direct result is recorded before the results screen would open.
+  const decision = await scanPhoto(photo, { shouldStop: () => false, prepared, deps });
   const ms = performance.now() - started;
   await forgetScans();
+  const candidates = decision.kind === 'choose' ? decision.candidates : (matched ?? (decision.kind === 'results' ? [decision.candidate] : []));
   return { ms, top: candidates[0]?.product_name ?? null, decision: decision.kind, text, names: candidates.map((c) => c.product_name) };
 }
 

@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { LocaleContext, type LocaleState } from '@/i18n/LocaleContext';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { languageOf } from '@/i18n/languages';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { Ios27Theme, textScaleCss } from '@/design/theme/Ios27Theme';
-import { PrefKeys } from '@/config/preferenceKeys';
-import { getPreferences } from '@/platform/preferences';
-import type { CameraDescription } from '@/platform/camera';
 import { lockPortrait } from '@/platform/screenOrientation';
-import { NotificationService } from '@/services/NotificationService';
 import { DeepLinkService } from '@/services/DeepLinkService';
-import { TalvaneAppContext, type TalvaneAppState } from './TalvaneAppContext';
-import { rescheduleNotifications } from './reminders';
+import { rescheduleNotifications } from '@/state/reminders';
+import { SettingsProvider } from '@/state/settings';
 import { AppRoot } from './AppRoot';
 
 export type TalvaneAppProps = {
-  camera: CameraDescription;
   locale: string;
   textSize: string;
   notificationsEnabled: boolean;
@@ -25,73 +18,40 @@ export type TalvaneAppProps = {
   toolkitTexts: (language: string) => ToolkitTexts;
 };
 
-/** The root: owns language, text size and the reminder switch, and picks the first screen. */
+/** The root: holds the settings and the text size, schedules the reminder, picks the first screen. */
 export function TalvaneApp(props: TalvaneAppProps): ReactNode {
-  const [locale, setLocaleState] = useState(() => languageOf(props.locale));
+  const [initial] = useState(() => ({
+    locale: props.locale,
+    notificationsEnabled: props.notificationsEnabled,
+    notificationTime: props.notificationTime,
+    toolkitTexts: props.toolkitTexts,
+  }));
   const [textSize] = useState(props.textSize);
-  const [, setNotificationsEnabledState] = useState(props.notificationsEnabled);
-  const [notificationTime] = useState(props.notificationTime);
   const [hasLanguage] = useState(props.hasLanguage);
-
-  const localeRef = useRef(locale);
-  localeRef.current = locale;
 
   const created = useRef(false);
   useEffect(() => {
     // Root creation (once, also under StrictMode's double effects): reminder, then link service.
     if (!created.current) {
       created.current = true;
-      if (props.notificationsEnabled) rescheduleNotifications(notificationTime, localeRef.current);
+      if (initial.notificationsEnabled) rescheduleNotifications(initial.notificationTime, languageOf(initial.locale));
     }
     DeepLinkService.instance.init();
     return () => DeepLinkService.instance.dispose();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const setLocale = useCallback((next: string) => setLocaleState(languageOf(next)), []);
-
-  const setNotificationsEnabled = useCallback(
-    async (value: boolean) => {
-      const prefs = await getPreferences();
-      await prefs.setBool(PrefKeys.notificationsEnabled, value);
-      setNotificationsEnabledState(value);
-      if (value) rescheduleNotifications(notificationTime, localeRef.current);
-      else void NotificationService.instance.cancelAll();
-    },
-    [notificationTime],
-  );
-
-  const appState = useMemo<TalvaneAppState>(() => ({ setLocale, setNotificationsEnabled }), [setLocale, setNotificationsEnabled]);
-
-  const localeState = useMemo<LocaleState>(() => {
-    const kit = props.toolkitTexts(locale);
-    return { language: locale, l10n: new AppLocalizations(locale), kit, dir: kit.widgets.textDirection };
-  }, [locale, props]);
+  }, [initial]);
 
   const theme = Ios27Theme.lightTheme(textSize);
-
   useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.lang = locale;
-    root.dir = localeState.dir;
-    root.style.fontSize = textScaleCss(theme.textSizeFactor);
-  }, [locale, localeState.dir, theme.textSizeFactor]);
+    document.documentElement.style.fontSize = textScaleCss(theme.textSizeFactor);
+  }, [theme.textSizeFactor]);
 
   useEffect(() => {
     void lockPortrait();
   });
 
   return (
-    <TalvaneAppContext.Provider value={appState}>
-      <LocaleContext.Provider value={localeState}>
-        <AppRoot camera={props.camera} hasLanguage={hasLanguage} />
-      </LocaleContext.Provider>
-    </TalvaneAppContext.Provider>
+    <SettingsProvider initial={initial}>
+      <AppRoot hasLanguage={hasLanguage} />
+    </SettingsProvider>
   );
 }
-
-/** Static entry for screens: switch the nearest root's language; no root, no effect. */
-TalvaneApp.setLocale = (appState: TalvaneAppState | null, locale: string): void => {
-  appState?.setLocale(locale);
-};
-

@@ -1,6 +1,6 @@
 import { AppConfig, loadEnvFile } from '@/config/AppConfig';
 import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
-import { cameraDiscovery, fallbackCamera, type CameraDescription } from '@/platform/camera';
+import { cameraDiscovery, fallbackCamera, setAppCamera, type CameraDescription } from '@/platform/camera';
 import { getPreferences } from '@/platform/preferences';
 import { NotificationService } from '@/services/NotificationService';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
@@ -40,6 +40,7 @@ export async function startUp(): Promise<TalvaneAppProps> {
   } catch (error) {
     debugPrint(`Camera discovery failed: ${errorText(error)}`);
   }
+  setAppCamera(camera);
 
   // 6. Settings, in this order.
   const prefs = await getPreferences();
@@ -61,7 +62,6 @@ export async function startUp(): Promise<TalvaneAppProps> {
   const english = kitTexts.get('en')!;
 
   return {
-    camera,
     locale: languageCode,
     textSize,
     notificationsEnabled,

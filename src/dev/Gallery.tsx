@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Bandaids as Bandage, Camera, ClockCounterClockwise, Gear, House, Image as ImageIcon, Info, User } from '@phosphor-icons/react';
 import { Hero, useNavigator, useOverlays } from '@/app/navigation';
-import { useTalvaneAppState } from '@/app/TalvaneAppContext';
+import { useSettingsApi } from '@/state/settings';
 import { AiAnalysisAnimation } from '@/design/AiAnalysisAnimation';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
 import { IosGroupedRow, IosGroupedSection } from '@/design/grouped';
@@ -60,7 +60,7 @@ export function Gallery(): ReactNode {
   const l10n = useL10n();
   const language = useLanguage();
   const dir = useTextDirection();
-  const appState = useTalvaneAppState();
+  const settings = useSettingsApi();
   const navigator = useNavigator();
   const overlays = useOverlays();
   const [query, setQuery] = useState('');
@@ -92,7 +92,7 @@ export function Gallery(): ReactNode {
                 { value: 'ckb', label: 'کوردی' },
               ]}
               value={language === 'ckb' ? 'ckb' : 'en'}
-              onChange={(code) => appState?.setLocale(code)}
+              onChange={(code) => settings?.setLocale(code)}
             />
           </header>
 

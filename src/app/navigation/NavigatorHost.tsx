@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Progress, tweenProgress, type Tween } from './progress';
 import { Capacitor } from '@capacitor/core';
 // The plugin's proxy is tiny and the start-up already holds it for app links; its web code stays lazy.
@@ -7,6 +7,9 @@ import { frameStyle, pageFrame, transitionDurations, type RouteTransition } from
 import { prefersReducedMotion } from '@/design/motion/reducedMotion';
 import type { Navigator, RouteOptions } from './types';
 import { addBackHandler, interceptBack } from './backHandlers';
+import { RouteLoader } from './routeLoader';
+import type { RouteName, RouteParams, RouteTable } from './routeParams';
+import { debugPrint, errorText } from '@/utils/debugPrint';
 import './NavigatorHost.css';
 
 type Status = 'entering' | 'active' | 'exiting' | 'replaced';
@@ -72,8 +75,9 @@ const historyDepth = (state: unknown): number =>
  * once a page fully covers them) so they keep their state; each route type draws its own
  * transition from its progress and its covering route's progress.
  */
-export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElement {
+export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement; routes?: Partial<RouteTable> }): ReactElement {
   const entries = useRef<Entry[]>([]);
+  const [loader] = useState(() => new RouteLoader(routes));
   if (entries.current.length === 0) {
     entries.current = [
       { id: nextId++, page: initial, transition: 'spatial', durations: { push: 0, pop: 0 }, progress: new Progress(1), status: 'active', settle: () => {}, settled: true },
@@ -143,19 +147,47 @@ export function NavigatorHost({ initial }: { initial: ReactElement }): ReactElem
       return true;
     };
 
+    const push = <T,>(page: ReactElement, options?: RouteOptions): Promise<T | undefined> => {
+      const promise = add<T>(page, options);
+      window.history.pushState({ ...(window.history.state ?? {}), [HISTORY_KEY]: live().length - 1 }, '');
+      return promise;
+    };
+
+    const replace = (page: ReactElement, options?: RouteOptions): void => {
+      const stack = live();
+      const old = stack[stack.length - 1];
+      old.status = 'replaced';
+      finish(old, undefined);
+      void add(page, options);
+    };
+
+    /** The named page as an element: at once when it has loaded, else once it has. */
+    const pageFor = <K extends RouteName>(name: K, params: RouteParams[K]): ReactElement | Promise<ReactElement | null> => {
+      const ready = loader.ready(name);
+      if (ready) return createElement(ready, params);
+      return loader.load(name).then(
+        (component) => createElement(component, params),
+        (error: unknown) => {
+          debugPrint(`Navigator: Could not load ${name}: ${errorText(error)}`);
+          return null;
+        },
+      );
+    };
+
     return {
-      push<T = unknown>(page: ReactElement, options?: RouteOptions) {
-        const promise = add<T>(page, options);
-        window.history.pushState({ ...(window.history.state ?? {}), [HISTORY_KEY]: live().length - 1 }, '');
-        return promise;
+      push,
+      replace,
+      pushRoute<K extends RouteName, T = unknown>(name: K, params: RouteParams[K], options?: Omit<RouteOptions, 'name'>) {
+        const page = pageFor(name, params);
+        if (!(page instanceof Promise)) return push<T>(page, { ...options, name });
+        return page.then((loaded) => (loaded ? push<T>(loaded, { ...options, name }) : undefined));
       },
-      replace(page, options) {
-        const stack = live();
-        const old = stack[stack.length - 1];
-        old.status = 'replaced';
-        finish(old, undefined);
-        void add(page, options);
+      async replaceRoute(name, params, options) {
+        const page = pageFor(name, params);
+        const loaded = page instanceof Promise ? await page : page;
+        if (loaded) replace(loaded, { ...options, name });
       },
+      preloadRoute: (name) => loader.load(name).then(() => undefined),
       pop(result) {
         if (popTop(result)) {
           ignoredPops.current++;

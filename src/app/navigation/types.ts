@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteTransition } from '@/design/motion/pageTransitions';
+import type { RouteName, RouteParams } from './routeParams';
 
 export type { RouteTransition };
 export type RouteOptions = { transition?: RouteTransition; fadeMs?: number; name?: string };
@@ -9,6 +10,12 @@ export type Navigator = {
   push<T = unknown>(page: ReactElement, options?: RouteOptions): Promise<T | undefined>;
   /** The replaced page leaves the stack once the new one is in; its push promise settles undefined. */
   replace(page: ReactElement, options?: RouteOptions): void;
+  /** Pushes a page by name (see the route table); a page that cannot load is logged and settles undefined. */
+  pushRoute<K extends RouteName, T = unknown>(name: K, params: RouteParams[K], options?: Omit<RouteOptions, 'name'>): Promise<T | undefined>;
+  /** Replaces the top page by a page named in the route table, once it has loaded. */
+  replaceRoute<K extends RouteName>(name: K, params: RouteParams[K], options?: Omit<RouteOptions, 'name'>): Promise<void>;
+  /** Loads a page ahead of its first use; rejects when it cannot load (the next use tries again). */
+  preloadRoute(name: RouteName): Promise<void>;
   /** Pops the top route; no-op for the last route. */
   pop(result?: unknown): void;
   canPop(): boolean;

@@ -1,7 +1,18 @@
 import { webCameraDiscovery } from './web';
+import { fallbackCamera, type CameraDescription } from './types';
 
 export type { CameraDescription, CameraDiscovery, LensDirection } from './types';
 export { fallbackCamera } from './types';
 
 // The WebView exposes the same media-devices API natively, so one implementation serves both.
 export const cameraDiscovery = webCameraDiscovery;
+
+let chosen: CameraDescription = fallbackCamera;
+
+/** The camera found at start-up (or the fixed fallback), for the screen that films with it. */
+export const appCamera = (): CameraDescription => chosen;
+
+/** Start-up records the first camera it found; tests set one of their own. */
+export function setAppCamera(camera: CameraDescription): void {
+  chosen = camera;
+}

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toaster, toast } from 'sonner';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { LocaleContext } from '@/i18n/LocaleContext';
+import { appRoutes } from '@/app/navigation/routes';
+import { TestSettings } from '@/test/TestSettings';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
@@ -47,12 +47,12 @@ function matches(candidates: Candidate[]) {
 
 async function analyze() {
   render(
-    <LocaleContext.Provider value={{ language: 'en', l10n: new AppLocalizations('en'), kit, dir: 'ltr' }}>
+    <TestSettings language="en" kit={kit}>
       <OverlayProvider>
-        <NavigatorHost initial={<AnalysisScreen imagePath="/cache/20240101.jpg" />} />
+        <NavigatorHost initial={<AnalysisScreen imagePath="/cache/20240101.jpg" />} routes={appRoutes} />
         <Toaster />
       </OverlayProvider>
-    </LocaleContext.Provider>,
+    </TestSettings>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'Analyze Image' }));
   await act(async () => {});

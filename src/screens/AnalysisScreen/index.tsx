@@ -1,19 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CaretLeft, CaretRight, Image as ImageIcon } from '@phosphor-icons/react';
-import { useNavigator, useOverlays } from '@/app/navigation';
+import { useIsShown, useNavigator, useOverlays } from '@/app/navigation';
 import { AiAnalysisAnimation } from '@/design/AiAnalysisAnimation';
 import { GlassButton, GlassCard, IosBounceable, LiquidBackground, ReflectiveGlass } from '@/design/kit';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { LtrText } from '@/i18n/bidi';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
-import { textRecognizer } from '@/platform/textRecognizer';
-import { ResultsScreen } from '@/screens/ResultsScreen';
-import { GeminiService } from '@/services/GeminiService';
-import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
-import { debugPrint, errorText } from '@/utils/debugPrint';
+import { prepareScan, recordChoice, scanPhoto, type Photo, type PreparedScan } from '@/services/scan';
+import type { Candidate } from '@/services/SupabaseCacheService';
 import { CandidateSheet } from './CandidateSheet';
-import { analysisTextOf, decide, getCandidates, nameShortcutFor } from './identification';
-import { useIsShown } from './useIsShown';
 import { usePhotoUrl } from './usePhotoUrl';
 import './AnalysisScreen.css';
 
@@ -30,48 +25,24 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
   const isRunning = useRef(false);
   const photoUrl = usePhotoUrl(imagePath);
   const [isPhotoBroken, setPhotoBroken] = useState(false);
+  const scanPhotoRef = useRef<Photo>({ path: imagePath });
+  if (scanPhotoRef.current.path !== imagePath) scanPhotoRef.current = { path: imagePath };
 
-  // The file name is looked up as soon as the photo shows: a hit needs no recognizer at all, and
-  // a miss warms the recognizer while the user is still looking at the photo.
-  const nameLookup = useRef<{ path: string; lookup: Promise<string | null> } | null>(null);
+  // What can start before the tap starts as soon as the photo shows: the file name's lookup,
+  // or warming the recognizer while the user is still looking at the photo.
+  const prepared = useRef<PreparedScan | null>(null);
   useEffect(() => {
-    if (nameLookup.current?.path === imagePath) return;
-    const name = nameShortcutFor(imagePath);
-    if (name === null) {
-      nameLookup.current = null;
-      textRecognizer().warmUp();
-      return;
-    }
-    const lookup = SupabaseCacheService.instance.checkCache(name);
-    nameLookup.current = { path: imagePath, lookup };
-    void lookup.then((text) => {
-      if (text === null && isShown()) textRecognizer().warmUp();
-    });
+    if (prepared.current?.photo.path === imagePath) return;
+    prepared.current = prepareScan(scanPhotoRef.current, isShown);
   }, [imagePath, isShown]);
 
-  const _getCandidatesWithSupabase = useCallback(
-    (path: string): Promise<Candidate[]> =>
-      getCandidates(path, {
-        checkCache: (name) => (nameLookup.current?.path === path ? nameLookup.current.lookup : SupabaseCacheService.instance.checkCache(name)),
-        findTopMatchesFromOcr: (text, tokens) => SupabaseCacheService.instance.findTopMatchesFromOcr(text, tokens),
-        recognizeText: (p) => textRecognizer().recognizeText(p),
-        log: debugPrint,
-        shouldStop: () => !isShown(),
-      }),
-    [isShown],
-  );
-
-  const _navigateToResults = async (analysisText: string) => {
-    try {
-      await new GeminiService().saveScanToHistory(imagePath, analysisText);
-    } catch (error) {
-      debugPrint(`Error saving to history: ${errorText(error)}`);
-    }
+  const _navigateToResults = (analysisText: string) => {
     if (!isShown()) return;
-    navigator.replace(<ResultsScreen analysisText={analysisText} imagePath={imagePath} backLabel={l10n.getString('home_nav')} heroTag={null} />, {
-      transition: 'spatial',
-      name: 'ResultsScreen',
-    });
+    void navigator.replaceRoute(
+      'ResultsScreen',
+      { analysisText, imagePath, backLabel: l10n.getString('home_nav'), heroTag: null },
+      { transition: 'spatial' },
+    );
   };
 
   const showError = (key: 'error_message' | 'no_cached_analysis') => overlays.showSnackBar(l10n.getString(key), { isError: true });
@@ -85,7 +56,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     // The photo and its buttons are back while the pick is recorded; no second run meanwhile.
     isRunning.current = true;
     try {
-      await _navigateToResults(analysisTextOf(picked));
+      _navigateToResults(await recordChoice(scanPhotoRef.current, picked));
     } catch {
       if (isShown()) showError('error_message');
     } finally {
@@ -99,11 +70,10 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     isRunning.current = true;
     setAnalyzing(true);
     try {
-      const candidates = await _getCandidatesWithSupabase(imagePath);
+      const decision = await scanPhoto(scanPhotoRef.current, { shouldStop: () => !isShown(), prepared: prepared.current });
       if (!isShown()) return;
       setAnalyzing(false);
-      const decision = decide(candidates);
-      if (decision.kind === 'results') await _navigateToResults(analysisTextOf(decision.candidate));
+      if (decision.kind === 'results') _navigateToResults(decision.analysisText);
       else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates);
       else showError('no_cached_analysis');
     } catch {

@@ -3,11 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, OverlayProvider, useNavigator } from '@/app/navigation';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { LocaleContext } from '@/i18n/LocaleContext';
+import { appRoutes } from '@/app/navigation/routes';
+import { TestSettings } from '@/test/TestSettings';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
-import { fallbackCamera } from '@/platform/camera';
 import { setCameraPreviewForTesting, type CameraController } from '@/platform/cameraPreview';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
 import { setTextRecognizerForTesting } from '@/platform/textRecognizer';
@@ -20,7 +19,7 @@ vi.mock('@/screens/AnalysisScreen', () => ({
 function Home(): ReactNode {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => void navigator.push(<CameraScreen camera={fallbackCamera} />)}>
+    <button type="button" onClick={() => void navigator.push(<CameraScreen />)}>
       open camera
     </button>
   );
@@ -69,11 +68,11 @@ afterEach(cleanup);
 
 function openCamera(): void {
   render(
-    <LocaleContext.Provider value={{ language: 'en', l10n: new AppLocalizations('en'), kit, dir: 'ltr' }}>
+    <TestSettings language="en" kit={kit}>
       <OverlayProvider>
-        <NavigatorHost initial={<Home />} />
+        <NavigatorHost initial={<Home />} routes={appRoutes} />
       </OverlayProvider>
-    </LocaleContext.Provider>,
+    </TestSettings>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'open camera' }));
 }

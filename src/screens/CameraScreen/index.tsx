@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Camera, CaretLeft, CaretRight } from '@phosphor-icons/react';
-import { useNavigator } from '@/app/navigation';
+import { useIsShown, useNavigator } from '@/app/navigation';
 import { ActivitySpinner, GlassIconButton, ReflectiveGlass } from '@/design/kit';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
-import type { CameraDescription } from '@/platform/camera';
+import { appCamera } from '@/platform/camera';
 import { cameraPreview, type CameraController } from '@/platform/cameraPreview';
 import { appFiles } from '@/platform/files';
 import { textRecognizer } from '@/platform/textRecognizer';
-import { AnalysisScreen } from '@/screens/AnalysisScreen';
-import { useIsShown } from '@/screens/AnalysisScreen/useIsShown';
 import './CameraScreen.css';
 
 let captureCounter = 0;
@@ -33,7 +31,7 @@ function useGuideDiameter(): number {
 type Phase = 'initialising' | 'ready' | 'failed';
 
 /** The in-app camera: live preview, a framing circle and one capture button. */
-export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNode {
+export function CameraScreen(): ReactNode {
   const navigator = useNavigator();
   const l10n = useL10n();
   const guideDiameter = useGuideDiameter();
@@ -49,7 +47,7 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
   useEffect(() => textRecognizer().warmUp(), []);
 
   useEffect(() => {
-    const controller = cameraPreview().createController(camera);
+    const controller = cameraPreview().createController(appCamera());
     _controller.current = controller;
     controller.attachPreview(video.current);
     const initializing = controller.initialize();
@@ -63,7 +61,7 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
       controller.dispose();
       if (_controller.current === controller) _controller.current = null;
     };
-  }, [camera, isShown]);
+  }, [isShown]);
 
   const _capture = async () => {
     // A second tap while a capture runs is ignored; the first one goes on.
@@ -78,7 +76,7 @@ export function CameraScreen({ camera }: { camera: CameraDescription }): ReactNo
       const path = `${await files.cacheDirectory()}/${captureFileName()}`;
       await files.write(path, photo);
       if (!isShown()) return;
-      navigator.replace(<AnalysisScreen imagePath={path} />, { transition: 'spatial', name: 'AnalysisScreen' });
+      void navigator.replaceRoute('AnalysisScreen', { imagePath: path }, { transition: 'spatial' });
     } catch {
       // Camera not ready, capture failed: the screen stays as it is.
     } finally {

@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Trash } from '@phosphor-icons/react';
 import { IosBounceable } from '@/design/motion';
 import { AutoFontText, LtrText } from '@/i18n/bidi';
-import { dateTextFor, heroTagFor, rowKeyFor, rowTexts, type ScanEntry } from './historyEntries';
+import type { ScanEntry } from '@/services/history';
+import { dateTextFor, heroTagFor, rowKeyFor, rowTexts } from './rowDisplay';
 import { Thumbnail } from './listThumbnails';
 import { SWIPE_ROW_ATTR } from './useRowSwipe';
 

@@ -2,19 +2,16 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type Mous
 import { flushSync } from 'react-dom';
 import { Clock, Trash } from '@phosphor-icons/react';
 import { useNavigator, useOverlays } from '@/app/navigation';
-import { PrefKeys } from '@/config/preferenceKeys';
 import { ReflectiveGlass } from '@/design/glass';
 import { ScrollView } from '@/design/motion';
 import { argb, pt } from '@/design/theme/Ios27Theme';
 import { isRtl } from '@/i18n/languages';
 import { useL10n, useLanguage } from '@/i18n/LocaleContext';
-import { appFiles } from '@/platform/files';
-import { getPreferences } from '@/platform/preferences';
-import { ResultsScreen } from '@/screens/ResultsScreen';
 import { useMounted } from '@/utils/useMounted';
-import { CollapsingTitleHeader } from './CollapsingTitleHeader';
+import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
 import { HistoryRow } from './HistoryRow';
-import { decodeHistory, encodeHistory, heroTagFor, removeScanPhoto, shownScans, withoutShownScan, type ScanEntry, type StoredEntry } from './historyEntries';
+import { HistoryStore, shownScans, type ScanEntry, type StoredEntry } from '@/services/history';
+import { heroTagFor } from './rowDisplay';
 import { ListThumbnailsContext, useListThumbnails, useNearRows } from './listThumbnails';
 import { SWIPE_ROW_ATTR, useRowSwipe } from './useRowSwipe';
 import './HistoryScreen.css';
@@ -68,17 +65,12 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
 
   // Every stored element, unreadable ones included, so a rewrite keeps them in place.
   const [history, setHistory] = useState<readonly StoredEntry[]>([]);
-  const historyRef = useRef(history);
   const texts = useRef({ l10n });
   texts.current = { l10n };
 
   const _loadHistory = useCallback(async () => {
-    const prefs = await getPreferences();
-    const stored = prefs.getStringList(PrefKeys.scanHistory) ?? [];
-    if (!isMounted()) return;
-    const decoded = decodeHistory(stored);
-    historyRef.current = decoded;
-    setHistory(decoded);
+    const entries = await HistoryStore.instance.list();
+    if (isMounted()) setHistory(entries);
   }, [isMounted]);
 
   useEffect(() => {
@@ -101,15 +93,9 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
 
   const _performDelete = useCallback(
     async (entry: ScanEntry) => {
-      await removeScanPhoto(entry, historyRef.current, appFiles());
-      // The entry's row now, which a deletion confirmed meanwhile may have moved.
-      const row = shownScans(historyRef.current).indexOf(entry);
-      if (row < 0) return;
-      const remaining = withoutShownScan(historyRef.current, row);
-      historyRef.current = remaining;
-      if (isMounted()) setHistory(remaining);
-      const prefs = await getPreferences();
-      await prefs.setStringList(PrefKeys.scanHistory, encodeHistory(remaining));
+      await HistoryStore.instance.delete(entry, (remaining) => {
+        if (isMounted()) setHistory(remaining);
+      });
     },
     [isMounted],
   );
@@ -135,9 +121,10 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
     const { item } = row.entry;
     // The row's hero must be mounted before the results screen's, so the photo can fly over.
     flushSync(() => setHeroRowId(rowId));
-    void navigator.push(
-      <ResultsScreen analysisText={item.result} imagePath={item.imagePath} backLabel={l10n.getString('history_title')} heroTag={heroTagFor(item, row.index)} />,
-      { transition: 'spatial', name: 'results' },
+    void navigator.pushRoute(
+      'ResultsScreen',
+      { analysisText: item.result, imagePath: item.imagePath, backLabel: l10n.getString('history_title'), heroTag: heroTagFor(item, row.index) },
+      { transition: 'spatial' },
     );
   };
 

@@ -3,11 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, OverlayProvider, useNavigator } from '@/app/navigation';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { LocaleContext } from '@/i18n/LocaleContext';
+import { appRoutes } from '@/app/navigation/routes';
+import { TestSettings } from '@/test/TestSettings';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
-import { fallbackCamera } from '@/platform/camera';
 import { setPhotoPickerForTesting } from '@/platform/photoPicker';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
 import { addDebugSink } from '@/utils/debugPrint';
@@ -41,11 +40,11 @@ beforeEach(() => {
 
 function mount(): void {
   render(
-    <LocaleContext.Provider value={{ language: 'en', l10n: new AppLocalizations('en'), kit, dir: 'ltr' }}>
+    <TestSettings language="en" kit={kit}>
       <OverlayProvider>
-        <NavigatorHost initial={<HomeScreen camera={fallbackCamera} />} />
+        <NavigatorHost initial={<HomeScreen />} routes={appRoutes} />
       </OverlayProvider>
-    </LocaleContext.Provider>,
+    </TestSettings>,
   );
 }
 

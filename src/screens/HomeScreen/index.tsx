@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Info } from '@phosphor-icons/react';
 import { useIsTopRoute, useNavigator, useOverlays } from '@/app/navigation';
-import { PrefKeys } from '@/config/preferenceKeys';
 import { ReflectiveGlass } from '@/design/glass';
 import { GlassSearchField } from '@/design/kit';
 import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
-import type { CameraDescription } from '@/platform/camera';
 import { photoPicker } from '@/platform/photoPicker';
-import { getPreferences } from '@/platform/preferences';
-import { AnalysisScreen } from '@/screens/AnalysisScreen';
-import { CameraScreen } from '@/screens/CameraScreen';
-import { ResultsScreen } from '@/screens/ResultsScreen';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { useSettings, useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { greetingText } from './greeting';
@@ -23,10 +18,7 @@ import { LargeTitleHeader } from './LargeTitleHeader';
 import { ScanCard } from './ScanCard';
 import { SafariSearchSheet } from './search/SafariSearchSheet';
 import type { SearchRow } from './search/medicineSearch';
-import { userNameNotifier, useValueNotifier } from './userNameNotifier';
 import './HomeScreen.css';
-
-export { userNameNotifier } from './userNameNotifier';
 
 /** Wait before the guide opens by itself on the first visit. */
 export const FIRST_VISIT_GUIDE_DELAY_MS = 800;
@@ -35,7 +27,7 @@ const PRIMARY = Ios27Theme.palette.accent;
 const searchMedicines = (query: string) => SupabaseCacheService.instance.searchMedicines(query);
 
 /** The first tab: greeting, scan card, how it works, and the floating search bar. */
-export function HomeScreen({ camera }: { camera: CameraDescription }): ReactNode {
+export function HomeScreen(): ReactNode {
   const l10n = useL10n();
   const language = useLanguage();
   const dir = useTextDirection();
@@ -43,7 +35,8 @@ export function HomeScreen({ camera }: { camera: CameraDescription }): ReactNode
   const overlays = useOverlays();
   const isMounted = useMounted();
   const isTop = useIsTopRoute();
-  const userName = useValueNotifier(userNameNotifier);
+  const { userName } = useSettings();
+  const settings = useSettingsApi();
   const scroller = useRef<HTMLDivElement>(null);
 
   // Suppresses a second scan start while one runs; it never changes how the buttons look.
@@ -67,15 +60,13 @@ export function HomeScreen({ camera }: { camera: CameraDescription }): ReactNode
       { label: l10n.getString('search_placeholder') },
     );
     if (!row || !isMounted()) return;
-    void navigator.push(<ResultsScreen analysisText={row.analysis_result} backLabel={live.current.l10n.getString('home_nav')} />, {
-      name: 'ResultsScreen',
-    });
+    void navigator.pushRoute('ResultsScreen', { analysisText: row.analysis_result, backLabel: live.current.l10n.getString('home_nav') });
   };
 
   const _openCamera = async () => {
     if (isBusy.current) return;
     isBusy.current = true;
-    await navigator.push(<CameraScreen camera={camera} />, { name: 'CameraScreen' });
+    await navigator.pushRoute('CameraScreen', {});
     if (isMounted()) isBusy.current = false;
   };
 
@@ -84,7 +75,7 @@ export function HomeScreen({ camera }: { camera: CameraDescription }): ReactNode
     isBusy.current = true;
     try {
       const path = await photoPicker().pickImage();
-      if (path !== null && isMounted()) void navigator.push(<AnalysisScreen imagePath={path} />, { name: 'AnalysisScreen' });
+      if (path !== null && isMounted()) void navigator.pushRoute('AnalysisScreen', { imagePath: path });
     } catch (error) {
       debugPrint(`HomeScreen: Error picking image: ${errorText(error)}`);
     } finally {
@@ -98,24 +89,19 @@ export function HomeScreen({ camera }: { camera: CameraDescription }): ReactNode
     if (hasStarted.current) return;
     hasStarted.current = true;
 
-    const _loadProfileName = async () => {
-      const prefs = await getPreferences();
-      // The shared notifier is set even if this screen is gone by now.
-      userNameNotifier.value = prefs.getString(PrefKeys.userProfileName) ?? '';
-    };
+    // The shared name is published even if this screen is gone by now.
+    const _loadProfileName = async () => void (await settings?.loadUserName());
 
     const _checkFirstLaunchTutorial = async () => {
-      const prefs = await getPreferences();
-      if (prefs.getBool(PrefKeys.visualTutorialShown) === true) return;
       // Stored before the sheet is ever shown, so an unfinished first visit does not repeat it.
-      await prefs.setBool(PrefKeys.visualTutorialShown, true);
+      if (!(await settings?.claimVisualTutorial())) return;
       await new Promise((resolve) => setTimeout(resolve, FIRST_VISIT_GUIDE_DELAY_MS));
       if (isShown()) _showTutorialAndAboutSheet();
     };
 
     void _loadProfileName();
     void _checkFirstLaunchTutorial();
-  }, [isShown, _showTutorialAndAboutSheet]);
+  }, [isShown, _showTutorialAndAboutSheet, settings]);
 
   const _buildGreetingHeader = () => (
     <p className="tv-home__greeting" style={Ios27Theme.css(Ios27Theme.title2, { color: argb(Ios27Theme.palette.label) })}>

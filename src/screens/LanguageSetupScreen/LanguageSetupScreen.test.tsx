@@ -3,13 +3,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
-import { TalvaneAppContext, type TalvaneAppState } from '@/app/TalvaneAppContext';
+import { appRoutes } from '@/app/navigation/routes';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { LocaleContext } from '@/i18n/LocaleContext';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
-import { fallbackCamera } from '@/platform/camera';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
+import { TestSettings, testSettingsApi } from '@/test/TestSettings';
 import { LanguageSetupScreen } from './index';
 
 const splashes = vi.hoisted(() => ({ created: 0 }));
@@ -32,16 +31,14 @@ beforeAll(async () => {
 
 function mount(calls: string[], store: ReturnType<typeof memoryBackend>): void {
   setPreferenceBackendForTesting(store);
-  const appState: TalvaneAppState = { setLocale: (l) => calls.push(`setLocale:${l}`), setNotificationsEnabled: async () => {} };
+  const api = testSettingsApi({ setLocale: (l) => void calls.push(`setLocale:${l}`) });
   // The test keeps the UI in Kurdish, so the continue label stays put whatever is tapped.
   const Providers = ({ children }: { children: ReactNode }) => (
-    <TalvaneAppContext.Provider value={appState}>
-      <LocaleContext.Provider value={{ language: 'ckb', l10n: new AppLocalizations('ckb'), kit, dir: 'rtl' }}>
-        <OverlayProvider>{children}</OverlayProvider>
-      </LocaleContext.Provider>
-    </TalvaneAppContext.Provider>
+    <TestSettings language="ckb" kit={kit} api={api}>
+      <OverlayProvider>{children}</OverlayProvider>
+    </TestSettings>
   );
-  render(<NavigatorHost initial={<LanguageSetupScreen camera={fallbackCamera} />} />, { wrapper: Providers });
+  render(<NavigatorHost initial={<LanguageSetupScreen />} routes={appRoutes} />, { wrapper: Providers });
 }
 
 const continueButton = () => screen.getByRole('button', { name: new AppLocalizations('ckb').getString('continue_button') });

@@ -1,32 +1,22 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { CheckCircle, Circle, Globe } from '@phosphor-icons/react';
+import { useRef, useState, type ReactNode } from 'react';
+import { Globe } from '@phosphor-icons/react';
 import { useNavigator } from '@/app/navigation/NavigatorHost';
-import { useTalvaneAppState } from '@/app/TalvaneAppContext';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
 import { GlassButton } from '@/design/kit/GlassButton';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { useL10n } from '@/i18n/LocaleContext';
-import { PrefKeys } from '@/config/preferenceKeys';
-import type { CameraDescription } from '@/platform/camera';
-import { getPreferences } from '@/platform/preferences';
+import { useSettingsApi } from '@/state/settings';
 import { useMounted } from '@/utils/useMounted';
-import { SplashScreen } from '@/screens/SplashScreen';
+import { LanguageRadioList } from '@/widgets/LanguageRadioList';
 import './LanguageSetupScreen.css';
-
-/** Each label names the language in itself and in English, the same in every UI language. */
-export const languageOptions = [
-  { code: 'ckb', label: 'کوردی (Kurdish)' },
-  { code: 'en', label: 'English (English)' },
-  { code: 'ar', label: 'العربية (Arabic)' },
-] as const;
 
 const primary = argb(Ios27Theme.palette.accent);
 
 /** The very first screen of a fresh install: pick the UI language, then on to the splash. */
-export function LanguageSetupScreen({ camera }: { camera: CameraDescription }): ReactNode {
+export function LanguageSetupScreen(): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const appState = useTalvaneAppState();
+  const settings = useSettingsApi();
   const isMounted = useMounted();
   // Always starts at Kurdish, whatever the app shows: the picker only remembers a choice while shown.
   const [selected, setSelected] = useState<string>('ckb');
@@ -36,17 +26,16 @@ export function LanguageSetupScreen({ camera }: { camera: CameraDescription }): 
     // Once Continue has stored a choice, the screen must not show another language than it stored.
     if (isLeaving.current) return;
     setSelected(code);
-    if (isMounted() && appState) appState.setLocale(code);
+    if (isMounted() && settings) settings.setLocale(code);
   };
 
   const _onContinue = async (): Promise<void> => {
     // A second tap while the first is storing would replace the screen twice.
     if (isLeaving.current) return;
     isLeaving.current = true;
-    const prefs = await getPreferences();
-    await prefs.setString(PrefKeys.languageCode, selected);
+    await settings?.storeLanguageCode(selected);
     if (!isMounted()) return;
-    navigator.replace(<SplashScreen camera={camera} />, { transition: 'spatial', name: 'SplashScreen' });
+    void navigator.replaceRoute('SplashScreen', {}, { transition: 'spatial' });
   };
 
   return (
@@ -72,30 +61,7 @@ export function LanguageSetupScreen({ camera }: { camera: CameraDescription }): 
           </div>
           <div className="tv-langsetup__space" style={{ flexGrow: 1 }} />
           <ReflectiveGlass cornerRadius={12} tint={argb(0xffffffff, 0.65)} className="tv-langsetup__card">
-            <div role="radiogroup" aria-labelledby="language-setup-title">
-              {languageOptions.map((option, i) => {
-                const isSelected = option.code === selected;
-                return (
-                  <Fragment key={option.code}>
-                    {i > 0 && <div className="tv-langsetup__hairline" aria-hidden="true" />}
-                    <button
-                      type="button"
-                      role="radio"
-                      aria-checked={isSelected}
-                      className="tv-langsetup__row"
-                      onClick={() => void _selectLanguage(option.code)}
-                    >
-                      <span style={Ios27Theme.css(Ios27Theme.body, { fontWeight: isSelected ? 700 : 400 })}>{option.label}</span>
-                      {isSelected ? (
-                        <CheckCircle size={24} weight="fill" color={primary} aria-hidden="true" />
-                      ) : (
-                        <Circle size={24} color={argb(0xff000000, 0.25)} aria-hidden="true" />
-                      )}
-                    </button>
-                  </Fragment>
-                );
-              })}
-            </div>
+            <LanguageRadioList variant="setup" selected={selected} onSelect={(code) => void _selectLanguage(code)} labelledBy="language-setup-title" />
           </ReflectiveGlass>
           <div className="tv-langsetup__space" style={{ flexGrow: 2 }} />
           <GlassButton

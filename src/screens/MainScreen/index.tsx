@@ -4,7 +4,6 @@ import { mainScreenKey } from '@/app/mainScreenKey';
 import { LiquidBackground } from '@/design/glass';
 import { GlassBottomBar, type GlassBottomBarItem } from '@/design/kit';
 import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
-import type { CameraDescription } from '@/platform/camera';
 import { HistoryScreen } from '@/screens/HistoryScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
@@ -14,7 +13,7 @@ import './MainScreen.css';
 const tabLabelKeys = ['home_nav', 'history_nav', 'profile_nav'] as const;
 
 /** The tab host: the selected tab's screen over the moving backdrop, the glass tab bar above. */
-export function MainScreen({ camera }: { camera: CameraDescription }): ReactNode {
+export function MainScreen(): ReactNode {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const language = useLanguage();
   const dir = useTextDirection();
@@ -45,7 +44,7 @@ export function MainScreen({ camera }: { camera: CameraDescription }): ReactNode
       <div className="tv-main" dir={dir} data-screen="MainScreen">
         {/* Keys make every selection a fresh screen that reloads its data. */}
         <div className="tv-main__tab" key={selectedIndex}>
-          {selectedIndex === 0 && <HomeScreen camera={camera} />}
+          {selectedIndex === 0 && <HomeScreen />}
           {selectedIndex === 1 && <HistoryScreen />}
           {selectedIndex === 2 && <ProfileScreen />}
         </div>

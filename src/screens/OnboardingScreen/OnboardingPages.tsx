@@ -1,9 +1,10 @@
-import { Fragment, useId, type ReactNode } from 'react';
-import { Bell, Check, Sparkle, Warning } from '@phosphor-icons/react';
+import { useId, type ReactNode } from 'react';
+import { Bell, Sparkle, Warning } from '@phosphor-icons/react';
 import { ReflectiveGlass } from '@/design/glass';
 import { IosSwitch } from '@/design/kit';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { useL10n } from '@/i18n/LocaleContext';
+import { LanguageRadioList } from '@/widgets/LanguageRadioList';
 
 export type PageProps = {
   selectedLanguage: string;
@@ -11,13 +12,6 @@ export type PageProps = {
   isReminderOn: boolean;
   onReminderChanged(value: boolean): void;
 };
-
-/** Each label names the language in itself, the same in every UI language. */
-export const onboardingLanguages = [
-  { code: 'ckb', label: 'کوردی (Central Kurdish)' },
-  { code: 'en', label: 'English' },
-  { code: 'ar', label: 'العربية (Arabic)' },
-] as const;
 
 const primary = argb(Ios27Theme.palette.accent);
 const secondary = argb(Ios27Theme.palette.secondaryLabel);
@@ -76,26 +70,7 @@ export function PreferencesPage({ selectedLanguage, onSelectLanguage, isReminder
         {l10n.getString('language_selector_title')}
       </h3>
       <ReflectiveGlass cornerRadius={12} tint={argb(0xffffffff, 0.65)}>
-        <div role="radiogroup" aria-labelledby={captionId}>
-          {onboardingLanguages.map((option, i) => {
-            const isSelected = option.code === selectedLanguage;
-            return (
-              <Fragment key={option.code}>
-                {i > 0 && <div className="tv-onboarding__hairline" aria-hidden="true" />}
-                <button
-                  type="button"
-                  role="radio"
-                  aria-checked={isSelected}
-                  className="tv-onboarding__language"
-                  onClick={() => onSelectLanguage(option.code)}
-                >
-                  <span style={Ios27Theme.css(Ios27Theme.body, { fontWeight: isSelected ? 700 : 400 })}>{option.label}</span>
-                  {isSelected && <Check size={20} weight="bold" color={primary} aria-hidden="true" />}
-                </button>
-              </Fragment>
-            );
-          })}
-        </div>
+        <LanguageRadioList variant="onboarding" selected={selectedLanguage} onSelect={onSelectLanguage} labelledBy={captionId} />
       </ReflectiveGlass>
 
       <ReflectiveGlass cornerRadius={12} tint={argb(0xffffffff, 0.65)} className="tv-onboarding__reminder">

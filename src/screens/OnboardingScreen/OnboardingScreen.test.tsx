@@ -3,13 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
-import { TalvaneAppContext, type TalvaneAppState } from '@/app/TalvaneAppContext';
+import { appRoutes } from '@/app/navigation/routes';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { LocaleContext } from '@/i18n/LocaleContext';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
-import { fallbackCamera } from '@/platform/camera';
 import { memoryBackend, setPreferenceBackendForTesting, type PreferenceBackend } from '@/platform/preferences';
+import { TestSettings, testSettingsApi } from '@/test/TestSettings';
 import { OnboardingScreen } from './index';
 
 vi.mock('@/screens/MainScreen', () => ({ MainScreen: () => <div data-testid="main-screen" /> }));
@@ -40,21 +39,18 @@ function recordingStore(harness: Harness, isGated = false): PreferenceBackend {
 }
 
 function mount(language: string, harness: Harness): void {
-  const appState: TalvaneAppState = {
-    setLocale: (locale) => harness.appCalls.push(`setLocale:${locale}`),
+  const api = testSettingsApi({
+    setLocale: (locale) => void harness.appCalls.push(`setLocale:${locale}`),
     setNotificationsEnabled: async (value) => {
       harness.appCalls.push(`setNotificationsEnabled:${value}`);
     },
-  };
-  const dir = language === 'en' ? 'ltr' : 'rtl';
+  });
   const Providers = ({ children }: { children: ReactNode }) => (
-    <TalvaneAppContext.Provider value={appState}>
-      <LocaleContext.Provider value={{ language, l10n: new AppLocalizations(language), kit: kits.get(language)!, dir }}>
-        <OverlayProvider>{children}</OverlayProvider>
-      </LocaleContext.Provider>
-    </TalvaneAppContext.Provider>
+    <TestSettings language={language} kit={kits.get(language)!} api={api}>
+      <OverlayProvider>{children}</OverlayProvider>
+    </TestSettings>
   );
-  render(<NavigatorHost initial={<OnboardingScreen camera={fallbackCamera} />} />, { wrapper: Providers });
+  render(<NavigatorHost initial={<OnboardingScreen />} routes={appRoutes} />, { wrapper: Providers });
 }
 
 const currentDot = () => [...document.querySelectorAll('.tv-onboarding__dot')].findIndex((dot) => dot.getAttribute('data-current') === 'true');

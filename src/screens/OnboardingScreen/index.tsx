@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Scan } from '@phosphor-icons/react';
 import { useNavigator } from '@/app/navigation';
-import { useTalvaneAppState } from '@/app/TalvaneAppContext';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
 import { GlassButton } from '@/design/kit';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
-import { PrefKeys } from '@/config/preferenceKeys';
-import type { CameraDescription } from '@/platform/camera';
 import { notificationScheduler } from '@/platform/notifications';
-import { getPreferences } from '@/platform/preferences';
 import { persistentStorage } from '@/platform/storage';
-import { MainScreen } from '@/screens/MainScreen';
+import { useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { CautionPage, PreferencesPage, WelcomePage } from './OnboardingPages';
@@ -30,12 +26,12 @@ const pages = [
 export const PAGE_COUNT = pages.length;
 
 /** The three-page introduction: welcome, medical disclaimer, language and reminder choices. */
-export function OnboardingScreen({ camera }: { camera: CameraDescription }): ReactNode {
+export function OnboardingScreen(): ReactNode {
   const l10n = useL10n();
   const language = useLanguage();
   const dir = useTextDirection();
   const navigator = useNavigator();
-  const appState = useTalvaneAppState();
+  const settings = useSettingsApi();
   const isMounted = useMounted();
 
   const [currentPage, setCurrentPage] = useState(0);
@@ -55,7 +51,7 @@ export function OnboardingScreen({ camera }: { camera: CameraDescription }): Rea
 
   const _selectLanguage = (code: string) => {
     setSelectedLanguage(code);
-    appState?.setLocale(code);
+    settings?.setLocale(code);
   };
 
   const _setReminder = (value: boolean) => {
@@ -72,18 +68,15 @@ export function OnboardingScreen({ camera }: { camera: CameraDescription }): Rea
     // A second tap while the writes run would store again and replace the screen twice.
     if (isCompleting.current) return;
     isCompleting.current = true;
-    const prefs = await getPreferences();
-    await prefs.setBool(PrefKeys.onboardingCompleted, true);
-    await prefs.setString(PrefKeys.languageCode, selectedLanguage);
-    await prefs.setBool(PrefKeys.notificationsEnabled, isReminderOn);
+    await settings?.storeOnboarding({ language: selectedLanguage, isReminderOn });
     if (!isMounted()) return;
-    if (appState) {
-      appState.setLocale(selectedLanguage);
-      void appState.setNotificationsEnabled(isReminderOn);
+    if (settings) {
+      settings.setLocale(selectedLanguage);
+      void settings.setNotificationsEnabled(isReminderOn);
     }
     // Saved scans live in browser storage, which may otherwise be cleared when space runs low.
     void persistentStorage.requestPersistence();
-    navigator.replace(<MainScreen camera={camera} />, { transition: 'fade', fadeMs: MAIN_FADE_MS, name: 'MainScreen' });
+    void navigator.replaceRoute('MainScreen', {}, { transition: 'fade', fadeMs: MAIN_FADE_MS });
   };
 
   const _nextPage = () => {

@@ -2,12 +2,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
-import { TalvaneAppContext } from '@/app/TalvaneAppContext';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { LocaleContext } from '@/i18n/LocaleContext';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
+import { TestSettings, testSettingsApi } from '@/test/TestSettings';
 import { addDebugSink } from '@/utils/debugPrint';
 import { LANGUAGE_APPLY_DELAY_MS, ProfileScreen } from './index';
 
@@ -25,13 +23,11 @@ function mount(backend = memoryBackend()) {
   setPreferenceBackendForTesting(backend);
   const setLocale = vi.fn();
   render(
-    <TalvaneAppContext.Provider value={{ setLocale, setNotificationsEnabled: async () => {} }}>
-      <LocaleContext.Provider value={{ language: 'en', l10n: new AppLocalizations('en'), kit, dir: 'ltr' }}>
-        <OverlayProvider>
-          <NavigatorHost initial={<ProfileScreen />} />
-        </OverlayProvider>
-      </LocaleContext.Provider>
-    </TalvaneAppContext.Provider>,
+    <TestSettings language="en" kit={kit} api={testSettingsApi({ setLocale })}>
+      <OverlayProvider>
+        <NavigatorHost initial={<ProfileScreen />} />
+      </OverlayProvider>
+    </TestSettings>,
   );
   return { backend, setLocale };
 }

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bug, CaretRight, Check, FileText, Gear, Heart, Info, Phone, User } from '@phosphor-icons/react';
 import { useOverlays } from '@/app/navigation';
-import { TalvaneApp } from '@/app/TalvaneApp';
-import { useTalvaneAppState } from '@/app/TalvaneAppContext';
-import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
 import { GlassListRow } from '@/design/kit';
 import { ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { AutoFontText, LtrText } from '@/i18n/bidi';
-import { isRtl, pick } from '@/i18n/languages';
+import { isRtl, languageTable, pick } from '@/i18n/languages';
 import { useL10n, useLanguage } from '@/i18n/LocaleContext';
 import type { StringKey } from '@/i18n/AppLocalizations';
-import { getPreferences } from '@/platform/preferences';
-import { userNameNotifier } from '@/screens/HomeScreen/userNameNotifier';
-import { CollapsingTitleHeader } from '@/screens/HistoryScreen/CollapsingTitleHeader';
+import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
+import { HistoryStore } from '@/services/history';
+import { useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { GlassAlertDialog, NameEditorDialog } from './dialogs';
@@ -31,12 +28,6 @@ const SECONDARY = 'var(--secondary-label)';
 const bodyStyle = Ios27Theme.css(Ios27Theme.body, { color: LABEL });
 const flagsBase = `${import.meta.env.BASE_URL}assets/flags/`;
 
-const languageRows = [
-  { code: 'ckb', name: 'کوردی', flag: 'flag_kurdistan.svg' },
-  { code: 'en', name: 'English', flag: 'flag_us.svg' },
-  { code: 'ar', name: 'العربية', flag: 'flag_iraq.svg' },
-] as const;
-
 const infoRows: { icon: typeof Info; color: number; title: StringKey; body: StringKey }[] = [
   { icon: Info, color: 0xff007aff, title: 'about_us_title', body: 'about_us_body' },
   { icon: Phone, color: 0xff34c759, title: 'contact_us_title', body: 'contact_us_body' },
@@ -49,7 +40,7 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
   const l10n = useL10n();
   const _currentLocale = useLanguage();
   const isRtlLayout = isRtl(_currentLocale);
-  const appState = useTalvaneAppState();
+  const settings = useSettingsApi();
   const overlays = useOverlays();
   const isMounted = useMounted();
 
@@ -62,15 +53,13 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
   latestName.current = userName;
 
   const _loadProfileData = useCallback(async () => {
-    const prefs = await getPreferences();
-    const name = prefs.getString(PrefKeys.userProfileName) ?? PrefDefaults.userProfileName;
+    const name = (await settings?.loadUserName()) ?? '';
     // Read on every visit, so the card follows the scans saved since the last one.
-    const count = prefs.getInt(PrefKeys.geminiTotalScans) ?? PrefDefaults.geminiTotalScans;
+    const count = await HistoryStore.instance.scanCount();
     if (!isMounted()) return;
     setUserName(name);
     setScanCount(count);
-    userNameNotifier.value = name;
-  }, [isMounted]);
+  }, [isMounted, settings]);
 
   useEffect(() => {
     void _loadProfileData();
@@ -81,8 +70,7 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
     changing.current = true;
     setChangingLanguage(true);
     try {
-      const prefs = await getPreferences();
-      await prefs.setString(PrefKeys.languageCode, code);
+      await settings?.storeLanguageCode(code);
     } catch (error) {
       // A store that refuses the write must not leave the loader up for good.
       debugPrint(`ProfileScreen: Could not store the language: ${errorText(error)}`);
@@ -93,7 +81,7 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
     await new Promise((resolve) => setTimeout(resolve, LANGUAGE_APPLY_DELAY_MS));
     // Gone meanwhile: the stored code takes effect at the next start.
     if (!isMounted()) return;
-    TalvaneApp.setLocale(appState, code);
+    settings?.setLocale(code);
     changing.current = false;
     setChangingLanguage(false);
   };
@@ -117,8 +105,7 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
           texts={texts}
           onCancel={() => close()}
           onSave={async (text) => {
-            const prefs = await getPreferences();
-            await prefs.setString(PrefKeys.userProfileName, text.trim());
+            await settings?.setUserName(text);
             close();
             if (isMounted()) await _loadProfileData();
           }}
@@ -185,7 +172,7 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
           </ProfileCard>
 
           {_buildSectionHeader(l10n.getString('language_selector_title'), SECONDARY)}
-          <ProfileCard>{languageRows.map((row, i) => _buildLanguageRow(row.code, row.name, row.flag, i === languageRows.length - 1))}</ProfileCard>
+          <ProfileCard>{languageTable.map((row, i) => _buildLanguageRow(row.code, row.nativeName, row.flag, i === languageTable.length - 1))}</ProfileCard>
 
           {_buildSectionHeader(l10n.getString('about_us_title'), SECONDARY)}
           <ProfileCard>

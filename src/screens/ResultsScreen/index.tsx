@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import { CaretDown, CaretLeft, CaretUp, Export } from '@phosphor-icons/react';
-import { useNavigator, useOverlays } from '@/app/navigation';
+import { useNavigator, useOverlays, type ResultsArgs } from '@/app/navigation';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
 import { IosBounceable, ScrollView, useReducedMotion } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
@@ -14,12 +14,7 @@ import { buildShareText, FULL_DETAILS, _getFieldColor, _getFieldIcon, _getLocali
 import { PhotoCard } from './PhotoCard';
 import './ResultsScreen.css';
 
-export type ResultsScreenProps = {
-  analysisText: string;
-  imagePath?: string | null;
-  backLabel: string;
-  heroTag?: string | null;
-};
+export type ResultsScreenProps = ResultsArgs;
 
 const PRIMARY = Ios27Theme.palette.accent;
 const labelStyle = (color: number) => Ios27Theme.css(Ios27Theme.caption1, { fontWeight: 600, letterSpacing: 0.5, color: argb(color) });

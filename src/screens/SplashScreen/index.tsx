@@ -1,17 +1,15 @@
-import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/NavigatorHost';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
 import { prefersReducedMotion } from '@/design/motion/reducedMotion';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { useL10n } from '@/i18n/LocaleContext';
-import { PrefKeys } from '@/config/preferenceKeys';
-import type { CameraDescription } from '@/platform/camera';
-import { getPreferences } from '@/platform/preferences';
+import { useSettingsApi } from '@/state/settings';
 import { debugPrint } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { SPLASH_DURATION_MS, splashKeyframes } from './splashCurves';
 import { SplashDirector } from './splashDirector';
-import { loadScreen, preloadScreen } from './nextScreens';
+import { loadScreen } from './nextScreens';
 import './SplashScreen.css';
 
 export const SPLASH_ICON_SRC = '/assets/icons/icon.png';
@@ -33,9 +31,10 @@ function runController(block: HTMLElement | null): { done: Promise<void>; cancel
 }
 
 /** The app icon and tagline with a short scale-and-fade, then onboarding or the main screen. */
-export function SplashScreen({ camera }: { camera: CameraDescription }): ReactNode {
+export function SplashScreen(): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const settings = useSettingsApi();
   const isMounted = useMounted();
   const block = useRef<HTMLDivElement>(null);
   const isReduced = useRef(prefersReducedMotion()).current;
@@ -45,18 +44,18 @@ export function SplashScreen({ camera }: { camera: CameraDescription }): ReactNo
     // Both possible next screens load while the splash plays, once its own icon and fonts had
     // the network to themselves for a moment.
     const preload = setTimeout(() => {
-      void preloadScreen('onboarding').catch(() => {});
-      void preloadScreen('main').catch(() => {});
+      void navigator.preloadRoute('OnboardingScreen').catch(() => {});
+      void navigator.preloadRoute('MainScreen').catch(() => {});
     }, PRELOAD_DELAY_MS);
 
     const run = runController(block.current);
     const director = new SplashDirector({
       isShown: isMounted,
-      readOnboardingCompleted: async () => (await getPreferences()).getBool(PrefKeys.onboardingCompleted) === true,
+      readOnboardingCompleted: async () => (await settings?.isOnboardingCompleted()) === true,
       goTo: (next) => {
-        void loadScreen(next, isMounted).then((Screen) => {
-          if (!Screen || !isMounted()) return;
-          navigator.replace(createElement(Screen, { camera }), { transition: 'spatial', name: next === 'main' ? 'MainScreen' : 'OnboardingScreen' });
+        const name = next === 'main' ? 'MainScreen' : 'OnboardingScreen';
+        void loadScreen(navigator, name, isMounted).then((isLoaded) => {
+          if (isLoaded && isMounted()) void navigator.replaceRoute(name, {}, { transition: 'spatial' });
         });
       },
       log: debugPrint,
@@ -67,7 +66,7 @@ export function SplashScreen({ camera }: { camera: CameraDescription }): ReactNo
       director.dispose();
       run.cancel();
     };
-  }, [camera, isMounted, navigator]);
+  }, [isMounted, navigator, settings]);
 
   return (
     <div className="tv-splash" data-first-screen="SplashScreen">

@@ -60,21 +60,33 @@ export type IdentificationDeps = {
 
 export const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
 
-/** Candidates for one photo, best first; never fails (a failure is logged and yields none). */
-export async function getCandidates(imagePath: string, deps: IdentificationDeps): Promise<Candidate[]> {
+/** Why a scan found nothing to show. */
+export type NothingReason = 'no-text' | 'no-match' | 'failed' | 'stopped';
+
+export type Gathered = { candidates: Candidate[]; reason: NothingReason | null };
+
+/** Candidates for one photo, best first, and why there are none; never fails (a failure is logged). */
+export async function gatherCandidates(imagePath: string, deps: IdentificationDeps): Promise<Gathered> {
   try {
     const name = nameShortcutFor(imagePath);
     if (name !== null) {
       const text = await deps.checkCache(name);
-      if (text !== null) return [{ product_name: name, analysis_result: text, score: 1.0 }];
-      if (deps.shouldStop()) return [];
+      if (text !== null) return { candidates: [{ product_name: name, analysis_result: text, score: 1.0 }], reason: null };
+      if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
     }
 
     const recognized = await deps.recognizeText(imagePath);
-    if (recognized.trim() === '' || deps.shouldStop()) return [];
-    return await deps.findTopMatchesFromOcr(recognized, tokenize(recognized));
+    if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
+    if (recognized.trim() === '') return { candidates: [], reason: 'no-text' };
+    const candidates = await deps.findTopMatchesFromOcr(recognized, tokenize(recognized));
+    return { candidates, reason: candidates.length === 0 ? 'no-match' : null };
   } catch (error) {
     deps.log(`${LOOKUP_FAILED}${errorText(error)}`);
-    return [];
+    return { candidates: [], reason: 'failed' };
   }
+}
+
+/** Candidates for one photo, best first; never fails (a failure is logged and yields none). */
+export async function getCandidates(imagePath: string, deps: IdentificationDeps): Promise<Candidate[]> {
+  return (await gatherCandidates(imagePath, deps)).candidates;
 }

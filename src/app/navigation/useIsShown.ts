@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useIsRouteExiting } from '@/app/navigation';
+import { useIsRouteExiting } from './NavigatorHost';
 import { useMounted } from '@/utils/useMounted';
 
 /**

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-/** App-wide observable display name: the profile sets it, the home greeting follows it. */
+/** An observable value: the display name that the profile sets and the home greeting follows. */
 export class ValueNotifier<T> {
   private listeners = new Set<() => void>();
   constructor(private current: T) {}
@@ -21,6 +21,7 @@ export class ValueNotifier<T> {
   };
 }
 
+/** The app-wide display name. */
 export const userNameNotifier = new ValueNotifier<string>('');
 
 export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {

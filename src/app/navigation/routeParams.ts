@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+/** What the results screen shows: one analysis text, with the photo it came from when there is one. */
+export type ResultsArgs = {
+  analysisText: string;
+  imagePath?: string | null;
+  /** The title of the page the back button returns to. */
+  backLabel: string;
+  /** Shared-element tag of the photo the results open from, when it should fly over. */
+  heroTag?: string | null;
+};
+
+type NoParams = Record<string, never>;
+
+/** Every page the app navigates to, by name, with what each is opened with. */
+export type RouteParams = {
+  LanguageSetupScreen: NoParams;
+  SplashScreen: NoParams;
+  OnboardingScreen: NoParams;
+  MainScreen: NoParams;
+  CameraScreen: NoParams;
+  AnalysisScreen: { imagePath: string };
+  ResultsScreen: ResultsArgs;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** Loads a page's component; pages load on demand so the start-up carries only the first screens. */
+export type RouteTable = { [K in RouteName]: () => Promise<ComponentType<RouteParams[K]>> };

@@ -1,0 +1,84 @@
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { PrefKeys } from '@/config/preferenceKeys';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { languageOf } from '@/i18n/languages';
+import { LocaleContext, type LocaleState } from '@/i18n/LocaleContext';
+import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { getPreferences } from '@/platform/preferences';
+import { NotificationService } from '@/services/NotificationService';
+import { rescheduleNotifications } from './reminders';
+import { settingsStore } from './settingsStore';
+import type { Settings, SettingsApi } from './types';
+import { userNameNotifier } from './userName';
+
+export type { Settings, SettingsApi } from './types';
+
+export type InitialSettings = {
+  locale: string;
+  notificationsEnabled: boolean;
+  notificationTime: string;
+  /** The kit's texts per language, resolved once at start-up. */
+  toolkitTexts: (language: string) => ToolkitTexts;
+};
+
+export const SettingsContext = createContext<Settings | null>(null);
+export const SettingsApiContext = createContext<SettingsApi | null>(null);
+
+export function useSettings(): Settings {
+  const settings = useContext(SettingsContext);
+  if (!settings) throw new Error('No SettingsProvider above this component');
+  return settings;
+}
+
+/** The settings API, or null outside the app root (a screen then changes nothing). */
+export const useSettingsApi = (): SettingsApi | null => useContext(SettingsApiContext);
+
+/** The root's settings: language, reminder switch, display name and the first-run flags. */
+export function SettingsProvider({ initial, children }: { initial: InitialSettings; children: ReactNode }): ReactNode {
+  const [language, setLanguage] = useState(() => languageOf(initial.locale));
+  const [isReminderOn, setReminderOn] = useState(initial.notificationsEnabled);
+  const userName = useSyncExternalStore(userNameNotifier.subscribe, () => userNameNotifier.value);
+  const languageRef = useRef(language);
+  languageRef.current = language;
+  const { notificationTime, toolkitTexts } = initial;
+
+  const setLocale = useCallback((code: string) => setLanguage(languageOf(code)), []);
+
+  const setNotificationsEnabled = useCallback(
+    async (value: boolean) => {
+      const prefs = await getPreferences();
+      await prefs.setBool(PrefKeys.notificationsEnabled, value);
+      setReminderOn(value);
+      if (value) rescheduleNotifications(notificationTime, languageRef.current);
+      else void NotificationService.instance.cancelAll();
+    },
+    [notificationTime],
+  );
+
+  const api = useMemo<SettingsApi>(
+    () => ({ ...settingsStore, setLocale, setNotificationsEnabled }),
+    [setLocale, setNotificationsEnabled],
+  );
+
+  const localeState = useMemo<LocaleState>(() => {
+    const kit = toolkitTexts(language);
+    return { language, l10n: new AppLocalizations(language), kit, dir: kit.widgets.textDirection };
+  }, [language, toolkitTexts]);
+
+  // The document follows the language in the same commit, so no frame shows the old direction.
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = language;
+    root.dir = localeState.dir;
+  }, [language, localeState.dir]);
+
+  const settings = useMemo<Settings>(() => ({ language, dir: localeState.dir, isReminderOn, userName }), [language, localeState.dir, isReminderOn, userName]);
+
+  return (
+    <SettingsApiContext.Provider value={api}>
+      <SettingsContext.Provider value={settings}>
+        <LocaleContext.Provider value={localeState}>{children}</LocaleContext.Provider>
+      </SettingsContext.Provider>
+    </SettingsApiContext.Provider>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { isRtl } from '@/i18n/languages';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { SettingsApiContext, SettingsContext, type SettingsApi } from '@/state/settings';
+import { settingsStore } from '@/state/settingsStore';
+import { userNameNotifier, useValueNotifier } from '@/state/userName';
+
+/** The real settings reads and writes over the test's preference backend; root changes are no-ops unless given. */
+export const testSettingsApi = (overrides: Partial<SettingsApi> = {}): SettingsApi => ({
+  ...settingsStore,
+  setLocale: () => {},
+  setNotificationsEnabled: async () => {},
+  ...overrides,
+});
+
+/** A screen's surroundings at a fixed language: what the root would give it. */
+export function TestSettings({ language, kit, api = testSettingsApi(), children }: { language: string; kit: ToolkitTexts; api?: SettingsApi | null; children: ReactNode }): ReactNode {
+  const userName = useValueNotifier(userNameNotifier);
+  const dir = isRtl(language) ? 'rtl' : 'ltr';
+  return (
+    <SettingsApiContext.Provider value={api}>
+      <SettingsContext.Provider value={{ language, dir, isReminderOn: false, userName }}>
+        <LocaleContext.Provider value={{ language, l10n: new AppLocalizations(language), kit, dir }}>{children}</LocaleContext.Provider>
+      </SettingsContext.Provider>
+    </SettingsApiContext.Provider>
+  );
+}
