@@ -36,7 +36,7 @@ export async function startUp(): Promise<TalvaneAppProps> {
   // 5. First camera, or the fixed fallback.
   let camera: CameraDescription = fallbackCamera;
   try {
-    camera = (await cameraDiscovery.availableCameras())[0] ?? fallbackCamera;
+    camera = (await cameraDiscovery().availableCameras())[0] ?? fallbackCamera;
   } catch (error) {
     debugPrint(`Camera discovery failed: ${errorText(error)}`);
   }

@@ -23,7 +23,7 @@ export class DeepLinkService {
   private static _instance: DeepLinkService | null = null;
 
   static get instance(): DeepLinkService {
-    DeepLinkService._instance ??= new DeepLinkService(appLinkSource);
+    DeepLinkService._instance ??= new DeepLinkService(appLinkSource());
     return DeepLinkService._instance;
   }
 

@@ -26,7 +26,7 @@ export class NotificationService {
 
   static get instance(): NotificationService {
     NotificationService._instance ??= new NotificationService({
-      scheduler: notificationScheduler,
+      scheduler: notificationScheduler(),
       now: () => new Date(),
       deviceZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
       isAndroid,

@@ -4,7 +4,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
 import { Toaster, toast } from 'sonner';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import type { OverlayEntry, SnackBarRequest } from './Overlays';
+import type { OverlayEntry, SnackBarRequest } from './overlayTypes';
 import './Overlays.css';
 
 /**

@@ -1,3 +1,6 @@
+// The first screens are in the start-up file anyway (the root shows one of them at once).
+import { LanguageSetupScreen } from '@/screens/LanguageSetupScreen';
+import { SplashScreen } from '@/screens/SplashScreen';
 import type { RouteTable } from './routeParams';
 
 /**
@@ -6,10 +9,10 @@ import type { RouteTable } from './routeParams';
  * when preloaded.
  */
 export const appRoutes: RouteTable = {
-  LanguageSetupScreen: () => import('@/screens/LanguageSetupScreen').then((m) => m.LanguageSetupScreen),
-  SplashScreen: () => import('@/screens/SplashScreen').then((m) => m.SplashScreen),
+  LanguageSetupScreen: async () => LanguageSetupScreen,
+  SplashScreen: async () => SplashScreen,
   OnboardingScreen: () => import('@/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
-  MainScreen: () => import('@/screens/MainScreen').then((m) => m.MainScreen),
+  MainScreen: () => import('@/app/tabs/MainScreen').then((m) => m.MainScreen),
   CameraScreen: () => import('@/screens/CameraScreen').then((m) => m.CameraScreen),
   AnalysisScreen: () => import('@/screens/AnalysisScreen').then((m) => m.AnalysisScreen),
   ResultsScreen: () => import('@/screens/ResultsScreen').then((m) => m.ResultsScreen),

@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { adapterSlot } from '../adapterSlot';
 import { nativeAppLinks } from './native';
 import { webAppLinks } from './web';
 import type { AppLinkSource } from './types';
 
 export type { AppLinkSource, AppLinkSubscription } from './types';
 
-export const appLinkSource: AppLinkSource = Capacitor.isNativePlatform() ? nativeAppLinks : webAppLinks;
+const slot = adapterSlot<AppLinkSource>(() => (Capacitor.isNativePlatform() ? nativeAppLinks : webAppLinks));
+
+export const appLinkSource = slot.get;

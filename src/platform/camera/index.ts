@@ -1,11 +1,14 @@
+import { adapterSlot } from '../adapterSlot';
 import { webCameraDiscovery } from './web';
-import { fallbackCamera, type CameraDescription } from './types';
+import { fallbackCamera, type CameraDescription, type CameraDiscovery } from './types';
 
 export type { CameraDescription, CameraDiscovery, LensDirection } from './types';
 export { fallbackCamera } from './types';
 
 // The WebView exposes the same media-devices API natively, so one implementation serves both.
-export const cameraDiscovery = webCameraDiscovery;
+const slot = adapterSlot<CameraDiscovery>(() => webCameraDiscovery);
+
+export const cameraDiscovery = slot.get;
 
 let chosen: CameraDescription = fallbackCamera;
 

@@ -1,14 +1,12 @@
+import { adapterSlot } from '../adapterSlot';
 import { webCameraPreview } from './web';
 import type { CameraPreview } from './types';
 
 export type { CameraController, CameraPreview } from './types';
 
 // The WebView offers the same getUserMedia natively, so one implementation serves both.
-let current: CameraPreview = webCameraPreview;
+const slot = adapterSlot<CameraPreview>(() => webCameraPreview);
 
-export const cameraPreview = (): CameraPreview => current;
-
+export const cameraPreview = slot.get;
 /** Unit tests swap in a fake. */
-export function setCameraPreviewForTesting(next: CameraPreview): void {
-  current = next;
-}
+export const setCameraPreviewForTesting = slot.setForTesting;

@@ -1,3 +1,4 @@
+import { adapterSlot } from '../adapterSlot';
 import { capacitorFiles } from './capacitor';
 import type { AppFiles } from './types';
 
@@ -5,11 +6,8 @@ export type { AppFiles } from './types';
 export { basename, safeFileName, DOCUMENTS, CACHE } from './types';
 export { memoryFiles } from './memory';
 
-let current: AppFiles = capacitorFiles;
+const slot = adapterSlot<AppFiles>(() => capacitorFiles);
 
 /** The app's files; tests swap in `memoryFiles()`. */
-export const appFiles = (): AppFiles => current;
-
-export function setAppFilesForTesting(files: AppFiles): void {
-  current = files;
-}
+export const appFiles = slot.get;
+export const setAppFilesForTesting = slot.setForTesting;

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { adapterSlot } from '../adapterSlot';
 import { nativeScheduler } from './native';
 import { webScheduler } from './web';
 import type { NotificationScheduler } from './types';
@@ -6,6 +7,8 @@ import type { NotificationScheduler } from './types';
 export type { DailyNotification, NotificationScheduler, ReminderChannel } from './types';
 export { WEB_REMINDER_KEY } from './web';
 
-export const notificationScheduler: NotificationScheduler = Capacitor.isNativePlatform() ? nativeScheduler : webScheduler;
+const slot = adapterSlot<NotificationScheduler>(() => (Capacitor.isNativePlatform() ? nativeScheduler : webScheduler));
+
+export const notificationScheduler = slot.get;
 
 export const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';

@@ -1,15 +1,13 @@
 import { Capacitor } from '@capacitor/core';
+import { adapterSlot } from '../adapterSlot';
 import { nativePhotoPicker } from './native';
 import { webPhotoPicker } from './web';
 import type { PhotoPicker } from './types';
 
 export type { PhotoPicker } from './types';
 
-let current: PhotoPicker = Capacitor.isNativePlatform() ? nativePhotoPicker : webPhotoPicker;
+const slot = adapterSlot<PhotoPicker>(() => (Capacitor.isNativePlatform() ? nativePhotoPicker : webPhotoPicker));
 
-export const photoPicker = (): PhotoPicker => current;
-
+export const photoPicker = slot.get;
 /** Unit tests swap in a fake. */
-export function setPhotoPickerForTesting(next: PhotoPicker): void {
-  current = next;
-}
+export const setPhotoPickerForTesting = slot.setForTesting;

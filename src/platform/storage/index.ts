@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { adapterSlot } from '../adapterSlot';
 import { nativePersistentStorage } from './native';
 import { webPersistentStorage } from './web';
 import type { PersistentStorage } from './types';
 
 export type { PersistentStorage } from './types';
 
-export const persistentStorage: PersistentStorage = Capacitor.isNativePlatform() ? nativePersistentStorage : webPersistentStorage();
+const slot = adapterSlot<PersistentStorage>(() => (Capacitor.isNativePlatform() ? nativePersistentStorage : webPersistentStorage()));
+
+export const persistentStorage = slot.get;

@@ -1,15 +1,13 @@
 import { Capacitor } from '@capacitor/core';
+import { adapterSlot } from '../adapterSlot';
 import { nativeTextRecognizer } from './native';
 import { webTextRecognizer } from './web';
 import type { TextRecognizer } from './types';
 
 export type { TextRecognizer } from './types';
 
-let current: TextRecognizer = Capacitor.isNativePlatform() ? nativeTextRecognizer : webTextRecognizer;
+const slot = adapterSlot<TextRecognizer>(() => (Capacitor.isNativePlatform() ? nativeTextRecognizer : webTextRecognizer));
 
-export const textRecognizer = (): TextRecognizer => current;
-
+export const textRecognizer = slot.get;
 /** Unit tests swap in a fake. */
-export function setTextRecognizerForTesting(next: TextRecognizer): void {
-  current = next;
-}
+export const setTextRecognizerForTesting = slot.setForTesting;

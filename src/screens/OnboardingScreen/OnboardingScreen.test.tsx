@@ -11,7 +11,7 @@ import { memoryBackend, setPreferenceBackendForTesting, type PreferenceBackend }
 import { TestSettings, testSettingsApi } from '@/test/TestSettings';
 import { OnboardingScreen } from './index';
 
-vi.mock('@/screens/MainScreen', () => ({ MainScreen: () => <div data-testid="main-screen" /> }));
+vi.mock('@/app/tabs/MainScreen', () => ({ MainScreen: () => <div data-testid="main-screen" /> }));
 
 afterEach(cleanup);
 

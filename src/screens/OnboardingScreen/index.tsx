@@ -58,7 +58,7 @@ export function OnboardingScreen(): ReactNode {
     setReminderOn(value);
     // Browsers only show the permission prompt in answer to a tap, so this is the moment to ask.
     if (value) {
-      void notificationScheduler.requestPermission().catch((error: unknown) => {
+      void notificationScheduler().requestPermission().catch((error: unknown) => {
         debugPrint(`OnboardingScreen: Notification permission request failed: ${errorText(error)}`);
       });
     }
@@ -75,7 +75,7 @@ export function OnboardingScreen(): ReactNode {
       void settings.setNotificationsEnabled(isReminderOn);
     }
     // Saved scans live in browser storage, which may otherwise be cleared when space runs low.
-    void persistentStorage.requestPersistence();
+    void persistentStorage().requestPersistence();
     void navigator.replaceRoute('MainScreen', {}, { transition: 'fade', fadeMs: MAIN_FADE_MS });
   };
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Clock, House, User } from '@phosphor-icons/react';
 import { mainScreenKey } from '@/app/mainScreenKey';
+import { useNavigator } from '@/app/navigation/NavigatorHost';
+import type { RouteName } from '@/app/navigation/routeParams';
 import { LiquidBackground } from '@/design/glass';
 import { GlassBottomBar, type GlassBottomBarItem } from '@/design/kit';
 import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
@@ -12,12 +14,20 @@ import './MainScreen.css';
 
 const tabLabelKeys = ['home_nav', 'history_nav', 'profile_nav'] as const;
 
+/** The pages the tabs open, fetched once the tabs are up so the first scan does not wait for them. */
+const pagesFromTabs: readonly RouteName[] = ['CameraScreen', 'AnalysisScreen', 'ResultsScreen'];
+
 /** The tab host: the selected tab's screen over the moving backdrop, the glass tab bar above. */
 export function MainScreen(): ReactNode {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const language = useLanguage();
   const dir = useTextDirection();
   const l10n = useL10n();
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    for (const name of pagesFromTabs) navigator.preloadRoute(name).catch(() => {});
+  }, [navigator]);
 
   const onItemTapped = useCallback((index: number) => setSelectedIndex((current) => (current === index ? current : index)), []);
 

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+export type AlertAction<T> = { label: string; value: T; style?: 'default' | 'cancel' | 'destructive' };
+
+export type Overlays = {
+  /** A bottom sheet with a grabber; drag down, tap outside or Escape closes it with undefined. */
+  showModalSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options?: { label?: string; dismissible?: boolean }): Promise<T | undefined>;
+  /** An iOS-style alert; tap outside or Escape → undefined. */
+  showAlert<T = unknown>(options: { title?: string; message: ReactNode; actions: AlertAction<T>[] }): Promise<T | undefined>;
+  /** A centred dialog; the caller draws its card. */
+  showDialog<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: { label?: string; barrierDismissible?: boolean; barrierColor?: string },
+  ): Promise<T | undefined>;
+  showSnackBar(text: string, options?: { isError?: boolean; durationMs?: number }): void;
+  hideSnackBars(): void;
+};
+
+export type OverlayKind =
+  | { kind: 'sheet'; render: (close: (r?: unknown) => void) => ReactNode; label?: string; dismissible: boolean }
+  | { kind: 'alert'; title?: string; message: ReactNode; actions: AlertAction<unknown>[] }
+  | { kind: 'dialog'; render: (close: (r?: unknown) => void) => ReactNode; label?: string; barrierDismissible: boolean; barrierColor?: string };
+
+export type OverlayEntry = OverlayKind & { id: number; open: boolean; close: (result?: unknown) => void };
+
+/** A snack bar as the host shows it. */
+export type SnackBarRequest = { text: string; isError: boolean; durationMs: number };
