@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Candidate } from '@/services/SupabaseCacheService';
+import { prepareScan, recordChoice, scanPhoto, type ScanDeps } from './scanPhoto';
+
+const candidate = (product_name: string, score: number, analysis_result: string | null = `Product Name: ${product_name}`): Candidate => ({
+  product_name,
+  analysis_result,
+  score,
+});
+
+function fakes(overrides: Partial<ScanDeps> = {}) {
+  const log: string[] = [];
+  const deps = {
+    checkCache: vi.fn(async (_name: string): Promise<string | null> => null),
+    findTopMatchesFromOcr: vi.fn(async (): Promise<Candidate[]> => [candidate('Panadol', 0.95)]),
+    recognizeText: vi.fn(async (_path: string) => 'PANADOL'),
+    warmUpRecognizer: vi.fn(),
+    saveScan: vi.fn(async (_path: string, _text: string) => {}),
+    log: (line: string) => void log.push(line),
+    ...overrides,
+  } satisfies ScanDeps;
+  return { deps, log };
+}
+
+const keepGoing = { shouldStop: () => false };
+
+describe('scanPhoto', () => {
+  it.each([
+    ['one near-certain match', [candidate('Panadol', 0.95), candidate('Panadol Extra', 0.6)], 'results'],
+    ['a single weak match', [candidate('Panadol', 0.3)], 'results'],
+    ['several weak matches', [candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)], 'choose'],
+  ])('%s: %s, and only a direct result is recorded', async (_name, matches, kind) => {
+    const { deps } = fakes({ findTopMatchesFromOcr: vi.fn(async () => matches) });
+    const decision = await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps });
+    expect(decision.kind).toBe(kind);
+    expect(deps.saveScan).toHaveBeenCalledTimes(kind === 'results' ? 1 : 0);
+    if (decision.kind === 'results') expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', 'Product Name: Panadol');
+  });
+
+  it.each([
+    ['a photo without text', { recognizeText: vi.fn(async () => '  \n') }, 'no-text'],
+    ['text that matches nothing', { findTopMatchesFromOcr: vi.fn(async () => []) }, 'no-match'],
+    ['a recognizer that fails', { recognizeText: vi.fn(async () => Promise.reject(new Error('no model'))) }, 'failed'],
+  ] as const)('%s: nothing, because %s', async (_name, overrides, reason) => {
+    const { deps } = fakes(overrides);
+    expect(await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps })).toEqual({ kind: 'nothing', reason });
+    expect(deps.saveScan).not.toHaveBeenCalled();
+  });
+
+  it('a screen gone by the time the candidates arrive records nothing', async () => {
+    let isGone = false;
+    const { deps } = fakes({ recognizeText: vi.fn(async () => ((isGone = true), 'PANADOL')) });
+    expect(await scanPhoto({ path: '/cache/123.jpg' }, { shouldStop: () => isGone, deps })).toEqual({ kind: 'nothing', reason: 'stopped' });
+    expect(deps.findTopMatchesFromOcr).not.toHaveBeenCalled();
+    expect(deps.saveScan).not.toHaveBeenCalled();
+  });
+
+  it('uses the name lookup started before the tap instead of asking again, and records its hit', async () => {
+    const { deps } = fakes({ checkCache: vi.fn(async () => 'Product Name: Panadol') });
+    const photo = { path: '/cache/Panadol.jpg' };
+    const prepared = prepareScan(photo, () => true, deps);
+    const decision = await scanPhoto(photo, { ...keepGoing, prepared, deps });
+    expect(decision).toMatchObject({ kind: 'results', analysisText: 'Product Name: Panadol' });
+    expect(deps.checkCache).toHaveBeenCalledTimes(1);
+    expect(deps.recognizeText).not.toHaveBeenCalled();
+  });
+
+  it('a given file name is what the shortcut looks up; the recognizer still reads the photo', async () => {
+    const { deps } = fakes();
+    await scanPhoto({ path: '/cache/123.jpg', fileName: 'Brufen 400.jpg' }, { ...keepGoing, deps });
+    expect(deps.checkCache).toHaveBeenCalledWith('Brufen 400');
+    expect(deps.recognizeText).toHaveBeenCalledWith('/cache/123.jpg');
+  });
+});
+
+describe('prepareScan', () => {
+  it.each([
+    ['a name that says nothing warms the recognizer at once', '/cache/1734567890.jpg', null, true],
+    ['a name the catalogue knows needs no recognizer', '/cache/Panadol.jpg', 'Product Name: Panadol', false],
+    ['a name the catalogue does not know warms it after the miss', '/cache/Unknown.jpg', null, true],
+  ])('%s', async (_name, path, hit, warms) => {
+    const { deps } = fakes({ checkCache: vi.fn(async () => hit) });
+    const prepared = prepareScan({ path }, () => true, deps);
+    await prepared.nameLookup;
+    await Promise.resolve();
+    expect(deps.warmUpRecognizer).toHaveBeenCalledTimes(warms ? 1 : 0);
+  });
+});
+
+describe('recordChoice', () => {
+  it('a failed save is logged and the analysis text still comes back', async () => {
+    const { deps, log } = fakes({ saveScan: vi.fn(async () => Promise.reject(new Error('quota exceeded'))) });
+    expect(await recordChoice({ path: '/cache/1.jpg' }, candidate('Panadol', 0.5), deps)).toBe('Product Name: Panadol');
+    expect(log).toEqual(['Error saving to history: Error: quota exceeded']);
+  });
+
+  it('a product without analysis text cannot be shown and is not recorded', async () => {
+    const { deps } = fakes();
+    await expect(recordChoice({ path: '/cache/1.jpg' }, candidate('Panadol', 0.5, null), deps)).rejects.toThrow(TypeError);
+    expect(deps.saveScan).not.toHaveBeenCalled();
+  });
+});
