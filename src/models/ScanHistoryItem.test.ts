@@ -40,6 +40,10 @@ describe('ScanHistoryItem.fromJson', () => {
     ['result not a string', { ...good, result: 42 }],
     ['bad timestamp', { ...good, timestamp: 'yesterday' }],
     ['impossible date', { ...good, timestamp: '2026-13-40T25:00:00.000' }],
+    ['30 February', { ...good, timestamp: '2024-02-30T10:00:00.000' }],
+    ['31 April, in UTC', { ...good, timestamp: '2025-04-31T10:00:00Z' }],
+    ['29 February of a common year', { ...good, timestamp: '2025-02-29T10:00:00.000' }],
+    ['day zero', { ...good, timestamp: '2025-03-00T10:00:00.000' }],
     ['engine of the wrong type', { ...good, aiEngine: 7 }],
   ])('fails for %s', (_name, json) => {
     expect(() => ScanHistoryItem.fromJson(json)).toThrow();

@@ -72,7 +72,8 @@ export function parseIsoTimestamp(text: string): { date: Date; microseconds: num
     date = new Date(utc - offset * 60_000);
   }
   // Reject roll-overs such as month 13 or February 30.
-  if (Number.isNaN(date.getTime()) || Number(mo) < 1 || Number(mo) > 12 || Number(d) > 31 || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) {
+  const daysInMonth = new Date(Date.UTC(Number(y), Number(mo), 0)).getUTCDate();
+  if (Number.isNaN(date.getTime()) || Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > daysInMonth || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) {
     throw new RangeError(`Invalid date: ${text}`);
   }
   return { date, microseconds };

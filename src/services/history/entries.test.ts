@@ -50,11 +50,12 @@ describe('deleting', () => {
     expect(encodeHistory(withoutShownScan(decodeHistory(stored), row))).toEqual(expected);
   });
 
-  it('rewrites readable entries in the stored form even when they were stored differently', () => {
-    const spaced = '{ "result": "Product Name: A", "imagePath": "/documents/a.jpg", "timestamp": "2025-03-05T09:00:00.000" }';
-    expect(encodeHistory(withoutShownScan(decodeHistory([spaced, b]), 1))).toEqual([
-      '{"imagePath":"/documents/a.jpg","result":"Product Name: A","timestamp":"2025-03-05T09:00:00.000","aiEngine":null}',
-    ]);
+  it.each([
+    ['a time stored in UTC', '{"imagePath":"/documents/z.jpg","result":"Product Name: Z","timestamp":"2024-12-09T22:30:00Z","aiEngine":"gemini"}'],
+    ['another key order and spacing', '{ "result": "Product Name: A", "imagePath": "/documents/a.jpg", "timestamp": "2025-03-05T09:00:00.000" }'],
+    ['an offset and microseconds', '{"imagePath":"/documents/o.jpg","result":"R","timestamp":"2024-12-09T23:30:00.123456+03:00","aiEngine":null}'],
+  ])('deleting another scan writes %s back exactly as it was stored', (_name, kept) => {
+    expect(encodeHistory(withoutShownScan(decodeHistory([b, kept]), 0))).toEqual([kept]);
   });
 });
 

@@ -38,9 +38,11 @@ export function withoutShownScan(entries: readonly StoredEntry[], row: number): 
   return entries.filter((entry) => entry.kind !== 'scan' || ++seen !== row);
 }
 
-/** The list as stored: scans in their JSON form, unreadable elements exactly as they were. */
-export const encodeHistory = (entries: readonly StoredEntry[]): string[] =>
-  entries.map((entry) => (entry.kind === 'scan' ? JSON.stringify(entry.item.toJson()) : entry.text));
+/**
+ * The list as stored. Every element is written back exactly as it was read: a rewrite only drops
+ * entries, so re-encoding the others could only change them (a stored zone, the key order).
+ */
+export const encodeHistory = (entries: readonly StoredEntry[]): string[] => entries.map((entry) => entry.text);
 
 /** Another stored entry still points at the photo (older saves could share one file name). */
 function isPhotoShared(entries: readonly StoredEntry[], entry: ScanEntry): boolean {
