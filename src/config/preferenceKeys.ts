@@ -8,6 +8,8 @@ export const PrefKeys = {
   userProfileName: 'user_profile_name',
   visualTutorialShown: 'visual_tutorial_shown',
   scanHistory: 'scan_history',
+  /** Where a stored history that could not be read as a list is kept, untouched. */
+  scanHistoryUnreadable: 'scan_history_unreadable',
   geminiTotalScans: 'gemini_total_scans',
 } as const;
 

@@ -1,8 +1,10 @@
 import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
 import { ScanHistoryItem } from '@/models/ScanHistoryItem';
 import { appFiles, basename, safeFileName, type AppFiles } from '@/platform/files';
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { debugPrint } from '@/utils/debugPrint';
 import { decodeHistory, encodeHistory, removeScanPhoto, shownScans, withoutShownScan, type ScanEntry, type StoredEntry } from './entries';
+import { salvageHistory } from './salvage';
 
 /** The engine every saved scan names. */
 export const SCAN_ENGINE = 'gemini';
@@ -30,7 +32,7 @@ export class HistoryStore {
   /** Every stored element, unreadable ones included and in place; only readable ones are shown. */
   async list(): Promise<readonly StoredEntry[]> {
     const prefs = await getPreferences();
-    const entries = decodeHistory(prefs.getStringList(PrefKeys.scanHistory) ?? []);
+    const entries = decodeHistory(await readList(prefs));
     this._entries = entries;
     return entries;
   }
@@ -57,7 +59,7 @@ export class HistoryStore {
     }
 
     const text = JSON.stringify(new ScanHistoryItem(recordedPath, analysisText, at, SCAN_ENGINE).toJson());
-    const history = prefs.getStringList(PrefKeys.scanHistory) ?? [];
+    const history = await readList(prefs);
     await prefs.setStringList(PrefKeys.scanHistory, [text, ...history]);
     if (this._entries) this._entries = [...decodeHistory([text]), ...this._entries];
 
@@ -91,6 +93,24 @@ export class HistoryStore {
     const total = prefs.getInt(PrefKeys.geminiTotalScans) ?? 0;
     await prefs.setInt(PrefKeys.geminiTotalScans, total + 1);
   }
+}
+
+/**
+ * The stored list. A value that is not a list as a whole (cut short, encoded twice, an object) is
+ * first kept aside, unchanged, and what can be read out of it becomes the list, so no later write
+ * can drop the scans it holds.
+ */
+async function readList(prefs: PreferenceStore): Promise<string[]> {
+  const list = prefs.getStringList(PrefKeys.scanHistory);
+  if (list !== null || !prefs.containsKey(PrefKeys.scanHistory)) return list ?? [];
+  const raw = prefs.getString(PrefKeys.scanHistory) ?? '';
+  let backupKey: string = PrefKeys.scanHistoryUnreadable;
+  for (let n = 2; prefs.containsKey(backupKey); n++) backupKey = `${PrefKeys.scanHistoryUnreadable}_${n}`;
+  await prefs.setString(backupKey, raw);
+  const salvaged = salvageHistory(raw);
+  debugPrint(`HistoryStore: The stored history is not a list; kept it under ${backupKey} and read ${salvaged.length} entries out of it.`);
+  await prefs.setStringList(PrefKeys.scanHistory, salvaged);
+  return salvaged;
 }
 
 /**
