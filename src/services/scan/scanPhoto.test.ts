@@ -65,6 +65,16 @@ describe('scanPhoto', () => {
     expect(deps.recognizeText).not.toHaveBeenCalled();
   });
 
+  it('a second run asks the catalogue again instead of reusing the early answer', async () => {
+    const { deps } = fakes({ checkCache: vi.fn(async () => null) });
+    const photo = { path: '/cache/Panadol.jpg' };
+    const prepared = prepareScan(photo, () => true, deps);
+    await scanPhoto(photo, { ...keepGoing, prepared, deps });
+    expect(deps.checkCache).toHaveBeenCalledTimes(1);
+    await scanPhoto(photo, { ...keepGoing, prepared, deps });
+    expect(deps.checkCache).toHaveBeenCalledTimes(2);
+  });
+
   it('a given file name is what the shortcut looks up; the recognizer still reads the photo', async () => {
     const { deps } = fakes();
     await scanPhoto({ path: '/cache/123.jpg', fileName: 'Brufen 400.jpg' }, { ...keepGoing, deps });

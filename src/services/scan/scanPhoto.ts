@@ -35,8 +35,11 @@ const appScanDeps = (): ScanDeps => ({
 /** The file name, which is tried as a product name before any recognition. */
 const namePathOf = (photo: Photo): string => photo.fileName ?? photo.path;
 
-/** What a scan started before the tap: the lookup of the photo's name, when it names anything. */
-export type PreparedScan = { photo: Photo; nameLookup: Promise<string | null> | null };
+/**
+ * What a scan started before the tap: the lookup of the photo's name, when it names anything.
+ * The first run uses it; every later run asks again (an early lookup may have failed).
+ */
+export type PreparedScan = { readonly photo: Photo; nameLookup: Promise<string | null> | null };
 
 /**
  * Starts what can start while the person looks at the photo: a name that may be a product is
@@ -74,8 +77,10 @@ export type ScanOptions = {
 export async function scanPhoto(photo: Photo, options: ScanOptions): Promise<ScanDecision> {
   const d = { ...appScanDeps(), ...options.deps };
   const prepared = options.prepared?.photo.path === photo.path ? options.prepared : null;
+  const early = prepared?.nameLookup ?? null;
+  if (prepared) prepared.nameLookup = null;
   const { candidates, reason } = await gatherCandidates(namePathOf(photo), {
-    checkCache: (name) => prepared?.nameLookup ?? d.checkCache(name),
+    checkCache: (name) => early ?? d.checkCache(name),
     findTopMatchesFromOcr: d.findTopMatchesFromOcr,
     recognizeText: () => d.recognizeText(photo.path),
     log: d.log,
