@@ -77,19 +77,23 @@ describe('useMedicineSearch', () => {
     expect(result.current).toMatchObject({ results: [], isSearching: false });
   });
 
-  it('lets the search that finishes last decide, even if it started first', async () => {
+  it.each([
+    ['a slow answer to an earlier query', ['par', 'paramol'], ['paramol', 'par'], 'paramol', ['Paramol-500']],
+    ['the earlier answer arriving first', ['par', 'paramol'], ['par', 'paramol'], 'paramol', ['Paramol-500']],
+    ['an answer arriving after the field was blanked', ['par', '   '], ['par'], null, []],
+  ])('shows only the answer to the text now in the field: %s', async (_name, queries, answerOrder, current, shown) => {
     const { search, answer } = controlledSearch();
     const { result } = renderHook(() => useMedicineSearch(search));
-    act(() => void result.current.performSearch('p'));
-    act(() => void result.current.performSearch('pan'));
-
-    await answer('pan', [row('Panadol')]);
-    expect(result.current.results.map((r) => r.product_name)).toEqual(['Panadol']);
-    // Each finisher clears the flag; it does not wait for the others.
-    expect(result.current.isSearching).toBe(false);
-
-    await answer('p', [row('Paramol-500'), row('Panadol')]);
-    expect(result.current.results.map((r) => r.product_name)).toEqual(['Paramol-500', 'Panadol']);
+    for (const query of queries) act(() => void result.current.performSearch(query));
+    const rowsFor: Record<string, ReturnType<typeof row>[]> = { par: [row('Paracetamol'), row('Paramol-500')], paramol: [row('Paramol-500')] };
+    let isCurrentAnswered = current === null;
+    for (const query of answerOrder) {
+      await answer(query, rowsFor[query]);
+      isCurrentAnswered ||= query === current;
+      // The spinner stays until the current query's own answer has come.
+      expect(result.current.isSearching).toBe(!isCurrentAnswered);
+    }
+    expect(result.current.results.map((r) => r.product_name)).toEqual(shown);
   });
 
   it('ignores an answer that arrives after the sheet closed', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { CatalogueRow } from '@/services/SupabaseCacheService';
 import { useMounted } from '@/utils/useMounted';
 
@@ -39,16 +39,20 @@ export type MedicineSearch = {
 };
 
 /**
- * The sheet's search state. Every call searches at once; calls are not numbered, so when they
- * overlap the one that finishes last decides the list. Answers after the sheet closed are dropped.
+ * The sheet's search state. Every call searches at once, and only the answer to the latest call
+ * (the text now in the field) is shown: an earlier one that arrives later would show results for
+ * another query, and the spinner stays until the latest answer is in. Answers after the sheet
+ * closed are dropped.
  */
 export function useMedicineSearch(search: (query: string) => Promise<readonly CatalogueRow[]>): MedicineSearch {
   const [results, setResults] = useState<SearchRow[]>([]);
   const [isSearching, setSearching] = useState(false);
   const isMounted = useMounted();
+  const latestCall = useRef(0);
 
   const performSearch = useCallback(
     async (query: string) => {
+      const call = ++latestCall.current;
       if (query.trim() === '') {
         setResults([]);
         setSearching(false);
@@ -62,7 +66,7 @@ export function useMedicineSearch(search: (query: string) => Promise<readonly Ca
         // The service never fails; a stand-in that does reads as "nothing found".
         rows = [];
       }
-      if (!isMounted()) return;
+      if (!isMounted() || call !== latestCall.current) return;
       setResults(dedupeByName(rows));
       setSearching(false);
     },
