@@ -33,11 +33,15 @@ const FIXTURE: SeedProduct[] = [
   product('Star*Vit'),
   product('Zinc Plus'),
   product('Zinc Forte'),
+  // Letters whose case PostgreSQL and JavaScript fold differently.
+  product('İZMİR Syrup'),
+  product('GROẞE Salbe'),
+  product('ǅemal Kapseln'),
   { product_name: 'Nameless Drops', analysis_result: null },
   ...MULTI.map(product),
 ];
 
-type Call = { url: URL; method: string; body: string };
+type Call = { url: URL; method: string; status: number; body: string };
 
 /** A service over its own client whose requests (and answers) the test can read. */
 function watched(server: CatalogueServer, options: { timeoutMs?: number } = {}) {
@@ -45,7 +49,7 @@ function watched(server: CatalogueServer, options: { timeoutMs?: number } = {}) 
   const watchingFetch: typeof fetch = async (input, init) => {
     const response = await fetch(input, init);
     const url = new URL(input instanceof Request ? input.url : String(input));
-    calls.push({ url, method: init?.method ?? 'GET', body: await response.clone().text() });
+    calls.push({ url, method: init?.method ?? 'GET', status: response.status, body: await response.clone().text() });
     return response;
   };
   const client = createCatalogueClient(server.url, server.anonKey, { fetch: watchingFetch });
@@ -83,7 +87,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       expect(calls[0].method).toBe('POST');
       expect(Object.fromEntries(calls[1].url.searchParams)).toEqual({
         select: 'product_name,analysis_result',
-        or: '(product_name.ilike."%vitamin%")',
+        or: '(product_name.ilike."%Vitamin%")',
         limit: '15',
       });
     });
@@ -174,12 +178,11 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       expect(matches).toEqual([{ product_name: 'Nameless Drops', analysis_result: null, score: expect.any(Number) }]);
     });
 
-    it('sends the tokens as quoted conditions, in order, repeats kept', async () => {
+    it('sends the tokens as typed and quoted, in order, each once', async () => {
       const { service, calls } = watched(server);
       await service.findTopMatchesFromOcr('x', ['Say', '"Ah"', 'mag:', 'say', '50%']);
       expect(calls[0].url.searchParams.get('or')).toBe(
-        '(product_name.ilike."%say%",product_name.ilike."%\\"ah\\"%",product_name.ilike."%mag:%",' +
-          'product_name.ilike."%say%",product_name.ilike."%50\\\\%%")',
+        '(product_name.ilike."%Say%",product_name.ilike."%\\"Ah\\"%",product_name.ilike."%mag:%",product_name.ilike."%50\\\\%%")',
       );
       expect(calls[0].url.searchParams.get('limit')).toBe('30');
     });
@@ -228,6 +231,38 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       const before = server.requests;
       expect(await watched(server).service.searchMedicines('   ')).toEqual([]);
       expect(server.requests).toBe(before);
+    });
+  });
+
+  describe('input of any length or shape', () => {
+    const longText = (first: string, count: number) => [first, ...Array.from({ length: count }, (_, i) => `word${i}xyzzy${'q'.repeat(i % 9)}`)];
+    const arabic = 'پاراسیتامۆل '.repeat(200);
+
+    it.each([
+      ['a query typed with İ', (s: SupabaseCacheService) => s.searchMedicines('İZMİR'), 'İZMİR Syrup'],
+      ['a query typed with ẞ', (s: SupabaseCacheService) => s.searchMedicines('GROẞE'), 'GROẞE Salbe'],
+      ['a query typed with ǅ', (s: SupabaseCacheService) => s.searchMedicines('ǅemal'), 'ǅemal Kapseln'],
+      ['a query with a NUL inside', (s: SupabaseCacheService) => s.searchMedicines('Para\u0000mol'), 'Paramol-500'],
+      ['a query with control characters around it', (s: SupabaseCacheService) => s.searchMedicines('\u0007Fish Oil\u001b'), 'Fish Oil'],
+      ['recognized text of 250 words, the name first', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('paramol-500', longText('Paramol', 249)), 'Paramol-500'],
+      ['recognized words repeated 300 times', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('fish oil', Array.from({ length: 300 }, () => 'Fish')), 'Fish Oil'],
+    ])('%s finds its product, and no request is refused', async (_name, ask, expected) => {
+      const { service, calls } = watched(server);
+      const found = await ask(service);
+      expect(found.map((row) => row.product_name)).toContain(expected);
+      expect(calls.map((call) => call.status).filter((status) => status >= 400)).toEqual([]);
+    });
+
+    it.each([
+      ['a name with a NUL', (s: SupabaseCacheService) => s.checkCache('Paramol-500\u0000')],
+      ['a name of 1 MB', (s: SupabaseCacheService) => s.checkCache(`Paramol-500 ${'x'.repeat(1_000_000)}`)],
+      ['a search of 2,400 Arabic-script characters', (s: SupabaseCacheService) => s.searchMedicines(arabic)],
+      ['a search of 20,000 Latin characters', (s: SupabaseCacheService) => s.searchMedicines('paramol '.repeat(2500))],
+    ])('%s is cut or cleaned, never refused', async (_name, ask) => {
+      const { service, calls } = watched(server);
+      await ask(service);
+      expect(calls.length).toBeGreaterThan(0);
+      expect(calls.map((call) => call.status).filter((status) => status >= 400)).toEqual([]);
     });
   });
 

@@ -3,6 +3,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { containsCondition, containsPattern, orFilter } from '@/services/catalogue/postgrestFilter';
+import { lookupName, ocrFilterWords, queryWithinBudget, withoutControls, wordGroupsWithinBudget } from '@/services/catalogue/queryLimits';
 import {
   CACHE_ROW_LIMIT,
   OCR_ACCEPT_SCORE,
@@ -10,7 +11,6 @@ import {
   SEARCH_RESULT_COUNT,
   SEARCH_ROW_LIMIT,
   bestOverlapIndex,
-  cacheQueryTokens,
   jaroDistance,
   jaroWinkler,
   isWholeNameHit,
@@ -47,6 +47,17 @@ function textColumn(row: CatalogueRow, column: keyof CatalogueRow): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new TypeError(`${column} is not a text`);
   return value;
+}
+
+/** Rows found by several requests, each once, in the order they were found. */
+function distinctRows(rows: readonly CatalogueRow[]): CatalogueRow[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = JSON.stringify([row.product_name, row.analysis_result]);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 /**
@@ -139,7 +150,7 @@ export class SupabaseCacheService {
   async checkCache(name: string): Promise<string | null> {
     const client = await this._readyClient();
     if (client === null) return null;
-    const trimmed = name.trim();
+    const trimmed = lookupName(name);
     if (trimmed === '') return null;
     // One deadline for both the remote function and the fallback query.
     const signal = this._deadline();
@@ -160,13 +171,14 @@ export class SupabaseCacheService {
     }
 
     try {
-      const tokens = cacheQueryTokens(trimmed);
+      // Words as typed: the database folds letter case, and folds some letters (İ, Σ, ẞ) unlike JavaScript.
+      const tokens = wordGroupsWithinBudget(trimmed.split(/\s+/).filter((word) => word.length >= 3), 'product_name', 1)[0] ?? [];
       const select = client.from(TABLE).select(COLUMNS);
       // Without a word of 3 characters ('B6') the whole name is the pattern.
       const filtered =
         tokens.length > 0
           ? select.or(orFilter(tokens.map((token) => containsCondition('product_name', token))))
-          : select.ilike('product_name', containsPattern(trimmed));
+          : select.ilike('product_name', containsPattern(queryWithinBudget(trimmed, ['product_name'])));
       const rows = await this._rows(filtered.limit(CACHE_ROW_LIMIT).abortSignal(signal).retry(false));
       if (rows.length === 0) return null;
       const names = rows.map((row) => {
@@ -186,14 +198,29 @@ export class SupabaseCacheService {
   async findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<Candidate[]> {
     const client = await this._readyClient();
     if (client === null) return [];
-    const queryTokens = ocrQueryTokens(tokens);
-    if (queryTokens.length === 0) return [];
+    const cleanTokens = tokens.map(withoutControls);
+    // Scoring compares lower-cased words, each once; the requests ask with them as typed.
+    const queryTokens = [...new Set(ocrQueryTokens(cleanTokens))];
+    // Text of any length: several requests when one cannot carry every word.
+    const groups = wordGroupsWithinBudget(ocrFilterWords(cleanTokens), 'product_name');
+    if (queryTokens.length === 0 || groups.length === 0) return [];
 
     try {
-      const filter = orFilter(queryTokens.map((token) => containsCondition('product_name', token)));
-      const rows = await this._rows(
-        client.from(TABLE).select(COLUMNS).or(filter).limit(OCR_ROW_LIMIT).abortSignal(this._deadline()).retry(false),
+      const signal = this._deadline();
+      const answers = await Promise.all(
+        groups.map((words) =>
+          this._rows(
+            client
+              .from(TABLE)
+              .select(COLUMNS)
+              .or(orFilter(words.map((word) => containsCondition('product_name', word))))
+              .limit(OCR_ROW_LIMIT)
+              .abortSignal(signal)
+              .retry(false),
+          ),
+        ),
       );
+      const rows = answers.length === 1 ? answers[0] : distinctRows(answers.flat());
       const text = recognizedText.toLowerCase();
       const scored: { candidate: Candidate; isWholeName: boolean }[] = [];
       for (const row of rows) {
@@ -224,7 +251,8 @@ export class SupabaseCacheService {
   async searchMedicines(query: string): Promise<CatalogueRow[]> {
     const client = await this._readyClient();
     if (client === null) return [];
-    const q = query.trim().toLowerCase();
+    // As typed: the database folds letter case; the ranking below folds it for itself.
+    const q = queryWithinBudget(query, ['product_name', 'analysis_result']);
     if (q === '') return [];
 
     try {
