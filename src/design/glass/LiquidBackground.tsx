@@ -32,7 +32,7 @@ function propertyIndexed(frames: Keyframe[]): PropertyIndexedKeyframes {
  * and only moved by compositor-run transform animations, so no frame re-blurs or re-lays out.
  */
 export function LiquidBackground({ children, className, style }: Props): ReactNode {
-  const blobs = useMemo(preparedBlobs, []);
+  const blobs = useMemo(() => preparedBlobs(), []);
   const layer = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
 

@@ -108,12 +108,12 @@ export async function loadTesseract(): Promise<OcrEngine> {
       // model fails to load; it spawns the worker synchronously, so we catch it here to end it.
       const NativeWorker = globalThis.Worker;
       let spawned: Worker | null = null;
-      globalThis.Worker = class extends NativeWorker {
-        constructor(url: string | URL, workerOptions?: WorkerOptions) {
-          super(url, workerOptions);
-          spawned = this;
-        }
-      };
+      globalThis.Worker = new Proxy(NativeWorker, {
+        construct(target, args, newTarget) {
+          spawned = Reflect.construct(target, args, newTarget) as Worker;
+          return spawned;
+        },
+      });
       let creating: ReturnType<typeof createWorker>;
       try {
         creating = createWorker('eng', OEM.LSTM_ONLY, {
