@@ -12,7 +12,7 @@ type Props = { children?: ReactNode; className?: string; style?: CSSProperties }
  * times a second is invisible (a step shifts no pixel by even one colour level) while every glass
  * surface above them re-blurs ten times a second instead of at every frame.
  */
-export const BLOB_UPDATES_PER_SECOND = 10;
+const BLOB_UPDATES_PER_SECOND = 10;
 const BLOB_EASING = `steps(${(BACKDROP_PERIOD_MS / 1000) * BLOB_UPDATES_PER_SECOND})`;
 
 // Computed once per app run: the gradients and keyframes do not depend on the screen size. The

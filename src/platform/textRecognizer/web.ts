@@ -4,9 +4,9 @@ import { prepareImage } from './prepareImage';
 import type { TextRecognizer } from './types';
 
 /** A first load downloads about 4.4 MB; a weak network may take this long, a broken one never ends. */
-export const ENGINE_LOAD_TIMEOUT_MS = 45_000;
+const ENGINE_LOAD_TIMEOUT_MS = 45_000;
 /** A scaled photo takes a few seconds on a mid-range phone; past this the worker is stuck. */
-export const RECOGNIZE_TIMEOUT_MS = 30_000;
+const RECOGNIZE_TIMEOUT_MS = 30_000;
 
 /** What we use of a tesseract.js worker. */
 export type OcrWorker = {
@@ -15,7 +15,7 @@ export type OcrWorker = {
 };
 
 /** A worker being created: `ready` may never settle, so `abort` must be able to end it anyway. */
-export type OcrWorkerStart = { ready: Promise<OcrWorker>; abort(): void };
+type OcrWorkerStart = { ready: Promise<OcrWorker>; abort(): void };
 
 export type OcrEngine = { startWorker(): OcrWorkerStart };
 
@@ -96,7 +96,7 @@ function assetUrl(path: string): string {
 }
 
 /** tesseract.js, loaded on first use so it stays out of the start-up bundle. */
-export async function loadTesseract(): Promise<OcrEngine> {
+async function loadTesseract(): Promise<OcrEngine> {
   const { createWorker, OEM, PSM } = await import('tesseract.js');
   return {
     startWorker() {
