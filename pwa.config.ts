@@ -5,7 +5,7 @@ import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { ocrAssetFiles } from './scripts/vite-ocr-assets';
 
 /** Web app manifest: what an install shows and how the installed app opens. */
-export const webManifest = {
+const webManifest = {
   id: '/',
   name: 'Talvane',
   short_name: 'Talvane',
@@ -84,7 +84,7 @@ function ocrCoreWarmup(cacheName: string): Plugin {
  * setting and must never be served stale while the network answers: network first, with the last
  * answer kept only for starting offline.
  */
-export function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
+function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
   return {
     strategies: 'generateSW',
     // A new version waits for the next launch instead of reloading a screen the user is in.

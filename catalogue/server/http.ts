@@ -15,7 +15,7 @@ export type HandlerOptions = {
   maxBodyBytes?: number;
 };
 
-export const FUNCTION_NAME = 'check_drug_cache_fuzzy';
+const FUNCTION_NAME = 'check_drug_cache_fuzzy';
 const REST_PREFIX = '/rest/v1/';
 
 /** What supabase-js sends, plus what a browser adds for tracing; others are echoed if well-formed. */

@@ -47,7 +47,7 @@ export type CatalogueServer = {
   close(): Promise<void>;
 };
 
-export function generateAnonKey(): string {
+function generateAnonKey(): string {
   return `local-anon-${randomBytes(24).toString('base64url')}`;
 }
 

@@ -1,11 +1,11 @@
 // The part of PostgREST's URL grammar the app sends, turned into parameterised SQL. Table,
 // columns and operators come from fixed lists; every value travels as a bind parameter.
 
-export type Column = 'product_name' | 'analysis_result';
-export type Operator = 'eq' | 'like' | 'ilike';
+type Column = 'product_name' | 'analysis_result';
+type Operator = 'eq' | 'like' | 'ilike';
 export type Condition = { column: Column; operator: Operator; value: string };
 /** Top-level filters are joined by AND; an `or` group holds its conditions joined by OR. */
-export type Filter = Condition | { or: Condition[] };
+type Filter = Condition | { or: Condition[] };
 export type TableQuery = { columns: Column[]; filters: Filter[]; limit: number };
 export type SqlQuery = { text: string; params: string[] };
 
@@ -61,7 +61,7 @@ function checkValue(value: string): string {
 }
 
 /** `product_name,analysis_result` or `*` (both columns; the key column is never exposed). */
-export function parseSelect(select: string | null): Column[] {
+function parseSelect(select: string | null): Column[] {
   if (select === null || select === '*') return [...COLUMNS];
   const names = select.split(',');
   if (names.some((name) => name === '')) throw parseError(`"failed to parse select parameter (${select})"`);
@@ -71,7 +71,7 @@ export function parseSelect(select: string | null): Column[] {
 }
 
 /** `op.value` of a top-level filter; the value is taken as is, without unquoting. */
-export function parseSimpleFilter(name: Column, text: string): Condition {
+function parseSimpleFilter(name: Column, text: string): Condition {
   const dot = text.indexOf('.');
   if (dot < 0) throw parseError(`"failed to parse filter (${text})"`);
   return { column: name, operator: operator(text.slice(0, dot), text), value: checkValue(text.slice(dot + 1)) };
@@ -125,7 +125,7 @@ export function parseOrFilter(text: string): Condition[] {
 }
 
 /** A non-negative row limit, capped at `maxRows` as PostgREST's max-rows does. */
-export function parseLimit(text: string | null, maxRows: number): number {
+function parseLimit(text: string | null, maxRows: number): number {
   if (text === null) return maxRows;
   if (!/^\d{1,9}$/.test(text)) throw parseError(`"failed to parse limit (${text})"`);
   return Math.min(Number(text), maxRows);

@@ -66,7 +66,7 @@ export async function bulkLoad(db: Pick<CatalogueDatabase, 'admin' | 'adminScrip
 }
 
 /** Inserts in the given order, so the table's own order is the seed's order. */
-export async function insertProducts(db: Pick<CatalogueDatabase, 'admin'>, products: readonly SeedProduct[]): Promise<void> {
+async function insertProducts(db: Pick<CatalogueDatabase, 'admin'>, products: readonly SeedProduct[]): Promise<void> {
   const batch = 5000;
   for (let start = 0; start < products.length; start += batch) {
     const slice = products.slice(start, start + batch);

@@ -7,7 +7,7 @@ import { startCatalogueServer, type CatalogueServer, type CatalogueServerOptions
 
 export type Backend = 'pglite' | 'postgres';
 
-export const MISSING_TEST_DATABASE =
+const MISSING_TEST_DATABASE =
   'TEST_DATABASE_URL is not set: the PostgreSQL catalogue tests are skipped. ' +
   'Start one as in .ci/run and export TEST_DATABASE_URL=postgres://talvane_ci:talvane_ci@127.0.0.1:5432/talvane_ci';
 

@@ -1,7 +1,6 @@
 /** The sectioned, three-language analysis text stored for each catalogue product. */
 
 export const knownKeys = ['Product Name', 'Primary Ingredients', 'Common Benefits', 'Usage Precautions', 'General Advisory', 'Full Details'] as const;
-export type KnownKey = (typeof knownKeys)[number];
 
 /**
  * Sections start at a line break followed by an ASCII capital; "Key: value" with the key before
@@ -18,7 +17,7 @@ export function parseAnalysisText(text: string): Map<string, string> {
 }
 
 /** Block index per UI language: 0 Central Kurdish (and anything else), 1 English, 2 Arabic. */
-export function blockIndexFor(language: string): number {
+function blockIndexFor(language: string): number {
   return language === 'ar' ? 2 : language === 'en' ? 1 : 0;
 }
 

@@ -12,7 +12,7 @@ type Props = { children?: ReactNode; className?: string; style?: CSSProperties }
  * times a second is invisible (a step shifts no pixel by even one colour level) while every glass
  * surface above them re-blurs ten times a second instead of at every frame.
  */
-export const BLOB_UPDATES_PER_SECOND = 10;
+const BLOB_UPDATES_PER_SECOND = 10;
 const BLOB_EASING = `steps(${(BACKDROP_PERIOD_MS / 1000) * BLOB_UPDATES_PER_SECOND})`;
 
 // Computed once per app run: the gradients and keyframes do not depend on the screen size. The
@@ -32,7 +32,7 @@ function propertyIndexed(frames: Keyframe[]): PropertyIndexedKeyframes {
  * and only moved by compositor-run transform animations, so no frame re-blurs or re-lays out.
  */
 export function LiquidBackground({ children, className, style }: Props): ReactNode {
-  const blobs = useMemo(preparedBlobs, []);
+  const blobs = useMemo(() => preparedBlobs(), []);
   const layer = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
 

@@ -8,7 +8,7 @@ export type LiquidGlassSettings = {
   isCircle: boolean;
 };
 
-export type GradientStop = { offset: number; color: string };
+type GradientStop = { offset: number; color: string };
 
 /** One stroked outline with its gradient in the surface's own coordinates. */
 export type PaintedStroke = {
@@ -17,7 +17,7 @@ export type PaintedStroke = {
   gradient: { x1: number; y1: number; x2: number; y2: number; stops: GradientStop[] };
 };
 
-export const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
+const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 
 const white = (alpha: number) => `rgba(255, 255, 255, ${round(alpha)})`;
 const black = (alpha: number) => `rgba(0, 0, 0, ${round(alpha)})`;

@@ -5,7 +5,7 @@ import { LiquidGlassPainter, type PaintedStroke } from './LiquidGlassPainter';
 import { useElementSize } from './useElementSize';
 import './ReflectiveGlass.css';
 
-export const DEFAULT_GLASS_TINT = argb(0xfff2f2f7, 0.82);
+const DEFAULT_GLASS_TINT = argb(0xfff2f2f7, 0.82);
 
 export type ReflectiveGlassProps = Omit<ComponentPropsWithoutRef<'div'>, 'children'> & {
   children?: ReactNode;

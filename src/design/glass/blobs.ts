@@ -1,7 +1,7 @@
 import { argb, Ios27Theme } from '../theme/Ios27Theme';
 
 export const BACKDROP_PERIOD_MS = 25_000;
-export const BACKDROP_BLUR_SIGMA = 75;
+const BACKDROP_BLUR_SIGMA = 75;
 
 export type Blob = {
   diameter: number;

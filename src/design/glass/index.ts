@@ -1,4 +1,2 @@
-export { ReflectiveGlass, DEFAULT_GLASS_TINT, type ReflectiveGlassProps } from './ReflectiveGlass';
-export { LiquidGlassPainter, type LiquidGlassSettings, type PaintedStroke } from './LiquidGlassPainter';
+export { ReflectiveGlass } from './ReflectiveGlass';
 export { LiquidBackground } from './LiquidBackground';
-export { BLOBS, BACKDROP_PERIOD_MS, BACKDROP_BLUR_SIGMA, type Blob } from './blobs';

@@ -52,7 +52,7 @@ export type IosGroupedRowProps = {
 };
 
 /** The plain text of a title component: strings, numbers and the `text` or children of elements. */
-export function textOf(node: ReactNode): string {
+function textOf(node: ReactNode): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';
   if (typeof node === 'string' || typeof node === 'number') return String(node);
   if (Array.isArray(node)) return node.map(textOf).join('');

@@ -1,1 +1,1 @@
-export { IosGroupedSection, IosGroupedRow, _buildRowsWithDividers, textOf, type IosGroupedSectionProps, type IosGroupedRowProps } from './IosGrouped';
+export { IosGroupedSection, IosGroupedRow } from './IosGrouped';

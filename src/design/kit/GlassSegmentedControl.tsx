@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import './kit.css';
 
-export type Segment<T> = { value: T; label: ReactNode; ariaLabel?: string };
+type Segment<T> = { value: T; label: ReactNode; ariaLabel?: string };
 
 export type GlassSegmentedControlProps<T> = {
   segments: Segment<T>[];

@@ -21,13 +21,13 @@ const TAP_SLOP = 18;
  * press shows only after this delay (or at once when the finger lifts sooner), so a flick does
  * not flash every row it starts on.
  */
-export const TOUCH_PRESS_DELAY_MS = 100;
+const TOUCH_PRESS_DELAY_MS = 100;
 
 /**
  * Press feedback: a spring drives the scale straight on the DOM node (no re-render per frame);
  * the pressed flag only flips a data attribute for the 60 ms opacity change.
  */
-export function PhysicsBounceable({ children, onTap, semanticLabel, className, style, disabled = false }: BounceableProps): ReactNode {
+export function IosBounceable({ children, onTap, semanticLabel, className, style, disabled = false }: BounceableProps): ReactNode {
   const node = useRef<HTMLDivElement>(null);
   const scale = useRef(1);
   const frame = useRef(0);
@@ -148,9 +148,4 @@ export function PhysicsBounceable({ children, onTap, semanticLabel, className, s
       {children}
     </div>
   );
-}
-
-/** Shorthand used by the screens. */
-export function IosBounceable(props: Pick<BounceableProps, 'children' | 'onTap' | 'semanticLabel' | 'className' | 'style' | 'disabled'>): ReactNode {
-  return <PhysicsBounceable {...props} />;
 }

@@ -5,9 +5,3 @@ import './ScrollView.css';
 export function ScrollView({ className, ...props }: ComponentPropsWithRef<'div'>): ReactNode {
   return <div {...props} className={`tv-scroll${className ? ` ${className}` : ''}`} />;
 }
-
-/** The app-wide scroll behaviour: clamping at the ends, realised by `overscroll-behavior: none`. */
-export const NoStretchScrollBehavior = {
-  getScrollPhysics: () => 'clamping' as const,
-  css: { overscrollBehavior: 'none', overflowY: 'auto' } as const,
-};

@@ -6,9 +6,9 @@ export type RouteTransition = 'spatial' | 'fade' | 'none';
 /** What a page wrapper draws: one scale about the centre, one opacity, a vertical shift in page heights. */
 export type PageFrame = { scale: number; opacity: number; translateY: number };
 
-export const SPATIAL_PUSH_MS = 450;
-export const SPATIAL_POP_MS = 350;
-export const DEFAULT_FADE_MS = 300;
+const SPATIAL_PUSH_MS = 450;
+const SPATIAL_POP_MS = 350;
+const DEFAULT_FADE_MS = 300;
 
 const spring = (x: number) => appSpringCurve.transform(x);
 const fadeIn = interval(0, 0.45, easeOut);
@@ -29,7 +29,7 @@ export function spatialFrame(a: number, b: number): PageFrame {
   };
 }
 
-export function fadeFrame(a: number): PageFrame {
+function fadeFrame(a: number): PageFrame {
   return { scale: 1, opacity: Math.min(1, Math.max(0, a)), translateY: 0 };
 }
 

@@ -1,7 +1,7 @@
 import { getSvgPath } from 'figma-squircle';
 
 /** How far each corner's curve reaches into the straight edges; 0.6 is the iOS look. */
-export const CORNER_SMOOTHING = 0.6;
+const CORNER_SMOOTHING = 0.6;
 
 export type Rect = { x: number; y: number; width: number; height: number };
 

@@ -14,7 +14,7 @@ export const FontFamilies = {
   NotoSansArabic: '"Noto Sans Arabic"',
 } as const;
 
-export const appFontStack = `${FontFamilies.Inter}, ${FontFamilies.NotoNaskhArabic}, ${FontFamilies.NotoSansArabic}, system-ui, sans-serif`;
+const appFontStack = `${FontFamilies.Inter}, ${FontFamilies.NotoNaskhArabic}, ${FontFamilies.NotoSansArabic}, system-ui, sans-serif`;
 
 /** ARGB → CSS colour, optionally with the alpha replaced by a fraction. */
 export function argb(value: number, opacity?: number): string {
@@ -27,12 +27,10 @@ export function argb(value: number, opacity?: number): string {
 
 const palette = {
   accent: 0xff007aff,
-  background: 0xfff2f2f7,
   label: 0xff000000,
   separator: 0xffc6c6c8,
   secondaryLabel: 0x993c3c43,
   tertiaryLabel: 0x4d3c3c43,
-  surface: 0xffffffff,
 } as const;
 
 const ramp = {
@@ -46,10 +44,7 @@ const ramp = {
   subheadline: { fontSize: 15, fontWeight: 400, letterSpacing: -0.24 },
   footnote: { fontSize: 13, fontWeight: 400, letterSpacing: -0.08 },
   caption1: { fontSize: 12, fontWeight: 400, letterSpacing: 0 },
-  caption2: { fontSize: 11, fontWeight: 400, letterSpacing: 0.07 },
 } as const satisfies Record<string, TextStyle>;
-
-export type TextStyleName = keyof typeof ramp;
 
 /** Sizes are logical points; 1rem is 16 points times the app's text scale (see `textScaleCss`). */
 export const pt = (size: number): string => `${size / 16}rem`;
@@ -65,10 +60,6 @@ export const Ios27Theme = {
 
   lightTheme(textSize: string | null | undefined) {
     return {
-      brightness: 'light' as const,
-      primaryColor: palette.accent,
-      scaffoldBackgroundColor: 'transparent',
-      fontFamily: appFontStack,
       textSizeFactor: Ios27Theme.textSizeFactor(textSize),
     };
   },

@@ -1,2 +1,1 @@
-export { buildLanguageSpans, _hasRtlChars, scriptFontFor, LRI, PDI, type LanguageSpan } from './spans';
-export { LtrText, AutoFontText, BidiSelectableText, type BidiTextProps, type TextOverflow } from './BidiText';
+export { LtrText, AutoFontText, BidiSelectableText } from './BidiText';

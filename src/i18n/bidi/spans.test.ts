@@ -12,7 +12,7 @@ describe('buildLanguageSpans', () => {
   it.each<[string, string, string | null, [string, string][]]>([
     ['empty text', '', 'ckb', []],
     [
-      'the Part’s product example',
+      'a Latin product name with a bracketed dose: two isolated runs, the brackets in the script font',
       'Vitamin D3 (1000 IU)',
       'ckb',
       [

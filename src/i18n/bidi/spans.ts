@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { FontFamilies } from '@/design/theme/Ios27Theme';
 
-export const LRI = '\u2066';
-export const PDI = '\u2069';
+const LRI = '\u2066';
+const PDI = '\u2069';
 
 const LATIN_RUN = String.raw`([a-zA-Z0-9@_\-\+\.\:\/\\\*\&%\$\#]+(?:\s+[a-zA-Z0-9@_\-\+\.\:\/\\\*\&%\$\#]+)*)`;
 const ARABIC_SCRIPT = String.raw`[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]`;
@@ -10,7 +10,7 @@ const ARABIC_SCRIPT = String.raw`[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-
 export type LanguageSpan = { text: string; style: CSSProperties; isLatin: boolean };
 
 /** "NotoSansArabic" for an Arabic UI, "NotoNaskhArabic" for every other language or none. */
-export function scriptFontFor(language: string | null): string {
+function scriptFontFor(language: string | null): string {
   return language === 'ar' ? FontFamilies.NotoSansArabic : FontFamilies.NotoNaskhArabic;
 }
 

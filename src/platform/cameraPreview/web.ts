@@ -2,12 +2,12 @@ import type { CameraDescription } from '@/platform/camera';
 import type { CameraController, CameraPreview } from './types';
 
 /** The "high" preset: at least 1280 × 720, and 1080p where the camera has it, for legible labels. */
-export const PREVIEW_IDEAL = { width: 1920, height: 1080 } as const;
+const PREVIEW_IDEAL = { width: 1920, height: 1080 } as const;
 const JPEG_QUALITY = 0.92;
 /** How long a capture waits for the first frame of a camera that has just opened. */
 const FIRST_FRAME_TIMEOUT_MS = 5000;
 
-export function videoConstraints(camera: CameraDescription): MediaTrackConstraints {
+function videoConstraints(camera: CameraDescription): MediaTrackConstraints {
   const constraints: MediaTrackConstraints = {
     width: { min: 640, ideal: PREVIEW_IDEAL.width },
     height: { min: 360, ideal: PREVIEW_IDEAL.height },

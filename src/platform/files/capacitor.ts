@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBlob, blobToBase64 } from '@/utils/base64';
 import { CACHE, DOCUMENTS, type AppFiles } from './types';
 
 // Web: the plugin keeps files in IndexedDB; natively they are real files in the app sandbox.
@@ -7,20 +8,6 @@ function locate(path: string): { directory: Directory; path: string } {
   if (path.startsWith(`${DOCUMENTS}/`)) return { directory: Directory.Documents, path: path.slice(DOCUMENTS.length + 1) };
   if (path.startsWith(`${CACHE}/`)) return { directory: Directory.Cache, path: path.slice(CACHE.length + 1) };
   throw new Error(`Not an app file path: ${path}`);
-}
-
-async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(data: string, type: string): Blob {
-  const binary = atob(data);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type });
 }
 
 const typeOf = (path: string) => (/\.png$/i.test(path) ? 'image/png' : /\.webp$/i.test(path) ? 'image/webp' : 'image/jpeg');
@@ -47,11 +34,11 @@ export const capacitorFiles = {
   },
   async write(path, data) {
     // A write without an encoding must be base64 (the web plugin rejects anything else).
-    await Filesystem.writeFile({ ...locate(path), data: await toBase64(data), recursive: true });
+    await Filesystem.writeFile({ ...locate(path), data: await blobToBase64(data), recursive: true });
   },
   async read(path) {
     const { data } = await Filesystem.readFile(locate(path));
-    return typeof data === 'string' ? fromBase64(data, typeOf(path)) : data;
+    return typeof data === 'string' ? base64ToBlob(data, typeOf(path)) : data;
   },
   async delete(path) {
     try {

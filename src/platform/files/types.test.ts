@@ -11,6 +11,7 @@ describe('safeFileName', () => {
     ['', 'photo.jpg'],
     ['.hidden.jpg', 'hidden.jpg'],
     ['we"ird:na*me?.jpg', 'we_ird_na_me_.jpg'],
+    ['a\u0000b\u001fc\u007fd\u0085.jpg', 'a_b_c_d_.jpg'],
     ['ڤیتامین C.jpg', 'ڤیتامین C.jpg'],
   ])('%s → %s', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);

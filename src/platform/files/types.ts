@@ -27,7 +27,7 @@ export const basename = (path: string): string => path.split(/[\\/]/).pop() ?? '
 export function safeFileName(name: string, fallback = 'photo.jpg'): string {
   const cleaned = basename(name)
     .normalize('NFC')
-    .replace(/[\u0000-\u001f\u007f<>:"|?*\\/]/g, '_')
+    .replace(/[\p{Cc}<>:"|?*\\/]/gu, '_')
     .replace(/^\.+/, '')
     .trim()
     .slice(-120);

@@ -4,7 +4,7 @@ import type { ShareOutcome, ShareSheet } from './types';
 type WebShareNavigator = Navigator & { share?: (data: ShareData) => Promise<void> };
 
 /** Copy through the async clipboard, else through a selected text area (older WebViews). */
-export async function copyText(text: string, doc: Document = document): Promise<boolean> {
+async function copyText(text: string, doc: Document = document): Promise<boolean> {
   const nav = doc.defaultView?.navigator;
   if (nav?.clipboard?.writeText) {
     try {

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { appFiles } from '@/platform/files';
+import { blobToBase64 } from '@/utils/base64';
 import type { TextRecognizer } from './types';
 
 /**
@@ -20,16 +21,9 @@ type TextRecognitionPlugin = {
 
 const plugin = registerPlugin<TextRecognitionPlugin>('TextRecognition');
 
-async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 export const nativeTextRecognizer = {
   async recognizeText(imagePath) {
-    const { text } = await plugin.recognize({ base64: await toBase64(await appFiles().read(imagePath)) });
+    const { text } = await plugin.recognize({ base64: await blobToBase64(await appFiles().read(imagePath)) });
     return typeof text === 'string' ? text : '';
   },
   warmUp() {

@@ -2,7 +2,7 @@
  * Long side the photo is scaled down to. Brand lines stay well above the engine's comfortable
  * letter height and the fine print stays legible, at a third of the time of a 12 MP photo.
  */
-export const RECOGNITION_LONG_SIDE = 1000;
+const RECOGNITION_LONG_SIDE = 1000;
 
 type Canvas2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 

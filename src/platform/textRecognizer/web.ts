@@ -4,9 +4,9 @@ import { prepareImage } from './prepareImage';
 import type { TextRecognizer } from './types';
 
 /** A first load downloads about 4.4 MB; a weak network may take this long, a broken one never ends. */
-export const ENGINE_LOAD_TIMEOUT_MS = 45_000;
+const ENGINE_LOAD_TIMEOUT_MS = 45_000;
 /** A scaled photo takes a few seconds on a mid-range phone; past this the worker is stuck. */
-export const RECOGNIZE_TIMEOUT_MS = 30_000;
+const RECOGNIZE_TIMEOUT_MS = 30_000;
 
 /** What we use of a tesseract.js worker. */
 export type OcrWorker = {
@@ -15,7 +15,7 @@ export type OcrWorker = {
 };
 
 /** A worker being created: `ready` may never settle, so `abort` must be able to end it anyway. */
-export type OcrWorkerStart = { ready: Promise<OcrWorker>; abort(): void };
+type OcrWorkerStart = { ready: Promise<OcrWorker>; abort(): void };
 
 export type OcrEngine = { startWorker(): OcrWorkerStart };
 
@@ -96,7 +96,7 @@ function assetUrl(path: string): string {
 }
 
 /** tesseract.js, loaded on first use so it stays out of the start-up bundle. */
-export async function loadTesseract(): Promise<OcrEngine> {
+async function loadTesseract(): Promise<OcrEngine> {
   const { createWorker, OEM, PSM } = await import('tesseract.js');
   return {
     startWorker() {
@@ -108,12 +108,12 @@ export async function loadTesseract(): Promise<OcrEngine> {
       // model fails to load; it spawns the worker synchronously, so we catch it here to end it.
       const NativeWorker = globalThis.Worker;
       let spawned: Worker | null = null;
-      globalThis.Worker = class extends NativeWorker {
-        constructor(url: string | URL, workerOptions?: WorkerOptions) {
-          super(url, workerOptions);
-          spawned = this;
-        }
-      };
+      globalThis.Worker = new Proxy(NativeWorker, {
+        construct(target, args, newTarget) {
+          spawned = Reflect.construct(target, args, newTarget) as Worker;
+          return spawned;
+        },
+      });
       let creating: ReturnType<typeof createWorker>;
       try {
         creating = createWorker('eng', OEM.LSTM_ONLY, {

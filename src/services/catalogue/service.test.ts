@@ -3,10 +3,10 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
-import { createCatalogueClient } from '@/services/catalogue/client';
-import type { CatalogueServer, SeedProduct } from './server/index';
-import { SCHEMA_FILE } from './server/setup';
-import { startTestCatalogue, testBackends } from './server/testDatabases';
+import type { CatalogueServer, SeedProduct } from '../../../catalogue/server/index';
+import { SCHEMA_FILE } from '../../../catalogue/server/setup';
+import { startTestCatalogue, testBackends } from '../../../catalogue/server/testDatabases';
+import { createCatalogueClient } from './client';
 
 const about = (name: string) => `About ${name}.`;
 const product = (name: string): SeedProduct => ({ product_name: name, analysis_result: about(name) });

@@ -5,9 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadEnvFile } from '@/config/AppConfig';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
-import { createCatalogueClient } from '@/services/catalogue/client';
-import type { CatalogueServer } from './server/index';
-import { startTestCatalogue } from './server/testDatabases';
+import type { CatalogueServer } from '../../../catalogue/server/index';
+import { startTestCatalogue } from '../../../catalogue/server/testDatabases';
+import { createCatalogueClient } from './client';
 
 type Answer = (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void;
 

@@ -2,9 +2,9 @@
 // catalogue, and nothing else.
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase, type CatalogueDatabase } from './server/database';
-import { prepareDatabase } from './server/setup';
-import { createScratchDatabase, testDatabaseUrl, type ScratchDatabase } from './server/testDatabases';
+import { openDatabase, type CatalogueDatabase } from './database';
+import { prepareDatabase } from './setup';
+import { createScratchDatabase, testDatabaseUrl, type ScratchDatabase } from './testDatabases';
 
 const baseUrl = testDatabaseUrl();
 

@@ -6,9 +6,9 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
-import { startCatalogueServer } from './server/index';
-import { BUNDLED_SEED_FILE, SCHEMA_FILE, parseSeed, seedSql } from './server/setup';
-import { startTestCatalogue, testBackends } from './server/testDatabases';
+import { startCatalogueServer } from './index';
+import { BUNDLED_SEED_FILE, SCHEMA_FILE, parseSeed, seedSql } from './setup';
+import { startTestCatalogue, testBackends } from './testDatabases';
 
 const SEED_A = [
   { product_name: 'Paramol-500', analysis_result: 'About Paramol-500.' },
