@@ -2,6 +2,24 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// Each screen folder depends on no other screen: screens open pages by name through the route table.
+const screens = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+const screenBoundaries = screens.map((name) => ({
+  files: [`src/screens/${name}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { regex: `^@/screens/(?!${name}(/|$))`, message: 'A screen imports no other screen; open it by name through the navigator.' },
+          { regex: '^(\\.\\./)+[A-Z]\\w*Screen(/|$)', message: 'A screen imports no other screen; open it by name through the navigator.' },
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dev-dist/**', 'test-artifacts/**', '.catalogue-data/**', 'android/**', 'ios/**', 'public/**'] },
@@ -27,6 +45,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
+  ...screenBoundaries,
   {
     // Test components hand the hooks' values out to the test through module variables.
     files: ['**/*.test.{ts,tsx}'],

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromiumArgs, findChromium, missingChromiumMessage } from './chromium';
 
-export const phoneViewport = { width: 390, height: 844 };
+const phoneViewport = { width: 390, height: 844 };
 
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();

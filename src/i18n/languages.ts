@@ -14,7 +14,7 @@ export const languageTable = [
   { code: 'ar', nativeName: 'العربية', flag: 'flag_iraq.svg', dir: 'rtl', labels: { setup: 'العربية (Arabic)', onboarding: 'العربية (Arabic)' } },
 ] as const;
 
-export type LanguageInfo = (typeof languageTable)[number];
+type LanguageInfo = (typeof languageTable)[number];
 export type LanguageCode = LanguageInfo['code'];
 
 export const supportedLanguages: readonly LanguageCode[] = languageTable.map((l) => l.code);

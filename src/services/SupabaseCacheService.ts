@@ -23,7 +23,7 @@ import type { Candidate, CatalogueRow } from '@/services/catalogue/types';
 export type { Candidate, CatalogueRow } from '@/services/catalogue/types';
 
 /** One deadline per operation, so a dead network never keeps a screen waiting longer. */
-export const CATALOGUE_DEADLINE_MS = 8000;
+const CATALOGUE_DEADLINE_MS = 8000;
 
 const TABLE = 'drug_cache';
 const COLUMNS = 'product_name, analysis_result';

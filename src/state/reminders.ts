@@ -19,7 +19,7 @@ export function rescheduleNotifications(notificationTime: string, locale: string
 }
 
 /** Strict decimal integer parse: "8", "08", "-1" are numbers; "", "8a", " 8" are not. */
-export function parseDecimal(text: string): number {
+function parseDecimal(text: string): number {
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`FormatException: Invalid radix-10 number (at character 1)\n${text}`);
   return Number.parseInt(text, 10);
 }

@@ -6,7 +6,7 @@ import { App } from '@capacitor/app';
 import { frameStyle, pageFrame, transitionDurations, type RouteTransition } from '@/design/motion/pageTransitions';
 import { prefersReducedMotion } from '@/design/motion/reducedMotion';
 import type { Navigator, RouteOptions } from './types';
-import { addBackHandler, interceptBack } from './backHandlers';
+import { interceptBack } from './backHandlers';
 import { RouteLoader } from './routeLoader';
 import type { RouteName, RouteParams, RouteTable } from './routeParams';
 import { debugPrint, errorText } from '@/utils/debugPrint';
@@ -200,7 +200,7 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
         while (live().length - 1 > targetDepth && popTop(undefined));
       },
     } as Navigator & { _popFromHistory(depth: number): void };
-  }, []);
+  }, [loader]);
 
   useLayoutEffect(() => {
     window.history.replaceState({ ...(window.history.state ?? {}), [HISTORY_KEY]: entries.current.length - 1 }, '');
@@ -308,8 +308,5 @@ function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; seco
   );
 }
 
-/** Lets a caller outside React (e.g. tests) reach the stack: the back action as a user gives it. */
-export const backAction = (): void => window.history.back();
 
-export type { Navigator, RouteOptions };
-export { addBackHandler };
+export type { Navigator };

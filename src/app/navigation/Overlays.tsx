@@ -3,12 +3,11 @@ import { debugPrint, errorText } from '@/utils/debugPrint';
 import { addBackHandler } from './backHandlers';
 import type { AlertAction, OverlayEntry, OverlayKind, Overlays, SnackBarRequest } from './overlayTypes';
 
-export type { AlertAction, OverlayEntry, Overlays, SnackBarRequest } from './overlayTypes';
+export type { Overlays } from './overlayTypes';
 
 /** How long a closed overlay stays mounted for its exit animation. */
 const EXIT_MS = 500;
-export const SNACKBAR_DEFAULT_MS = 4000;
-export const ERROR_COLOUR = '#ff3b30';
+const SNACKBAR_DEFAULT_MS = 4000;
 
 
 type HostModule = typeof import('./OverlayHost');

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import type { RouteTransition } from '@/design/motion/pageTransitions';
 import type { RouteName, RouteParams } from './routeParams';
 
-export type { RouteTransition };
 export type RouteOptions = { transition?: RouteTransition; fadeMs?: number; name?: string };
 
 export type Navigator = {

@@ -1,7 +1,7 @@
 import { isRtl } from '@/i18n/languages';
 
 /** Tab indices: 0 Home, 1 History, 2 Profile. */
-export const TAB_COUNT = 3;
+const TAB_COUNT = 3;
 
 /**
  * The bar is always laid out left to right; for right-to-left languages its list is reversed so

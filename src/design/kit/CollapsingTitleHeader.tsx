@@ -2,12 +2,12 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './CollapsingTitleHeader.css';
 
 /** Expanded and collapsed bar heights below the status bar; the large title fades over the difference. */
-export const HEADER_EXPANDED = 110;
-export const HEADER_COLLAPSED = 56;
+const HEADER_EXPANDED = 110;
+const HEADER_COLLAPSED = 56;
 const RANGE = HEADER_EXPANDED - HEADER_COLLAPSED;
 
 /** Expansion fraction for a scroll offset: 1 fully expanded, 0 collapsed. */
-export const expansionAt = (scrollTop: number): number => 1 - Math.min(Math.max(scrollTop, 0), RANGE) / RANGE;
+const expansionAt = (scrollTop: number): number => 1 - Math.min(Math.max(scrollTop, 0), RANGE) / RANGE;
 
 type Props = {
   title: string;

@@ -2,7 +2,7 @@ import { adapterSlot } from '../adapterSlot';
 import { webCameraDiscovery } from './web';
 import { fallbackCamera, type CameraDescription, type CameraDiscovery } from './types';
 
-export type { CameraDescription, CameraDiscovery, LensDirection } from './types';
+export type { CameraDescription } from './types';
 export { fallbackCamera } from './types';
 
 // The WebView exposes the same media-devices API natively, so one implementation serves both.

@@ -1,4 +1,4 @@
-export type LensDirection = 'front' | 'back' | 'external';
+type LensDirection = 'front' | 'back' | 'external';
 
 /** The platform's record of one camera, carried from start-up to the camera screen. */
 export type CameraDescription = {

@@ -3,7 +3,7 @@ import { capacitorFiles } from './capacitor';
 import type { AppFiles } from './types';
 
 export type { AppFiles } from './types';
-export { basename, safeFileName, DOCUMENTS, CACHE } from './types';
+export { basename, safeFileName } from './types';
 export { memoryFiles } from './memory';
 
 const slot = adapterSlot<AppFiles>(() => capacitorFiles);

@@ -5,7 +5,6 @@ import { webScheduler } from './web';
 import type { NotificationScheduler } from './types';
 
 export type { DailyNotification, NotificationScheduler, ReminderChannel } from './types';
-export { WEB_REMINDER_KEY } from './web';
 
 const slot = adapterSlot<NotificationScheduler>(() => (Capacitor.isNativePlatform() ? nativeScheduler : webScheduler));
 

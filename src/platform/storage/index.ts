@@ -4,7 +4,6 @@ import { nativePersistentStorage } from './native';
 import { webPersistentStorage } from './web';
 import type { PersistentStorage } from './types';
 
-export type { PersistentStorage } from './types';
 
 const slot = adapterSlot<PersistentStorage>(() => (Capacitor.isNativePlatform() ? nativePersistentStorage : webPersistentStorage()));
 

@@ -4,7 +4,6 @@ import { nativeTextRecognizer } from './native';
 import { webTextRecognizer } from './web';
 import type { TextRecognizer } from './types';
 
-export type { TextRecognizer } from './types';
 
 const slot = adapterSlot<TextRecognizer>(() => (Capacitor.isNativePlatform() ? nativeTextRecognizer : webTextRecognizer));
 

@@ -12,7 +12,7 @@ import { CandidateSheet } from './CandidateSheet';
 import { usePhotoUrl } from './usePhotoUrl';
 import './AnalysisScreen.css';
 
-export const heroTagFor = (imagePath: string): string => `pill_image_${imagePath}`;
+const heroTagFor = (imagePath: string): string => `pill_image_${imagePath}`;
 
 /** The photo just taken or picked, and its identification. */
 export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode {

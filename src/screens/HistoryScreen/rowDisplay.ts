@@ -3,7 +3,7 @@ import type { ScanHistoryItem } from '@/models/ScanHistoryItem';
 import type { ScanEntry } from '@/services/history';
 
 /** Whole milliseconds since the epoch (the microseconds are dropped). */
-export const millisOf = (item: ScanHistoryItem): number => item.timestamp.getTime();
+const millisOf = (item: ScanHistoryItem): number => item.timestamp.getTime();
 
 export const heroTagFor = (item: ScanHistoryItem, row: number): string => `pill_image_${item.imagePath}_${millisOf(item)}_${row}`;
 

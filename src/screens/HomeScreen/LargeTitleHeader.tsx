@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Ios27Theme } from '@/design/theme/Ios27Theme';
 
-export const HEADER_EXPANDED = 110;
-export const HEADER_COLLAPSED = 56;
+const HEADER_EXPANDED = 110;
+const HEADER_COLLAPSED = 56;
 
 /** Expansion of the header after scrolling `offset` px: 1 fully expanded, 0 collapsed. */
-export function headerExpansion(offset: number): number {
+function headerExpansion(offset: number): number {
   const height = Math.max(HEADER_COLLAPSED, HEADER_EXPANDED - Math.max(0, offset));
   return Math.min(1, Math.max(0, (height - HEADER_COLLAPSED) / (HEADER_EXPANDED - HEADER_COLLAPSED)));
 }

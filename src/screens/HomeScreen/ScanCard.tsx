@@ -13,7 +13,7 @@ type BracketProps = { color: string; isLeft: boolean; isTop: boolean };
  * One L-shaped corner mark: its corner at the box's outer corner, arms the full box length.
  * Memoised on its three inputs, so it redraws only when one of them changes.
  */
-export const _BracketPainter = memo(function _BracketPainter({ color, isLeft, isTop }: BracketProps): ReactNode {
+const _BracketPainter = memo(function _BracketPainter({ color, isLeft, isTop }: BracketProps): ReactNode {
   const w = BRACKET_BOX;
   const h = BRACKET_BOX;
   const x0 = isLeft ? 0 : w;

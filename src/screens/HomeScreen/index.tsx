@@ -21,7 +21,7 @@ import type { SearchRow } from './search/medicineSearch';
 import './HomeScreen.css';
 
 /** Wait before the guide opens by itself on the first visit. */
-export const FIRST_VISIT_GUIDE_DELAY_MS = 800;
+const FIRST_VISIT_GUIDE_DELAY_MS = 800;
 
 const PRIMARY = Ios27Theme.palette.accent;
 const searchMedicines = (query: string) => SupabaseCacheService.instance.searchMedicines(query);

@@ -14,7 +14,7 @@ import { CautionPage, PreferencesPage, WelcomePage } from './OnboardingPages';
 import { usePager } from './usePager';
 import './OnboardingScreen.css';
 
-export const MAIN_FADE_MS = 600;
+const MAIN_FADE_MS = 600;
 
 const primary = argb(Ios27Theme.palette.accent);
 
@@ -23,7 +23,7 @@ const pages = [
   { Page: CautionPage, titleKey: 'onboarding_caution_title' },
   { Page: PreferencesPage, titleKey: 'onboarding_prefs_title' },
 ] as const;
-export const PAGE_COUNT = pages.length;
+const PAGE_COUNT = pages.length;
 
 /** The three-page introduction: welcome, medical disclaimer, language and reminder choices. */
 export function OnboardingScreen(): ReactNode {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { prefersReducedMotion } from '@/design/motion/reducedMotion';
 
-export const PAGE_ANIMATION_MS = 400;
+const PAGE_ANIMATION_MS = 400;
 /** Without `scrollend` (older WebViews) a scroll counts as settled after this quiet time. */
 const SETTLE_MS = 120;
 
-export const easeInOutCubic = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+const easeInOutCubic = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 export type Pager = {
   ref: RefObject<HTMLDivElement | null>;

@@ -8,7 +8,7 @@ const PRIMARY = Ios27Theme.palette.accent;
 const titleStyle = { ...Ios27Theme.css(Ios27Theme.headline, { fontWeight: 700, color: argb(Ios27Theme.palette.label) }), textAlign: 'center' as const };
 
 /** The dialogs' card: centred 40 in from the sides, blurring what lies behind it. */
-export function GlassDialogCard({ children, labelledBy }: { children: ReactNode; labelledBy?: string }): ReactNode {
+function GlassDialogCard({ children, labelledBy }: { children: ReactNode; labelledBy?: string }): ReactNode {
   return (
     <div className="tv-profile__dialog" role="presentation">
       <ReflectiveGlass cornerRadius={32} blur={16} tint={argb(0xfff2f2f7, 0.6)} className="tv-profile__dialog-glass" aria-labelledby={labelledBy}>

@@ -18,7 +18,7 @@ import { _buildLanguageChangeLoader } from './LanguageChangeLoader';
 import { FlagImage, ProfileCard, _buildSectionHeader, _buildStatCard } from './parts';
 import './ProfileScreen.css';
 
-export const APP_VERSION = '1.0.3';
+const APP_VERSION = '1.0.3';
 /** How long the loader shows before a chosen language is applied. */
 export const LANGUAGE_APPLY_DELAY_MS = 2000;
 

@@ -5,7 +5,7 @@ import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { AutoFontText, LtrText } from '@/i18n/bidi';
 
 /** The tint of every card on this screen: system grouped grey at 40 %. */
-export const CARD_TINT = argb(0xfff2f2f7, 0.4);
+const CARD_TINT = argb(0xfff2f2f7, 0.4);
 
 /** A glass card of radius 32 with the hairline border and soft shadow of this screen's cards. */
 export function ProfileCard({ children, className }: { children: ReactNode; className?: string }): ReactNode {

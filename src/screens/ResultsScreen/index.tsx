@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import { CaretDown, CaretLeft, CaretUp, Export } from '@phosphor-icons/react';
 import { useNavigator, useOverlays, type ResultsArgs } from '@/app/navigation';
@@ -20,10 +20,10 @@ const PRIMARY = Ios27Theme.palette.accent;
 const labelStyle = (color: number) => Ios27Theme.css(Ios27Theme.caption1, { fontWeight: 600, letterSpacing: 0.5, color: argb(color) });
 
 function IconBox({ fieldKey, color }: { fieldKey: string; color: number }): ReactNode {
-  const Icon = _getFieldIcon(fieldKey);
+  // The icon is one of the table's module-level components, picked by key, not made here.
   return (
     <span className="tv-results__icon-box" style={{ backgroundColor: argb(color, 0.15) }}>
-      <Icon size={16} color={argb(color)} />
+      {createElement(_getFieldIcon(fieldKey), { size: 16, color: argb(color) })}
     </span>
   );
 }
@@ -149,6 +149,6 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
 }
 
 /** Ordered section map of an analysis text. */
-export function _parseResult(text: string): Map<string, string> {
+function _parseResult(text: string): Map<string, string> {
   return parseAnalysisText(text);
 }

@@ -12,7 +12,7 @@ import { SplashDirector } from './splashDirector';
 import { loadScreen } from './nextScreens';
 import './SplashScreen.css';
 
-export const SPLASH_ICON_SRC = '/assets/icons/icon.png';
+const SPLASH_ICON_SRC = '/assets/icons/icon.png';
 const PRELOAD_DELAY_MS = 400;
 
 /**

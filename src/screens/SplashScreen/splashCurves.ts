@@ -3,7 +3,7 @@ import { cubicBezier } from '@/design/motion/curves';
 export const SPLASH_DURATION_MS = 2500;
 export const SPLASH_FALLBACK_MS = 3200;
 
-export type Curve = (t: number) => number;
+type Curve = (t: number) => number;
 
 /** One piece of a weighted sequence: a tween from `from` to `to` along `curve`. */
 export type Segment = { weight: number; from: number; to: number; curve: Curve };
@@ -12,25 +12,25 @@ const linear: Curve = (t) => t;
 const BACK_OVERSHOOT = 1.70158;
 
 /** Penner's ease-out-back: rises about 10 % past its end and settles back on it. */
-export const easeOutBack: Curve = (t) => {
+const easeOutBack: Curve = (t) => {
   const u = t - 1;
   return 1 + (BACK_OVERSHOOT + 1) * u * u * u + BACK_OVERSHOOT * u * u;
 };
-export const easeInQuad: Curve = (t) => t * t;
-export const easeOutCurve = cubicBezier(0, 0, 0.58, 1);
+const easeInQuad: Curve = (t) => t * t;
+const easeOutCurve = cubicBezier(0, 0, 0.58, 1);
 export const easeInCurve = cubicBezier(0.42, 0, 1, 1);
 
 const hold = (value: number, weight: number): Segment => ({ weight, from: value, to: value, curve: linear });
 
 /** Grow in with a slight overshoot, rest, then grow a little while leaving. */
-export const scaleSegments: readonly Segment[] = [
+const scaleSegments: readonly Segment[] = [
   { weight: 35, from: 0.82, to: 1.0, curve: easeOutBack },
   hold(1.0, 45),
   { weight: 20, from: 1.0, to: 1.15, curve: easeInQuad },
 ];
 
 /** Fade in, rest, fade out as the next screen arrives. */
-export const opacitySegments: readonly Segment[] = [
+const opacitySegments: readonly Segment[] = [
   { weight: 30, from: 0, to: 1, curve: easeOutCurve },
   hold(1, 50),
   { weight: 20, from: 1, to: 0, curve: easeInCurve },

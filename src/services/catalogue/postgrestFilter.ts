@@ -16,7 +16,7 @@ export function quoteFilterValue(value: string): string {
  * PostgreSQL's default LIKE escape. PostgREST turns every `*` into `%` and offers no escape for
  * it, so a `*` becomes `_` (any one character): the closest literal match it allows.
  */
-export function literalLikeText(text: string): string {
+function literalLikeText(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`).replace(/\*/g, '_');
 }
 

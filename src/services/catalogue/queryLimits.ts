@@ -6,10 +6,10 @@ import { ocrQueryTokens } from './scoring';
 import { containsCondition, type CatalogueColumn } from './postgrestFilter';
 
 /** Encoded characters the `or` filter of one request may take: half the smallest server limit. */
-export const FILTER_BUDGET = 4000;
+const FILTER_BUDGET = 4000;
 
 /** Characters of a name sent to the lookup function; no product name comes near it. */
-export const MAX_NAME_LENGTH = 500;
+const MAX_NAME_LENGTH = 500;
 
 const encodedLength = (text: string): number => encodeURIComponent(text).length;
 
@@ -18,7 +18,7 @@ const encodedLength = (text: string): number => encodeURIComponent(text).length;
  * (NUL is error 22021): line breaks and tabs become spaces, the rest go.
  */
 export function withoutControls(text: string): string {
-  return text.replace(/[\t\n\r]/g, ' ').replace(/[\u0000-\u001f\u007f]/g, '');
+  return text.replace(/[\t\n\r]/g, ' ').replace(/\p{Cc}/gu, '');
 }
 
 /** The first `max` code points, never half a surrogate pair. */
@@ -54,7 +54,7 @@ export function queryWithinBudget(query: string, columns: readonly CatalogueColu
 }
 
 /** Requests one lookup may send at most; past that, the shortest words are left out. */
-export const MAX_REQUESTS = 3;
+const MAX_REQUESTS = 3;
 
 /**
  * Words to ask the catalogue about, as typed (the database folds letter case its own way), each

@@ -2,7 +2,7 @@
 // Lengths are UTF-16 code units and lower-casing is String#toLowerCase (locale-independent).
 
 /** Words printed on almost every package; they never identify a product. */
-export const STOP_WORDS: ReadonlySet<string> = new Set([
+const STOP_WORDS: ReadonlySet<string> = new Set([
   'mg', 'ml', 'g', 'mcg', 'tablet', 'tablets', 'capsule', 'capsules', 'softgel', 'softgels',
   'pill', 'pills', 'medicine', 'medicines', 'drug', 'drugs', 'pharma', 'pharmaceuticals', 'for', 'use',
   'only', 'keep', 'out', 'of', 'reach', 'children', 'store', 'in', 'cool', 'dry',
@@ -13,9 +13,9 @@ export const OCR_ROW_LIMIT = 30;
 export const SEARCH_ROW_LIMIT = 30;
 export const SEARCH_RESULT_COUNT = 15;
 export const CACHE_ROW_LIMIT = 15;
-export const CACHE_ACCEPT_SCORE = 0.45;
+const CACHE_ACCEPT_SCORE = 0.45;
 export const OCR_ACCEPT_SCORE = 0.35;
-export const WORD_MATCH_THRESHOLD = 0.8;
+const WORD_MATCH_THRESHOLD = 0.8;
 
 const CONTAINMENT_BASE = 0.8;
 const CONTAINMENT_LENGTH_WEIGHT = 0.19;

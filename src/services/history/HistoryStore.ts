@@ -7,7 +7,7 @@ import { decodeHistory, encodeHistory, removeScanPhoto, shownScans, withoutShown
 import { salvageHistory } from './salvage';
 
 /** The engine every saved scan names. */
-export const SCAN_ENGINE = 'gemini';
+const SCAN_ENGINE = 'gemini';
 
 /** Past this many taken names the copy gets a time-based name instead of counting on. */
 const MAX_NAME_TRIES = 1000;

@@ -1,2 +1,2 @@
-export { HistoryStore, SCAN_ENGINE } from './HistoryStore';
+export { HistoryStore } from './HistoryStore';
 export { shownScans, type ScanEntry, type StoredEntry } from './entries';

@@ -11,7 +11,7 @@ export function tokenize(text: string): string[] {
 }
 
 /** File name without its extension; a leading dot (".hidden") is part of the name, not an extension. */
-export function fileStem(imagePath: string): string {
+function fileStem(imagePath: string): string {
   const name = basename(imagePath);
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(0, dot) : name;
@@ -28,7 +28,7 @@ export function nameShortcutFor(imagePath: string): string | null {
 }
 
 /** A near-certain best match, or a single candidate, opens the results; several let the user choose. */
-export const DIRECT_MATCH_SCORE = 0.9;
+const DIRECT_MATCH_SCORE = 0.9;
 
 export type Decision =
   | { kind: 'results'; candidate: Candidate }

@@ -1,2 +1,1 @@
-export { prepareScan, recordChoice, scanPhoto, type Photo, type PreparedScan, type ScanDecision, type ScanDeps } from './scanPhoto';
-export type { NothingReason } from './identification';
+export { prepareScan, recordChoice, scanPhoto, type Photo, type PreparedScan, type ScanDeps } from './scanPhoto';

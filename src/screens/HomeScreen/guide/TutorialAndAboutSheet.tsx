@@ -12,7 +12,7 @@ import { slideAt } from './slidePager';
 import './TutorialAndAboutSheet.css';
 
 /** Fixed build label shown on the about tab. */
-export const APP_VERSION_TEXT = '1.0.2+5';
+const APP_VERSION_TEXT = '1.0.2+5';
 
 const LABEL = argb(Ios27Theme.palette.label);
 const SECONDARY = argb(Ios27Theme.palette.secondaryLabel);

@@ -11,7 +11,7 @@ import type { CatalogueRow } from '@/services/SupabaseCacheService';
 import { searchContent, useMedicineSearch, type SearchRow } from './medicineSearch';
 import './SafariSearchSheet.css';
 
-export const SEARCH_SUGGESTIONS = ['Paramol Tablets', 'Paramol-500'] as const;
+const SEARCH_SUGGESTIONS = ['Paramol Tablets', 'Paramol-500'] as const;
 
 const LABEL = argb(Ios27Theme.palette.label);
 const SECONDARY = argb(Ios27Theme.palette.secondaryLabel);
