@@ -10,6 +10,11 @@ describe('AppLocalizations.getString', () => {
     ['canonical case', 'AR', 'ok', 'موافق'],
     ['unknown key gives the key', 'ckb', 'no_such_key', 'no_such_key'],
     ['unknown key in an unknown language', 'fr', 'no_such_key', 'no_such_key'],
+    // Names the object prototype has are keys like any other: unknown, so the key itself.
+    ['"constructor"', 'en', 'constructor', 'constructor'],
+    ['"toString" in Kurdish', 'ckb', 'toString', 'toString'],
+    ['"__proto__"', 'ar', '__proto__', '__proto__'],
+    ['a language named "constructor"', 'constructor', 'cancel', 'Cancel'],
   ])('%s', (_name, locale, key, expected) => {
     expect(new AppLocalizations(locale).getString(key)).toBe(expected);
   });

@@ -12,8 +12,10 @@ export class AppLocalizations {
   constructor(readonly locale: string) {}
 
   getString(key: StringKey | (string & {})): string {
-    const map = table[languageOf(this.locale)] ?? table.en;
-    return map[key] ?? table.en[key] ?? key;
+    // Own keys only: "constructor" or "toString" must not reach the object prototype.
+    const language = languageOf(this.locale);
+    const map = Object.hasOwn(table, language) ? table[language] : table.en;
+    return (Object.hasOwn(map, key) ? map[key] : undefined) ?? (Object.hasOwn(table.en, key) ? table.en[key] : undefined) ?? key;
   }
 }
 
