@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { PrefKeys } from '@/config/preferenceKeys';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
 import { appRoutes } from '@/app/navigation/routes';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
@@ -63,5 +64,19 @@ describe('language picker', () => {
     expect(splashes.created).toBe(1);
     expect(store.data.get('languageCode')).toBe(stored);
     expect(calls).toEqual(taps.map((label) => `setLocale:${label.startsWith('English') ? 'en' : 'ar'}`));
+  });
+
+  it('a store that refuses the write leaves Continue working: the next tap stores and opens the splash', async () => {
+    splashes.created = 0;
+    const store = memoryBackend();
+    let refusals = 1;
+    const refusing = { ...store, set: async (key: string, value: string) => (refusals-- > 0 ? Promise.reject(new Error('storage full')) : store.set(key, value)) };
+    mount([], refusing as typeof store);
+    fireEvent.click(continueButton());
+    await act(async () => {});
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(screen.getAllByTestId('splash-screen')).toHaveLength(1));
+    expect(store.data.get(PrefKeys.languageCode)).toBe('ckb');
   });
 });

@@ -6,6 +6,7 @@ import { GlassButton } from '@/design/kit/GlassButton';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { useL10n } from '@/i18n/LocaleContext';
 import { useSettingsApi } from '@/state/settings';
+import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { LanguageRadioList } from '@/widgets/LanguageRadioList';
 import './LanguageSetupScreen.css';
@@ -33,7 +34,14 @@ export function LanguageSetupScreen(): ReactNode {
     // A second tap while the first is storing would replace the screen twice.
     if (isLeaving.current) return;
     isLeaving.current = true;
-    await settings?.storeLanguageCode(selected);
+    try {
+      await settings?.storeLanguageCode(selected);
+    } catch (error) {
+      // The choice is not stored: the screen stays, and Continue can be tapped again.
+      debugPrint(`LanguageSetupScreen: Could not store the language: ${errorText(error)}`);
+      isLeaving.current = false;
+      return;
+    }
     if (!isMounted()) return;
     void navigator.replaceRoute('SplashScreen', {}, { transition: 'spatial' });
   };

@@ -123,4 +123,20 @@ describe('onboarding main button', () => {
     await waitFor(() => expect(harness.writes).toHaveLength(3));
     expect(harness.appCalls).toEqual([]);
   });
+
+  it('a store that refuses the first write leaves Get Started working: the next tap completes', async () => {
+    const inner = recordingStore(harness);
+    let refusals = 1;
+    setPreferenceBackendForTesting({ ...inner, set: async (key, value) => (refusals-- > 0 ? Promise.reject(new Error('storage full')) : inner.set(key, value)) });
+    mount('en', harness);
+    fireEvent.click(mainButton('Next'));
+    fireEvent.click(mainButton('Next'));
+    await waitFor(() => expect(mainButton('Get Started')).toBeTruthy());
+    fireEvent.click(mainButton('Get Started'));
+    await act(async () => {});
+    expect(screen.queryByTestId('main-screen')).toBeNull();
+    fireEvent.click(mainButton('Get Started'));
+    await waitFor(() => expect(screen.getByTestId('main-screen')).toBeTruthy());
+    expect(harness.writes).toEqual(['onboarding_completed=true', 'languageCode=en', 'notificationsEnabled=false']);
+  });
 });

@@ -68,7 +68,14 @@ export function OnboardingScreen(): ReactNode {
     // A second tap while the writes run would store again and replace the screen twice.
     if (isCompleting.current) return;
     isCompleting.current = true;
-    await settings?.storeOnboarding({ language: selectedLanguage, isReminderOn });
+    try {
+      await settings?.storeOnboarding({ language: selectedLanguage, isReminderOn });
+    } catch (error) {
+      // Not stored: the introduction stays, and Get Started can be tapped again.
+      debugPrint(`OnboardingScreen: Could not store the choices: ${errorText(error)}`);
+      isCompleting.current = false;
+      return;
+    }
     if (!isMounted()) return;
     if (settings) {
       settings.setLocale(selectedLanguage);
