@@ -4,7 +4,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
 import { Toaster, toast } from 'sonner';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import type { OverlayEntry, SnackBarRequest } from './overlayTypes';
+import type { AlertAction, OverlayEntry, SnackBarRequest } from './overlayTypes';
 import './Overlays.css';
 
 /**
@@ -75,7 +75,7 @@ function AlertView({ entry }: { entry: Extract<OverlayEntry, { kind: 'alert' }> 
               <button
                 key={i}
                 type="button"
-                className={`tv-alert__action tv-alert__action--${action.style ?? 'default'}`}
+                className={`tv-alert__action tv-alert__action--${action.style ?? 'default'}${isBoldAction(entry.actions, action) ? ' tv-alert__action--bold' : ''}`}
                 onClick={() => entry.close(action.value)}
               >
                 {action.label}
@@ -113,4 +113,8 @@ function DialogView({ entry }: { entry: Extract<OverlayEntry, { kind: 'dialog' }
       </Dialog.Portal>
     </Dialog.Root>
   );
+}
+
+function isBoldAction(actions: readonly AlertAction<unknown>[], action: AlertAction<unknown>): boolean {
+  return actions.some((a) => a.isPreferred) ? action.isPreferred === true : action.style === 'cancel';
 }

@@ -58,4 +58,19 @@ describe('overlays before their code has loaded', () => {
     const bar = await screen.findByText('Copied');
     expect(bar.closest('[data-sonner-toast]')?.className).toContain('tv-snack--error');
   });
+
+  it.each([
+    ['a preferred destructive action', [{ label: 'Cancel', value: 0, style: 'cancel' }, { label: 'Delete', value: 1, style: 'destructive', isPreferred: true }], ['Delete']],
+    ['no preferred action', [{ label: 'Cancel', value: 0, style: 'cancel' }, { label: 'OK', value: 1 }], ['Cancel']],
+  ] as const)('an alert with %s draws only %s bold', async (_name, actions, bold) => {
+    render(
+      <OverlayProvider>
+        <Probe />
+      </OverlayProvider>,
+    );
+    act(() => void overlays.showAlert({ message: 'Delete?', actions: [...actions] }));
+    await screen.findByRole('alertdialog');
+    const boldLabels = screen.getAllByRole('button').filter((b) => b.classList.contains('tv-alert__action--bold')).map((b) => b.textContent);
+    expect(boldLabels).toEqual(bold);
+  });
 });

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 
-export type AlertAction<T> = { label: string; value: T; style?: 'default' | 'cancel' | 'destructive' };
+/**
+ * One button of an alert. The preferred action is drawn bold; without one, the cancel action is
+ * (the platform's convention).
+ */
+export type AlertAction<T> = { label: string; value: T; style?: 'default' | 'cancel' | 'destructive'; isPreferred?: boolean };
 
 export type Overlays = {
   /** A bottom sheet with a grabber; drag down, tap outside or Escape closes it with undefined. */

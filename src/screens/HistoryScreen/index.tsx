@@ -85,7 +85,7 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
       message: t.getString('delete_confirmation'),
       actions: [
         { label: t.getString('cancel'), value: false, style: 'cancel' },
-        { label: t.getString('delete'), value: true, style: 'destructive' },
+        { label: t.getString('delete'), value: true, style: 'destructive', isPreferred: true },
       ],
     });
     return answer === true;
