@@ -111,3 +111,15 @@ describe('starting a scan from Home', () => {
     await waitFor(() => expect(screen.getAllByTestId('camera')).toHaveLength(1));
   });
 });
+
+describe('the greeting', () => {
+  it.each([
+    ['a right-to-left override', 'Sara\u202E'],
+    ['a left-to-right embedding', '\u202Aسارا'],
+  ])('isolates a stored name with %s, so the words around it keep their order', async (_name, name) => {
+    setPreferenceBackendForTesting(memoryBackend({ visual_tutorial_shown: 'true', user_profile_name: name }));
+    mount();
+    const isolated = await screen.findByText(name, { selector: 'bdi' });
+    expect(isolated.parentElement?.textContent).toBe(`Hi ${name}, Welcome Back`);
+  });
+});

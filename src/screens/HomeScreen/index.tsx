@@ -11,7 +11,7 @@ import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 import { useSettings, useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
-import { greetingText } from './greeting';
+import { greetingParts, type GreetingParts } from './greeting';
 import { TutorialAndAboutSheet } from './guide/TutorialAndAboutSheet';
 import { _buildHowItWorksSection } from './HowItWorks';
 import { LargeTitleHeader } from './LargeTitleHeader';
@@ -105,7 +105,7 @@ export function HomeScreen(): ReactNode {
 
   const _buildGreetingHeader = () => (
     <p className="tv-home__greeting" style={Ios27Theme.css(Ios27Theme.title2, { color: argb(Ios27Theme.palette.label) })}>
-      {greetingText(language, userName)}
+      <Greeting parts={greetingParts(language, userName)} />
     </p>
   );
 
@@ -154,5 +154,19 @@ export function HomeScreen(): ReactNode {
       <LargeTitleHeader title={l10n.getString('title')} scroller={scroller} action={infoButton} />
       {_buildSafariSearchBar()}
     </div>
+  );
+}
+
+/**
+ * The greeting with the person's name isolated: a name typed with direction marks (U+202E, say)
+ * must not reorder the words around it.
+ */
+function Greeting({ parts }: { parts: GreetingParts }): ReactNode {
+  return (
+    <>
+      {parts.before}
+      {parts.name !== '' && <bdi>{parts.name}</bdi>}
+      {parts.after}
+    </>
   );
 }
