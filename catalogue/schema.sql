@@ -93,7 +93,9 @@ set plan_cache_mode = force_custom_plan
 set pg_trgm.similarity_threshold = 0.75
 as $$
 declare
-  wanted text := btrim(coalesce(search_name, ''));
+  -- No product name is longer than 500 characters or holds control characters: a longer input
+  -- would only cost database time (a 1 MB name took seconds), so it is cut before any work.
+  wanted text := btrim(left(regexp_replace(left(coalesce(search_name, ''), 2000), '[[:cntrl:]]', '', 'g'), 500));
 begin
   if wanted = '' then
     return;
