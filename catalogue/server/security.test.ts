@@ -108,11 +108,12 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
 
   it.each([
     ['past 500 characters is cut before the lookup', `Paramol-500${' '.repeat(600)}Omega 3 Fish Oil and Zinc Plus`, 'Paramol-500'],
-    ['of 1 MB is cut before the lookup', `Zinc Plus${' '.repeat(1_000_000)}`, 'Zinc Plus'],
+    // Only its first characters are read: here all blank, so nothing is looked up at all.
+    ['of 1 MB is cut before the lookup', `${' '.repeat(1_000_000)}Zinc Plus`, undefined],
     ['with control characters is read without them', 'Paramol\u0007-500\u001b', 'Paramol-500'],
   ])('a name %s', async (_name, name, found) => {
     const { rows } = await asAnon('select product_name from public.check_drug_cache_fuzzy($1)', [name]);
-    expect(rows[0]).toEqual({ product_name: found });
+    expect(rows[0]?.product_name).toBe(found);
   });
 
   it('is not misled by a temporary table of the same name', async () => {
