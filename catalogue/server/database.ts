@@ -7,6 +7,14 @@ import pg from 'pg';
 
 export type Row = Record<string, unknown>;
 
+/** Owner access to the database, or to one transaction of it. */
+export type AdminAccess = {
+  /** Owner access for schema, seed and test fixtures; never reached from HTTP. */
+  admin(sql: string, params?: readonly unknown[]): Promise<Row[]>;
+  /** Several statements in one text (the schema file). */
+  adminScript(sql: string): Promise<void>;
+};
+
 export type CatalogueDatabase = {
   /** One statement, read-only, as `anon` (or, where that role cannot be assumed, as the owner). */
   read(sql: string, params: readonly unknown[]): Promise<Row[]>;
@@ -16,6 +24,8 @@ export type CatalogueDatabase = {
   adminScript(sql: string): Promise<void>;
   /** Runs `fn` under a lock that serialises set-up across processes sharing the database. */
   withSetupLock<T>(fn: () => Promise<T>): Promise<T>;
+  /** Runs `fn` in one owner transaction: all of its statements take effect, or none. */
+  adminTransaction<T>(fn: (tx: AdminAccess) => Promise<T>): Promise<T>;
   /**
    * After set-up: runs requests as `anon` when the connecting role may assume it (a superuser
    * or a member); otherwise they stay read-only transactions as that role. Answers which.
@@ -64,6 +74,13 @@ async function openPglite(location: { dataDir: string } | { inMemory: true }): P
     },
     // One process owns a PGlite folder, so there is nobody to serialise against.
     withSetupLock: (fn) => fn(),
+    adminTransaction: (fn) =>
+      db.transaction((tx) =>
+        fn({
+          admin: async (sql, params = []) => (await tx.query<Row>(sql, [...params])).rows,
+          adminScript: async (sql) => void (await tx.exec(sql)),
+        }),
+      ),
     useAnonRole: () => probeAnon(result, (value) => (asAnon = value)),
     async close() {
       await db.close();
@@ -105,6 +122,23 @@ async function openPostgres(databaseUrl: string): Promise<CatalogueDatabase> {
         } finally {
           await client.query('select pg_advisory_unlock($1)', [SETUP_LOCK_KEY]);
         }
+      } finally {
+        client.release();
+      }
+    },
+    async adminTransaction(fn) {
+      const client = await owner.connect();
+      try {
+        await client.query('begin');
+        const answer = await fn({
+          admin: async (sql, params = []) => (await client.query<Row>(sql, [...params])).rows,
+          adminScript: async (sql) => void (await client.query(sql)),
+        });
+        await client.query('commit');
+        return answer;
+      } catch (error) {
+        await client.query('rollback').catch(() => {});
+        throw error;
       } finally {
         client.release();
       }

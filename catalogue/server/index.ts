@@ -40,6 +40,8 @@ export type CatalogueServer = {
   admin(sql: string, params?: readonly unknown[]): Promise<Row[]>;
   /** Several owner statements in one text, without parameters. */
   adminScript(sql: string): Promise<void>;
+  /** Owner statements in one transaction, all or none. */
+  adminTransaction: CatalogueDatabase['adminTransaction'];
   /** One statement as the HTTP layer runs it: read-only, as `anon`. */
   read(sql: string, params: readonly unknown[]): Promise<Row[]>;
   /** HTTP requests received so far (tests check that an operation sent none). */
@@ -115,6 +117,7 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
       kind: db.kind,
       admin: (sql, params) => db.admin(sql, params),
       adminScript: (sql) => db.adminScript(sql),
+      adminTransaction: (fn) => db.adminTransaction(fn),
       read: (sql, params) => db.read(sql, params),
       get requests() {
         return requests;

@@ -1,4 +1,5 @@
 // Schema and seed on first start and on every start after it.
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 import { startCatalogueServer } from './index';
-import { BUNDLED_SEED_FILE, SCHEMA_FILE, parseSeed, seedSql } from './setup';
+import { BUNDLED_SEED_FILE, SCHEMA_FILE, bulkLoad, parseSeed, seedSql } from './setup';
 import { startTestCatalogue, testBackends } from './testDatabases';
 
 const SEED_A = [
@@ -30,6 +31,7 @@ describe('parseSeed', () => {
     ['a name that is not a text', [{ product_name: 5 }], /seed\[0\]: product_name/],
     ['a text that is not a text', [{ product_name: 'A', analysis_result: ['x'] }], /seed\[0\]: analysis_result/],
     ['an item that is not an object', ['A'], /seed\[0\]: not an object/],
+    ['a name of 2,700 characters, naming the entry', [{ product_name: 'A' }, { product_name: `Long ${'x'.repeat(2700)}` }], /seed\[1\]: product_name "Long x+…" has 2705 characters; at most 500/],
   ])('refuses %s', (_case, json, message) => {
     expect(() => parseSeed(json, 'seed')).toThrow(message);
   });
@@ -51,6 +53,21 @@ describe.each(testBackends())('set-up on %s', (backend) => {
         'drug_cache_product_name_lower',
         'drug_cache_product_name_trgm',
       ]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('a bulk load that fails part-way leaves the table empty and its indexes in place', async () => {
+    const server = await startTestCatalogue(backend);
+    try {
+      // Past the b-tree row limit (and not compressible below it), so the load fails when the
+      // indexes are built, after the rows went in.
+      const bad = [...SEED_A, { product_name: randomBytes(6000).toString('hex'), analysis_result: null }];
+      await expect(bulkLoad(server, await readFile(SCHEMA_FILE, 'utf8'), bad)).rejects.toThrow();
+      expect(await server.admin('select count(*)::int as n from public.drug_cache')).toEqual([{ n: 0 }]);
+      const indexes = await server.admin(`select indexname from pg_indexes where tablename = 'drug_cache' order by indexname`);
+      expect(indexes).toHaveLength(4);
     } finally {
       await server.close();
     }
@@ -79,6 +96,19 @@ describe('an embedded catalogue kept in a folder', () => {
   });
   afterAll(async () => {
     await rm(dataDir, { recursive: true, force: true });
+  });
+
+  it('a seed with an overlong name is refused before anything is written; the folder then takes a good seed', async () => {
+    const seedFile = path.join(dataDir, 'long-seed.json');
+    await writeFile(seedFile, JSON.stringify([...SEED_A, { product_name: 'x'.repeat(2700), analysis_result: null }]));
+    const folder = path.join(dataDir, 'long-db');
+    await expect(startCatalogueServer({ port: 0, anonKey: 'k', dataDir: folder, seed: seedFile })).rejects.toThrow(/long-seed\.json\[2\]: product_name/);
+    const server = await startCatalogueServer({ port: 0, anonKey: 'k', dataDir: folder, seed: SEED_A });
+    try {
+      expect(await server.admin('select product_name from public.drug_cache order by id')).toEqual([{ product_name: 'Paramol-500' }, { product_name: 'Zinc Plus' }]);
+    } finally {
+      await server.close();
+    }
   });
 
   it('keeps its rows and its trigram indexes across restarts, and is seeded once', async () => {

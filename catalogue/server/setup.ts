@@ -4,12 +4,18 @@ import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import type { CatalogueDatabase } from './database';
+import type { AdminAccess, CatalogueDatabase } from './database';
 
 export type SeedProduct = { product_name: string; analysis_result: string | null };
 
 export const SCHEMA_FILE = fileURLToPath(new URL('../schema.sql', import.meta.url));
 export const BUNDLED_SEED_FILE = fileURLToPath(new URL('../seed/products.json', import.meta.url));
+
+/**
+ * Longest product name a seed may hold. A name indexed whole (the exact-name index) must fit a
+ * b-tree row (about 2,700 bytes, so 675 characters of four bytes); no real name comes near 500.
+ */
+export const MAX_PRODUCT_NAME_LENGTH = 500;
 
 /** Checks the shape of a seed: a JSON array of `{ product_name, analysis_result }`. */
 export function parseSeed(json: unknown, source: string): SeedProduct[] {
@@ -18,6 +24,10 @@ export function parseSeed(json: unknown, source: string): SeedProduct[] {
     if (typeof item !== 'object' || item === null) throw new Error(`${source}[${index}]: not an object`);
     const { product_name: name, analysis_result: text } = item as Record<string, unknown>;
     if (typeof name !== 'string' || name.trim() === '') throw new Error(`${source}[${index}]: product_name must be a non-empty text`);
+    const length = Array.from(name).length;
+    if (length > MAX_PRODUCT_NAME_LENGTH) {
+      throw new Error(`${source}[${index}]: product_name "${Array.from(name).slice(0, 40).join('')}…" has ${length} characters; at most ${MAX_PRODUCT_NAME_LENGTH} are allowed`);
+    }
     if (text !== undefined && text !== null && typeof text !== 'string') {
       throw new Error(`${source}[${index}]: analysis_result must be a text or null`);
     }
@@ -54,19 +64,22 @@ export async function prepareDatabase(db: CatalogueDatabase, seed: readonly Seed
 }
 
 /**
- * Loads rows into the table with its indexes built once afterwards, as the schema defines them.
- * Should this stop half-way, the next start applies the schema again and so rebuilds them.
+ * Loads rows into the table with its indexes built once afterwards, as the schema defines them,
+ * in one transaction: a load that fails leaves the table empty and its indexes as they were, so
+ * the next start can load a corrected seed.
  */
-export async function bulkLoad(db: Pick<CatalogueDatabase, 'admin' | 'adminScript'>, schema: string, products: readonly SeedProduct[]): Promise<void> {
-  for (const index of CATALOGUE_INDEXES) await db.admin(`drop index if exists public.${index}`);
-  await insertProducts(db, products);
-  await db.adminScript(schema);
+export async function bulkLoad(db: Pick<CatalogueDatabase, 'admin' | 'adminTransaction'>, schema: string, products: readonly SeedProduct[]): Promise<void> {
+  await db.adminTransaction(async (tx) => {
+    for (const index of CATALOGUE_INDEXES) await tx.admin(`drop index if exists public.${index}`);
+    await insertProducts(tx, products);
+    await tx.adminScript(schema);
+  });
   // No autovacuum in an embedded database: the planner needs the statistics now.
   await db.admin('analyze public.drug_cache');
 }
 
 /** Inserts in the given order, so the table's own order is the seed's order. */
-async function insertProducts(db: Pick<CatalogueDatabase, 'admin'>, products: readonly SeedProduct[]): Promise<void> {
+async function insertProducts(db: Pick<AdminAccess, 'admin'>, products: readonly SeedProduct[]): Promise<void> {
   const batch = 5000;
   for (let start = 0; start < products.length; start += batch) {
     const slice = products.slice(start, start + batch);
