@@ -15,7 +15,7 @@ export const BUNDLED_SEED_FILE = fileURLToPath(new URL('../seed/products.json', 
  * Longest product name a seed may hold. A name indexed whole (the exact-name index) must fit a
  * b-tree row (about 2,700 bytes, so 675 characters of four bytes); no real name comes near 500.
  */
-export const MAX_PRODUCT_NAME_LENGTH = 500;
+const MAX_PRODUCT_NAME_LENGTH = 500;
 
 /** Checks the shape of a seed: a JSON array of `{ product_name, analysis_result }`. */
 export function parseSeed(json: unknown, source: string): SeedProduct[] {
