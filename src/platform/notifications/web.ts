@@ -12,16 +12,27 @@ type StoredReminder = Omit<DailyNotification, 'at'> & { at: string };
 let timer: ReturnType<typeof setTimeout> | undefined;
 let tapHandler: (payload: string | null) => void = () => {};
 
+/**
+ * The next moment the local clock shows hour:minute, from `from` on: computed on the calendar,
+ * not by adding 24 hours, so a daylight-saving change does not move the reminder by an hour.
+ */
+export function nextLocalOccurrence(hour: number, minute: number, from: Date): Date {
+  for (let day = 0; ; day++) {
+    const at = new Date(from.getFullYear(), from.getMonth(), from.getDate() + day, hour, minute);
+    if (at.getTime() > from.getTime()) return at;
+  }
+}
+
 function arm(reminder: StoredReminder): void {
   clearTimeout(timer);
-  let next = new Date(reminder.at).getTime();
-  const day = 86_400_000;
-  while (next < Date.now()) next += day;
+  const first = new Date(reminder.at).getTime();
+  const now = Date.now();
+  const next = first > now ? first : nextLocalOccurrence(reminder.hour, reminder.minute, new Date(now)).getTime();
   // setTimeout holds at most ~24.8 days; a daily reminder is always within one day.
   timer = setTimeout(() => {
     show(reminder);
-    arm({ ...reminder, at: new Date(next + day).toISOString() });
-  }, next - Date.now());
+    arm({ ...reminder, at: nextLocalOccurrence(reminder.hour, reminder.minute, new Date(next)).toISOString() });
+  }, next - now);
 }
 
 function show(reminder: StoredReminder): void {
