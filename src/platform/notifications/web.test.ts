@@ -24,4 +24,8 @@ describe('nextLocalOccurrence', () => {
     expect(next.getTime()).toBe(new Date(ey, emo, ed, eh, emi).getTime());
     expect([next.getHours(), next.getMinutes()]).toEqual([8, 0]);
   });
+
+  it('a time that is no time is refused instead of searched for ever', () => {
+    expect(() => nextLocalOccurrence(Number.NaN, 0, new Date())).toThrow(RangeError);
+  });
 });

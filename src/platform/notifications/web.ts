@@ -19,6 +19,7 @@ let tapHandler: (payload: string | null) => void = () => {};
 export function nextLocalOccurrence(hour: number, minute: number, from: Date): Date {
   for (let day = 0; ; day++) {
     const at = new Date(from.getFullYear(), from.getMonth(), from.getDate() + day, hour, minute);
+    if (Number.isNaN(at.getTime())) throw new RangeError(`No local time ${hour}:${minute} after ${from.toISOString()}`);
     if (at.getTime() > from.getTime()) return at;
   }
 }
