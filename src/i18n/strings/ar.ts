@@ -79,6 +79,7 @@ export const ar: Record<StringKey, string> = {
   analyzing: 'جارٍ التحليل...',
   error_message: 'تعذّر الحصول على التحليل. يرجى المحاولة مرة أخرى.',
   no_cached_analysis: 'لم يتم العثور على تحليل محفوظ لهذا المنتج.',
+  scan_not_saved: 'تعذّر حفظ هذا الفحص في سجلك. أفرغ بعض المساحة على الجهاز، ثم افحص مرة أخرى لحفظه.',
   select_product_title: 'تم العثور على عدة نتائج مطابقة',
   select_product_subtitle: 'يرجى اختيار الدواء الصحيح:',
 

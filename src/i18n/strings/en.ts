@@ -79,6 +79,7 @@ export const en = {
   analyzing: 'Analyzing...',
   error_message: 'Could not get analysis. Please try again.',
   no_cached_analysis: 'No cached analysis found for this product.',
+  scan_not_saved: 'This scan could not be kept in your history. Free some space on the device, then scan again to keep it.',
   select_product_title: 'Multiple Matches Found',
   select_product_subtitle: 'Please choose the correct medicine:',
 

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Toaster, toast } from 'sonner';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
 import { appRoutes } from '@/app/navigation/routes';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { TestSettings } from '@/test/TestSettings';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
@@ -73,12 +74,13 @@ describe('AnalysisScreen', () => {
     expect(screen.queryByTestId('results')).toBeNull();
   });
 
-  it('a history save that fails is logged and the results still open, with the Home back label', async () => {
+  it('a history save that fails is logged, the person is told, and the results still open, with the Home back label', async () => {
     setPreferenceBackendForTesting({ ...memoryBackend(), set: async () => Promise.reject(new Error('quota exceeded')) });
     matches([candidate('Panadol', 0.95)]);
     await analyze();
     await waitFor(() => expect(screen.getByTestId('results').textContent).toBe('Home|Product Name: Panadol'));
     expect(log).toContain('Error saving to history: Error: quota exceeded');
+    expect(await screen.findByText(new AppLocalizations('en').getString('scan_not_saved'))).toBeTruthy();
   });
 
   it('picking a choice that has no analysis text shows the error bar instead of failing silently', async () => {

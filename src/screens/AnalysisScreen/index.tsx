@@ -36,8 +36,10 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     prepared.current = prepareScan(scanPhotoRef.current, isShown);
   }, [imagePath, isShown]);
 
-  const _navigateToResults = (analysisText: string) => {
+  const _navigateToResults = ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }) => {
     if (!isShown()) return;
+    // The results still open; the person learns the history could not keep them.
+    if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true });
     void navigator.replaceRoute(
       'ResultsScreen',
       { analysisText, imagePath, backLabel: l10n.getString('home_nav'), heroTag: null },
@@ -73,7 +75,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
       const decision = await scanPhoto(scanPhotoRef.current, { shouldStop: () => !isShown(), prepared: prepared.current });
       if (!isShown()) return;
       setAnalyzing(false);
-      if (decision.kind === 'results') _navigateToResults(decision.analysisText);
+      if (decision.kind === 'results') _navigateToResults(decision);
       else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates);
       else showError('no_cached_analysis');
     } catch {

@@ -98,10 +98,11 @@ describe('prepareScan', () => {
 });
 
 describe('recordChoice', () => {
-  it('a failed save is logged and the analysis text still comes back', async () => {
-    const { deps, log } = fakes({ saveScan: vi.fn(async () => Promise.reject(new Error('quota exceeded'))) });
-    expect(await recordChoice({ path: '/cache/1.jpg' }, candidate('Panadol', 0.5), deps)).toBe('Product Name: Panadol');
-    expect(log).toEqual(['Error saving to history: Error: quota exceeded']);
+  it('a failed save is logged and reported, and the analysis text still comes back', async () => {
+    const { deps, log } = fakes({ saveScan: vi.fn(async () => Promise.reject(new DOMException('full', 'QuotaExceededError'))) });
+    expect(await recordChoice({ path: '/cache/1.jpg' }, candidate('Panadol', 0.5), deps)).toEqual({ analysisText: 'Product Name: Panadol', isRecorded: false });
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/^Error saving to history: /);
   });
 
   it('a product without analysis text cannot be shown and is not recorded', async () => {

@@ -8,8 +8,8 @@ import { analysisTextOf, decide, gatherCandidates, nameShortcutFor, type Nothing
 export type Photo = { path: string; fileName?: string };
 
 export type ScanDecision =
-  /** One product, recorded in the history: its results can open. */
-  | { kind: 'results'; analysisText: string; candidate: Candidate }
+  /** One product: its results can open. `isRecorded` is false when the history could not keep it. */
+  | { kind: 'results'; analysisText: string; candidate: Candidate; isRecorded: boolean }
   /** Several products and none near-certain: the person picks one (then `recordChoice`). */
   | { kind: 'choose'; candidates: readonly Candidate[] }
   | { kind: 'nothing'; reason: NothingReason };
@@ -90,22 +90,26 @@ export async function scanPhoto(photo: Photo, options: ScanOptions): Promise<Sca
   const decision = decide(candidates);
   if (decision.kind === 'choose') return decision;
   if (decision.kind === 'nothing') return { kind: 'nothing', reason: reason ?? 'no-match' };
-  const analysisText = await recordChoice(photo, decision.candidate, d);
-  return { kind: 'results', analysisText, candidate: decision.candidate };
+  const recorded = await recordChoice(photo, decision.candidate, d);
+  return { kind: 'results', ...recorded, candidate: decision.candidate };
 }
+
+/** What recording a scan gives: the text to show, and whether the history kept it. */
+export type Recorded = { analysisText: string; isRecorded: boolean };
 
 /**
  * Records the product the person picked (or the direct match) with the photo and returns its
- * analysis text. A failed save is logged and does not stop the results; a product without
- * analysis text throws, since it cannot be shown.
+ * analysis text. A failed save (a full storage, say) is logged and reported, and does not stop
+ * the results; a product without analysis text throws, since it cannot be shown.
  */
-export async function recordChoice(photo: Photo, candidate: Candidate, deps: Partial<ScanDeps> = {}): Promise<string> {
+export async function recordChoice(photo: Photo, candidate: Candidate, deps: Partial<ScanDeps> = {}): Promise<Recorded> {
   const d = { ...appScanDeps(), ...deps };
   const analysisText = analysisTextOf(candidate);
   try {
     await d.saveScan(photo.path, analysisText);
+    return { analysisText, isRecorded: true };
   } catch (error) {
     d.log(`Error saving to history: ${errorText(error)}`);
+    return { analysisText, isRecorded: false };
   }
-  return analysisText;
 }
