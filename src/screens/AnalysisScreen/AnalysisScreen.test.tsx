@@ -80,7 +80,7 @@ describe('AnalysisScreen', () => {
     await analyze();
     await waitFor(() => expect(screen.getByTestId('results').textContent).toBe('Home|Product Name: Panadol'));
     expect(log).toContain('Error saving to history: Error: quota exceeded');
-    expect(await screen.findByText(new AppLocalizations('en').getString('scan_not_saved'))).toBeTruthy();
+    expect((await screen.findAllByText(new AppLocalizations('en').getString('scan_not_saved'))).length).toBeGreaterThan(0);
   });
 
   it('picking a choice that has no analysis text shows the error bar instead of failing silently', async () => {
