@@ -4,6 +4,7 @@
 import { PGlite } from '@electric-sql/pglite';
 import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import pg from 'pg';
+import { createQueryQueue } from './queryQueue';
 
 export type Row = Record<string, unknown>;
 
@@ -47,6 +48,8 @@ const STATEMENT_TIMEOUT_MS = 5000;
  */
 const REQUEST_SETTINGS = { statement_timeout: String(STATEMENT_TIMEOUT_MS), enable_seqscan: 'off' };
 const SETUP_LOCK_KEY = 7_305_221_001;
+/** Connections per pool to a real PostgreSQL. */
+const POOL_SIZE = 8;
 
 export async function openDatabase(location: DatabaseLocation): Promise<CatalogueDatabase> {
   return 'databaseUrl' in location ? openPostgres(location.databaseUrl) : openPglite(location);
@@ -57,14 +60,17 @@ async function openPglite(location: { dataDir: string } | { inMemory: true }): P
   const options = { extensions: { pg_trgm } };
   const db = 'dataDir' in location ? await PGlite.create(location.dataDir, options) : await PGlite.create(options);
   let asAnon = false;
+  const queue = createQueryQueue();
   const result: CatalogueDatabase = {
     kind: 'pglite',
-    async read(sql, params) {
-      return db.transaction(async (tx) => {
-        const settings = Object.entries(REQUEST_SETTINGS).map(([name, value]) => ` set local ${name} = ${value};`);
-        await tx.exec(`set transaction read only;${settings.join('')}${asAnon ? ' set local role anon;' : ''}`);
-        return (await tx.query<Row>(sql, [...params])).rows;
-      });
+    read(sql, params) {
+      return queue.run(() =>
+        db.transaction(async (tx) => {
+          const settings = Object.entries(REQUEST_SETTINGS).map(([name, value]) => ` set local ${name} = ${value};`);
+          await tx.exec(`set transaction read only;${settings.join('')}${asAnon ? ' set local role anon;' : ''}`);
+          return (await tx.query<Row>(sql, [...params])).rows;
+        }),
+      );
     },
     async admin(sql, params = []) {
       return (await db.query<Row>(sql, [...params])).rows;
@@ -91,7 +97,7 @@ async function openPglite(location: { dataDir: string } | { inMemory: true }): P
 
 async function openPostgres(databaseUrl: string): Promise<CatalogueDatabase> {
   const pool = (options?: string) => {
-    const created = new pg.Pool({ connectionString: databaseUrl, max: 8, connectionTimeoutMillis: 5000, options });
+    const created = new pg.Pool({ connectionString: databaseUrl, max: POOL_SIZE, connectionTimeoutMillis: 5000, options });
     // An idle client that loses its server emits 'error'; without a listener that ends the process.
     created.on('error', () => {});
     return created;
@@ -102,10 +108,11 @@ async function openPostgres(databaseUrl: string): Promise<CatalogueDatabase> {
   // running as the owner.
   const readOnly = ['-c default_transaction_read_only=on', ...Object.entries(REQUEST_SETTINGS).map(([name, value]) => `-c ${name}=${value}`)].join(' ');
   let reader = pool(readOnly);
+  const queue = createQueryQueue({ concurrency: POOL_SIZE });
   const result: CatalogueDatabase = {
     kind: 'postgres',
-    async read(sql, params) {
-      return (await reader.query<Row>(sql, [...params])).rows;
+    read(sql, params) {
+      return queue.run(async () => (await reader.query<Row>(sql, [...params])).rows);
     },
     async admin(sql, params = []) {
       return (await owner.query<Row>(sql, [...params])).rows;

@@ -4,6 +4,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CatalogueDatabase, Row } from './database';
 import { RequestError, TABLE, parseTableQuery, tableQuerySql } from './postgrest';
+import { QueueFullError } from './queryQueue';
 
 export type HandlerOptions = {
   db: CatalogueDatabase;
@@ -83,6 +84,7 @@ function preflight(req: IncomingMessage, res: ServerResponse): void {
 
 /** A database error as the answer PostgREST would give: the client's fault is a 400. */
 function databaseError(error: unknown): RequestError {
+  if (error instanceof QueueFullError) return new RequestError(503, 'PGRST000', error.message, null, 'Try again in a moment.');
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
   const message = error instanceof Error ? error.message : 'database error';
   if (/^(22|42)/.test(code) && code !== '42501') return new RequestError(400, code, message);
