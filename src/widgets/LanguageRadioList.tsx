@@ -1,21 +1,20 @@
 import { Fragment, type ReactNode } from 'react';
-import { Check, CheckCircle, Circle } from '@phosphor-icons/react';
-import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
+import { Ios27Theme } from '@/design/theme/Ios27Theme';
 import { languageTable } from '@/i18n/languages';
 import './LanguageRadioList.css';
 
-const primary = argb(Ios27Theme.palette.accent);
-
 type Props = {
-  /** `setup`: the language picker's rows with filled and empty circles; `onboarding`: compact rows with a check. */
+  /** `setup`: the language picker's roomy rows; `onboarding`: compact rows. Each has its own labels. */
   variant: 'setup' | 'onboarding';
+  /** The row's selection mark (circles on the picker, a check in onboarding), drawn by the screen. */
+  mark: (isSelected: boolean) => ReactNode;
   selected: string;
   onSelect(code: string): void;
   labelledBy: string;
 };
 
 /** The UI languages as one radio group. */
-export function LanguageRadioList({ variant, selected, onSelect, labelledBy }: Props): ReactNode {
+export function LanguageRadioList({ variant, mark, selected, onSelect, labelledBy }: Props): ReactNode {
   return (
     <div role="radiogroup" aria-labelledby={labelledBy}>
       {languageTable.map((language, i) => {
@@ -31,13 +30,7 @@ export function LanguageRadioList({ variant, selected, onSelect, labelledBy }: P
               onClick={() => onSelect(language.code)}
             >
               <span style={Ios27Theme.css(Ios27Theme.body, { fontWeight: isSelected ? 700 : 400 })}>{language.labels[variant]}</span>
-              {variant === 'onboarding' ? (
-                isSelected && <Check size={20} weight="bold" color={primary} aria-hidden="true" />
-              ) : isSelected ? (
-                <CheckCircle size={24} weight="fill" color={primary} aria-hidden="true" />
-              ) : (
-                <Circle size={24} color={argb(0xff000000, 0.25)} aria-hidden="true" />
-              )}
+              {mark(isSelected)}
             </button>
           </Fragment>
         );

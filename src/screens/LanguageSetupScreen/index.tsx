@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Globe } from '@phosphor-icons/react';
+import { CheckCircle, Circle, Globe } from '@phosphor-icons/react';
 import { useNavigator } from '@/app/navigation/NavigatorHost';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
 import { GlassButton } from '@/design/kit/GlassButton';
@@ -69,7 +69,19 @@ export function LanguageSetupScreen(): ReactNode {
           </div>
           <div className="tv-langsetup__space" style={{ flexGrow: 1 }} />
           <ReflectiveGlass cornerRadius={12} tint={argb(0xffffffff, 0.65)} className="tv-langsetup__card">
-            <LanguageRadioList variant="setup" selected={selected} onSelect={(code) => void _selectLanguage(code)} labelledBy="language-setup-title" />
+            <LanguageRadioList
+              variant="setup"
+              mark={(isSelected) =>
+                isSelected ? (
+                  <CheckCircle size={24} weight="fill" color={primary} aria-hidden="true" />
+                ) : (
+                  <Circle size={24} color={argb(0xff000000, 0.25)} aria-hidden="true" />
+                )
+              }
+              selected={selected}
+              onSelect={(code) => void _selectLanguage(code)}
+              labelledBy="language-setup-title"
+            />
           </ReflectiveGlass>
           <div className="tv-langsetup__space" style={{ flexGrow: 2 }} />
           <GlassButton

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { Bell, Sparkle, Warning } from '@phosphor-icons/react';
+import { Bell, Check, Sparkle, Warning } from '@phosphor-icons/react';
 import { ReflectiveGlass } from '@/design/glass';
 import { IosSwitch } from '@/design/kit';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
@@ -70,7 +70,13 @@ export function PreferencesPage({ selectedLanguage, onSelectLanguage, isReminder
         {l10n.getString('language_selector_title')}
       </h3>
       <ReflectiveGlass cornerRadius={12} tint={argb(0xffffffff, 0.65)}>
-        <LanguageRadioList variant="onboarding" selected={selectedLanguage} onSelect={onSelectLanguage} labelledBy={captionId} />
+        <LanguageRadioList
+          variant="onboarding"
+          mark={(isSelected) => isSelected && <Check size={20} weight="bold" color={primary} aria-hidden="true" />}
+          selected={selectedLanguage}
+          onSelect={onSelectLanguage}
+          labelledBy={captionId}
+        />
       </ReflectiveGlass>
 
       <ReflectiveGlass cornerRadius={12} tint={argb(0xffffffff, 0.65)} className="tv-onboarding__reminder">
