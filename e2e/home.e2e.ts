@@ -1,13 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { openApp, screenshot } from './support/browser';
-import { leftToRight, openMainScreen, pageErrors, returningUser, startRig, type MainScreenRig } from './home.helpers';
+import { openApp, pageErrors, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser, storedPref } from './support/store';
+import { leftToRight, openMainScreen } from './home.helpers';
 
-let rig: MainScreenRig;
+let rig: CatalogueRig;
 
 beforeAll(async () => {
-  rig = await startRig();
+  rig = await startCatalogueRig();
 });
 
 afterAll(async () => {
@@ -16,7 +19,6 @@ afterAll(async () => {
 
 const home = (page: Page) => page.locator('[data-screen="HomeScreen"]');
 const guide = (page: Page) => page.getByRole('dialog');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 describe('main screen tabs', () => {
   it('in Arabic puts Home at the right, Profile at the left, and a tap on the left selects Profile', async () => {
@@ -56,7 +58,7 @@ describe('home screen', () => {
     [' Sara ', 'Hi Sara, Welcome Back'],
     ['   ', 'Hi, Welcome Back'],
   ])('greets the stored name %j as %j', async (name, greeting) => {
-    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { user_profile_name: name }) });
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: name }) });
     await home(page).getByText(greeting, { exact: true }).waitFor();
     await context.close();
   });
@@ -125,7 +127,7 @@ describe('home screen', () => {
   });
 
   it('en: screenshot of Home', async () => {
-    const { page, context, logs } = await openMainScreen(rig, { prefs: returningUser('en', { user_profile_name: 'Sara' }) });
+    const { page, context, logs } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: 'Sara' }) });
     await page.waitForTimeout(500);
     await screenshot(page, 'home-en');
     expect(pageErrors(logs)).toEqual([]);
@@ -135,11 +137,11 @@ describe('home screen', () => {
 
 describe('guide and about sheet', () => {
   it('opens by itself once, 800 ms into the first visit, with the flag already stored', async () => {
-    const { page, context } = await openMainScreen(rig, { prefs: { languageCode: 'en', onboarding_completed: 'true' } });
+    const { page, context } = await openMainScreen(rig, { prefs: { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' } });
     const shownAt = Date.now();
     await guide(page).waitFor({ timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(600);
-    expect(await stored(page, 'visual_tutorial_shown')).toBe('true');
+    expect(await storedPref(page, PrefKeys.visualTutorialShown)).toBe('true');
     expect(await guide(page).getByRole('radio', { name: 'Guide' }).getAttribute('aria-checked')).toBe('true');
 
     // Leaving the tab with the sheet never closed properly, then coming back: no second opening.

@@ -3,14 +3,16 @@ import type { Page } from 'playwright-core';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { localizedBlock, parseAnalysisText } from '@/models/analysisText';
 import { buildShareText } from '@/screens/ResultsScreen/fields';
-import { openAppIn, phoneContextOptions, screenshot } from './support/browser';
-import { pageErrors, returningUser, startRig, type MainScreenRig } from './home.helpers';
+import { PrefKeys } from '@/config/preferenceKeys';
+import { openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser } from './support/store';
 
-let rig: MainScreenRig;
+let rig: CatalogueRig;
 let paramol: string;
 
 beforeAll(async () => {
-  rig = await startRig();
+  rig = await startCatalogueRig();
   const [row] = await rig.catalogue.admin('SELECT analysis_result FROM drug_cache WHERE product_name = $1', ['Paramol-500']);
   paramol = String(row.analysis_result);
 });
@@ -177,7 +179,7 @@ describe('results screen', () => {
     const scan = { imagePath: '/documents/gone.jpg', result: paramol, timestamp: '2025-03-05T10:00:00.000', aiEngine: 'Supabase DB' };
     const context = await rig.browser.newContext(phoneContextOptions());
     const { page } = await openAppIn(context, rig.server.url, {
-      prefs: returningUser('en', { scan_history: JSON.stringify([JSON.stringify(scan)]) }),
+      prefs: returningUser('en', { [PrefKeys.scanHistory]: JSON.stringify([JSON.stringify(scan)]) }),
     });
     await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'History' }).click();

@@ -3,12 +3,14 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openAppIn, phoneContextOptions, screenshot } from './support/browser';
+import { launchBrowser, openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser } from './support/store';
 import { renderRgba, rgbaToY4m } from './fixtures/labels';
-import { analysisScreen, pageErrors, resultsScreen, returningUser, startScanRig, storedHistory, type ScanRig } from './fixtures/scanRig';
+import { analysisScreen, resultsScreen, storedHistory } from './fixtures/scanRig';
 
 const FRAME = { width: 1280, height: 720 };
-let rig: ScanRig;
+let rig: CatalogueRig;
 let dir: string;
 
 beforeAll(async () => {
@@ -21,7 +23,7 @@ beforeAll(async () => {
   } finally {
     await renderer.close();
   }
-  rig = await startScanRig([
+  rig = await startCatalogueRig([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${path.join(dir, 'zyrtec.y4m')}`,

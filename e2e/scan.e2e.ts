@@ -1,16 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
+import { pageErrors, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { storedPref } from './support/store';
 import { flatJpeg, renderPhoto } from './fixtures/labels';
-import { analysisScreen, openHome, pageErrors, pickPhoto, resultsScreen, startScanRig, storedHistory, type ScanRig } from './fixtures/scanRig';
+import { analysisScreen, openHome, pickPhoto, resultsScreen, storedHistory } from './fixtures/scanRig';
 
 const NOTHING_FOUND = 'No cached analysis found for this product.';
 const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
 
-let rig: ScanRig;
+let rig: CatalogueRig;
 const photos: Record<string, Buffer> = {};
 
 beforeAll(async () => {
-  rig = await startScanRig();
+  rig = await startCatalogueRig();
   const photo = { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 };
   photos.paramol = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, photo);
   photos.panadol = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, photo);
@@ -22,7 +26,7 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const bar = (page: import('playwright-core').Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
+const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 
 describe('identifying a picked photo', () => {
   it('a file named after a product opens its results without running the recognizer', async () => {
@@ -44,7 +48,7 @@ describe('identifying a picked photo', () => {
     expect(history).toHaveLength(1);
     expect(history?.[0]).toMatchObject({ imagePath: '/documents/Paramol-500.jpg', aiEngine: 'gemini' });
     expect(String(history?.[0].result)).toContain('Paramol-500');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gemini_total_scans'))).toBe('1');
+    expect(await storedPref(page, PrefKeys.geminiTotalScans)).toBe('1');
 
     // The analysis screen left the stack: back from the results is Home.
     await resultsScreen(page).getByRole('button', { name: 'Home' }).click();

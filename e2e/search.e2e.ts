@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot } from './support/browser';
-import { openMainScreen, pageErrors, returningUser, startRig, type MainScreenRig } from './home.helpers';
+import { pageErrors, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser } from './support/store';
+import { openMainScreen } from './home.helpers';
 
-let rig: MainScreenRig;
+let rig: CatalogueRig;
 
 beforeAll(async () => {
-  rig = await startRig();
+  rig = await startCatalogueRig();
 });
 
 afterAll(async () => {

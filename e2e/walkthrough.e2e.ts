@@ -1,36 +1,28 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startCatalogueServer, type CatalogueServer } from '../catalogue/server';
+import type { Page } from 'playwright-core';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { serveDist, type StaticServer } from './support/staticServer';
+import { activeScreen, openApp, pageErrors, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
 
 // One walk through the whole app per language, from an empty store, against the local catalogue
 // with the real seed: every screen gets a phone-sized screenshot and a check for raw string keys.
-const ANON_KEY = 'walkthrough-key';
 const PRODUCT = 'Paramol-500';
 const SEARCH = 'Omega';
 const pickerLabel = { ckb: 'کوردی (Kurdish)', en: 'English (English)', ar: 'العربية (Arabic)' } as const;
 type Language = keyof typeof pickerLabel;
 
-let catalogue: CatalogueServer;
-let server: StaticServer;
-let browser: Browser;
+let rig: CatalogueRig;
 let photo: Buffer;
 
 beforeAll(async () => {
-  catalogue = await startCatalogueServer({ port: 0, anonKey: ANON_KEY, inMemory: true });
-  server = await serveDist({ env: `SUPABASE_URL=${catalogue.url}\nSUPABASE_ANON_KEY=${ANON_KEY}\n` });
-  browser = await launchBrowser();
-  photo = await renderPhoto(browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 1200, height: 900 });
+  rig = await startCatalogueRig();
+  photo = await renderPhoto(rig.browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 1200, height: 900 });
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await catalogue?.close();
+  await rig?.close();
 });
 
 const keys = new Set(Object.keys(en));
@@ -71,13 +63,11 @@ function walker(page: Page, language: Language): { shot: Step; shots: string[]; 
   };
 }
 
-const activeScreen = (page: Page, name: string) => page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
-
 describe('walk-through', () => {
   it.each(['ckb', 'en', 'ar'] as const)('the whole app in %s', async (language) => {
     const t = new AppLocalizations(language);
     const s = (key: keyof typeof en) => t.getString(key);
-    const { page, context, logs } = await openApp(browser, server.url, { permissions: ['notifications'] });
+    const { page, context, logs } = await openApp(rig.browser, rig.server.url, { permissions: ['notifications'] });
     const { shot, shots, raw } = walker(page, language);
     const dir = language === 'en' ? 'ltr' : 'rtl';
 
@@ -167,7 +157,7 @@ describe('walk-through', () => {
 
     expect(raw).toEqual({});
     expect(shots.length).toBeGreaterThanOrEqual(15);
-    expect(logs.filter((line) => line.startsWith('PAGEERROR'))).toEqual([]);
+    expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
 });
