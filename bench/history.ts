@@ -115,6 +115,8 @@ async function measure(browser: Browser, url: string, entries: number): Promise<
     await page.goto(url);
     await page.locator('[data-route-status="active"] [data-screen="HomeScreen"]').waitFor({ timeout: 30000 });
     await page.evaluate(`${SEED_PHOTOS}(${entries})`);
+    // A quiet second before throttling, the same in every run: the cold visit is timed on a page
+    // whose photo writes and deferred start-up loads are behind it.
     await page.waitForTimeout(1000);
 
     const cdp = await context.newCDPSession(page);

@@ -6,6 +6,7 @@ import { WEB_REMINDER_KEY } from '@/platform/notifications/web';
 import { openApp, openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
 import { startAppRig, type AppRig } from './support/rig';
 import { storedPrefs } from './support/store';
+import { framesDrawn, splashPlayed, stackSettled } from './support/waits';
 
 // The first run needs no catalogue; an address nobody answers keeps the app configured.
 const ENV = 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=first-run-key\n';
@@ -39,7 +40,8 @@ async function swipeToNextPage(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
   await touch('touchStart', from);
   for (let i = 1; i <= 10; i++) {
     await touch('touchMove', from + i * step);
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's touches arrive.
+    await framesDrawn(page, 1);
   }
   await touch('touchEnd', from + 10 * step);
   await cdp.detach();
@@ -61,7 +63,7 @@ describe('first run', () => {
     await page.getByRole('button', { name: t('ckb', 'continue_button') }).click();
     await page.locator('[data-first-screen="SplashScreen"]').waitFor();
     expect(await storedPrefs(page, [PrefKeys.languageCode])).toEqual({ [PrefKeys.languageCode]: 'ckb' });
-    await page.waitForTimeout(1200);
+    await splashPlayed(page, 1200);
     await screenshot(page, 'firstrun-ckb-2-splash');
 
     await waitForOnboarding(page);
@@ -89,7 +91,7 @@ describe('first run', () => {
       [PrefKeys.notificationsEnabled]: 'false',
     });
     expect(await page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY)).toBeNull();
-    await page.waitForTimeout(700);
+    await stackSettled(page);
     await screenshot(page, 'firstrun-ckb-6-main');
     expect(pageErrors(logs)).toEqual([]);
     expect(logs.filter((l) => l === 'SplashScreen: Navigating next.')).toHaveLength(1);
@@ -162,6 +164,7 @@ describe('first run', () => {
       const { page, logs } = await openAppIn(context, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' } });
       await page.locator('[data-first-screen="SplashScreen"]').waitFor();
       await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
+      // The clock is the point: the fallback would fire 3.2 s into the splash, 0.7 s after its run ends.
       await page.waitForTimeout(1000);
       expect(await page.locator('[data-screen="OnboardingScreen"]').count()).toBe(0);
       expect(logs).toContain('SplashScreen: Navigating next.');

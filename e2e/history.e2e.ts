@@ -7,6 +7,7 @@ import { renderPhoto } from './fixtures/labels';
 import { activeScreen, openApp, pageErrors, screenshot, type PhonePage } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser, storedPref } from './support/store';
+import { framesDrawn } from './support/waits';
 
 // The History tab in the built app: seeded scans, real photo files in the web file store, the
 // real alert and swipe; the catalogue is only needed for the scan that proves a tab revisit reloads.
@@ -95,7 +96,8 @@ async function dragRow(page: Page, title: string, dx: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) {
     await page.mouse.move(x + (dx * i) / 12, y);
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's touches arrive.
+    await framesDrawn(page, 1);
   }
   await page.mouse.up();
 }
@@ -179,7 +181,8 @@ describe('deleting', () => {
     // Towards the trailing edge nothing happens. Drags stay inside the screen: 170 px is past
     // the dismiss threshold of a 358 px row.
     await dragRow(page, title, -towardsLeading * 170);
-    await page.waitForTimeout(400);
+    // The row is at rest; a dismissing swipe would hold it out while its alert asks.
+    await expect.poll(() => rowTransform(page, title)).toBe('');
     expect(await alert.count()).toBe(0);
     expect(await activeScreen(page, 'HistoryScreen').isVisible()).toBe(true);
 
@@ -189,7 +192,7 @@ describe('deleting', () => {
     await page.mouse.down();
     for (let i = 1; i <= 6; i++) {
       await page.mouse.move(box.x + box.width / 2 + towardsLeading * i * 15, box.y + box.height / 2);
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
     const icon = activeScreen(page, 'HistoryScreen').locator('.tv-history__swipe-back svg');
     await icon.waitFor({ timeout: 5000 });
@@ -200,7 +203,7 @@ describe('deleting', () => {
     const fromLeft = back!.x - box.x;
     expect(towardsLeading < 0 ? fromRight : fromLeft).toBeCloseTo(20, 0);
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await expect.poll(() => rowTransform(page, title)).toBe('');
 
     await dragRow(page, title, towardsLeading * 170);
     await alert.getByRole('button', { name: t('cancel') }).click();

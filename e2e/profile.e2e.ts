@@ -148,8 +148,8 @@ describe('profile', () => {
     const { page, context } = await openProfile('en');
     const profile = activeScreen(page, 'ProfileScreen');
     await profile.evaluate((el) => (el.scrollTop = 27));
-    await page.waitForTimeout(200);
-    const shown = await profile.evaluate((el) => {
+    // The header follows the scroll position on the next frames.
+    const shown = () => profile.evaluate((el) => {
       const bar = el.querySelector('.tv-ch')!.getBoundingClientRect();
       const large = el.querySelector('.tv-ch__large')!;
       const small = el.querySelector('.tv-ch__small')!;
@@ -161,7 +161,7 @@ describe('profile', () => {
         smallOpacity: Number(getComputedStyle(small).opacity),
       };
     });
-    expect(shown).toEqual({ height: 83, fontSize: '28px', opacity: 0.5, gap: 17, smallOpacity: 0.5 });
+    await expect.poll(shown).toEqual({ height: 83, fontSize: '28px', opacity: 0.5, gap: 17, smallOpacity: 0.5 });
     await context.close();
   });
 

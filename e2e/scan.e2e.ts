@@ -4,6 +4,7 @@ import { PrefKeys } from '@/config/preferenceKeys';
 import { pageErrors, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { storedPref } from './support/store';
+import { animationsDone, framesDrawn, responseArrived, stackSettled } from './support/waits';
 import { flatJpeg, renderPhoto } from './fixtures/labels';
 import { analysisScreen, openHome, pickPhoto, resultsScreen, storedHistory } from './fixtures/scanRig';
 
@@ -69,7 +70,7 @@ describe('identifying a picked photo', () => {
     // Names are set as isolated left-to-right runs; compare their letters.
     const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
     expect(names.slice(0, 3)).toEqual(['Panadol', 'Panadol Extra', 'Panadol Night']);
-    await page.waitForTimeout(500);
+    await animationsDone(sheet);
     await screenshot(page, 'analysis-choice-en');
 
     await rows.filter({ hasText: 'Panadol Extra' }).click();
@@ -131,7 +132,9 @@ describe('identifying a picked photo', () => {
     await screenshot(page, 'analysis-progress-en');
     await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
     await page.locator('[data-screen="HomeScreen"]').waitFor();
-    await page.waitForTimeout(6000);
+    // The held lookup answers after the user left; whatever the analysis still did with it is drawn.
+    await responseArrived(page, '/rest/v1/drug_cache');
+    await framesDrawn(page);
     expect(await resultsScreen(page).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
@@ -147,12 +150,12 @@ describe('identifying a picked photo', () => {
     await analysisScreen(page).waitFor();
     const back = await analysisScreen(page).getByRole('button', { name: 'سەرەکی' }).boundingBox();
     expect(back && back.x > 390 / 2).toBe(true);
-    await page.waitForTimeout(400);
+    await stackSettled(page);
     await screenshot(page, 'analysis-ckb');
     await analysisScreen(page).getByRole('button', { name: 'شیکردنەوەی وێنە' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await animationsDone(sheet);
     await screenshot(page, 'analysis-choice-ckb');
     await context.close();
   });

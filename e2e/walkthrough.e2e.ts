@@ -5,6 +5,7 @@ import { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
 import { activeScreen, openApp, pageErrors, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { screenSettled, splashPlayed } from './support/waits';
 
 // One walk through the whole app per language, from an empty store, against the local catalogue
 // with the real seed: every screen gets a phone-sized screenshot and a check for raw string keys.
@@ -43,7 +44,14 @@ const rawKeysShown = (page: Page): Promise<string[]> =>
     return [...found];
   }, [...keys]);
 
-type Step = (name: string) => Promise<void>;
+/** Takes the screenshot once `ready` has waited for what it should show (by default, a still screen). */
+type Step = (name: string, ready?: (page: Page) => Promise<void>) => Promise<void>;
+
+/** The onboarding pager has come to rest on page `index` (its dot is the current one). */
+const onboardingOn = (index: number) => async (page: Page) => {
+  await page.locator('.tv-onboarding__dot').nth(index).and(page.locator('[data-current="true"]')).waitFor();
+  await screenSettled(page);
+};
 
 function walker(page: Page, language: Language): { shot: Step; shots: string[]; raw: Record<string, string[]> } {
   const shots: string[] = [];
@@ -51,9 +59,8 @@ function walker(page: Page, language: Language): { shot: Step; shots: string[]; 
   return {
     shots,
     raw,
-    shot: async (name) => {
-      // Let transitions settle so the picture shows the screen, not the move.
-      await page.waitForTimeout(700);
+    shot: async (name, ready = screenSettled) => {
+      await ready(page);
       const file = `walkthrough-${language}-${String(shots.length + 1).padStart(2, '0')}-${name}`;
       await screenshot(page, file);
       shots.push(file);
@@ -78,15 +85,15 @@ describe('walk-through', () => {
     await shot('language');
     await page.getByRole('button', { name: s('continue_button') }).click();
     await page.locator('[data-first-screen="SplashScreen"]').waitFor();
-    await page.waitForTimeout(400);
-    await shot('splash');
+    // The splash never stands still: picture it at a moment of its own animation.
+    await shot('splash', () => splashPlayed(page, 1100));
     await activeScreen(page, 'OnboardingScreen').waitFor({ timeout: 8000 });
-    await shot('onboarding-welcome');
+    await shot('onboarding-welcome', onboardingOn(0));
     await page.getByRole('button', { name: s('onboarding_next') }).click();
-    await shot('onboarding-caution');
+    await shot('onboarding-caution', onboardingOn(1));
     await page.getByRole('button', { name: s('onboarding_next') }).click();
     await page.getByRole('switch', { name: s('notification_toggle') }).click();
-    await shot('onboarding-preferences');
+    await shot('onboarding-preferences', onboardingOn(2));
     await page.getByRole('button', { name: s('onboarding_get_started') }).click();
 
     const home = activeScreen(page, 'HomeScreen');
