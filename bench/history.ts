@@ -9,8 +9,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
+import { PrefKeys } from '../src/config/preferenceKeys';
 import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
+import { returningUser, seedStore } from '../e2e/support/store';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(tmpdir(), `talvane-bench-history-${process.pid}`);
@@ -105,18 +107,16 @@ async function measure(browser: Browser, url: string, entries: number): Promise<
   const context = await browser.newContext({ ...phoneContextOptions(), serviceWorkers: 'block' });
   try {
     const page: Page = await context.newPage();
-    await page.goto(`${url}/__blank`);
-    const prefs = {
-      languageCode: 'en',
-      onboarding_completed: 'true',
-      visual_tutorial_shown: 'true',
-      scan_history: JSON.stringify(Array.from({ length: entries }, (_, i) => scanJson(i))),
-      gemini_total_scans: String(entries),
-    };
-    await page.evaluate(`localStorage.clear(); for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem('CapacitorStorage.' + k, v);`);
+    const prefs = returningUser('en', {
+      [PrefKeys.scanHistory]: JSON.stringify(Array.from({ length: entries }, (_, i) => scanJson(i))),
+      [PrefKeys.geminiTotalScans]: String(entries),
+    });
+    await seedStore(page, url, { prefs });
     await page.goto(url);
     await page.locator('[data-route-status="active"] [data-screen="HomeScreen"]').waitFor({ timeout: 30000 });
     await page.evaluate(`${SEED_PHOTOS}(${entries})`);
+    // A quiet second before throttling, the same in every run: the cold visit is timed on a page
+    // whose photo writes and deferred start-up loads are behind it.
     await page.waitForTimeout(1000);
 
     const cdp = await context.newCDPSession(page);

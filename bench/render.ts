@@ -74,6 +74,8 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   });
   await page.goto(url);
   await page.getByTestId('scroller').waitFor();
+  // Fixed idle periods are part of the protocol, the same in every trial: start-up work ends
+  // unthrottled, then the throttled page idles before the measured window opens.
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -88,7 +90,8 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     for (const distance of [-1800, 1800]) {
       await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 420, yDistance: distance, speed: 1600, gestureSourceType: 'touch', repeatCount: 1 });
     }
-    // Press and release a row: the spring runs on the main thread.
+    // Press and release a row: the spring runs on the main thread. The hold and the spring's run
+    // are timed parts of the measured window.
     await page.mouse.move(195, 300);
     await page.mouse.down();
     await page.waitForTimeout(120);

@@ -10,7 +10,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Request } from 'playwright-core';
+import { PrefKeys } from '../src/config/preferenceKeys';
 import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
+import { seedStore, type StoredPrefs } from '../e2e/support/store';
 import { serveCompressed } from './startupServer';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -74,13 +76,12 @@ const READ_FILES = `[location.pathname, ...performance.getEntriesByType('resourc
   .map((entry) => new URL(entry.name).pathname)]`;
 const IN_FLIGHT_TIMEOUT_MS = 30000;
 
-async function coldLoad(browser: Browser, url: string, prefs: Record<string, string>, isThrottled: boolean): Promise<Load> {
+async function coldLoad(browser: Browser, url: string, prefs: StoredPrefs, isThrottled: boolean): Promise<Load> {
   const context = await browser.newContext({ ...phoneContextOptions(), serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     // Seed the store on a blank page of the same origin, before any app code runs.
-    await page.goto(`${new URL(url).origin}/__blank`);
-    await page.evaluate(`localStorage.clear(); for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem('CapacitorStorage.' + k, v);`);
+    await seedStore(page, url, { prefs });
     // The first screen's content counts once its element is in and a frame has painted it.
     // A string, not a function: tsx's name helpers do not exist inside the page.
     await page.addInitScript(FIRST_CONTENT_PROBE);
@@ -119,7 +120,7 @@ async function coldLoad(browser: Browser, url: string, prefs: Record<string, str
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function medianLoad(browser: Browser, url: string, prefs: Record<string, string>, isThrottled: boolean): Promise<Load> {
+async function medianLoad(browser: Browser, url: string, prefs: StoredPrefs, isThrottled: boolean): Promise<Load> {
   const loads: Load[] = [];
   for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(browser, url, prefs, isThrottled));
   const firstContentMs = median(loads.map((l) => l.firstContentMs));
@@ -151,7 +152,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const firstRun = await medianLoad(browser, server.url, {}, true);
-    const returning = await medianLoad(browser, server.url, { languageCode: 'en', onboarding_completed: 'true' }, true);
+    const returning = await medianLoad(browser, server.url, { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' }, true);
     const unthrottled = await medianLoad(browser, server.url, {}, false);
     const bare = await medianLoad(browser, `${server.url}/${BARE_PAGE}`, {}, true);
 

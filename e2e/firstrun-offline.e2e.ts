@@ -1,24 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { renderPhoto } from './fixtures/labels';
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { serveDist, type StaticServer } from './support/staticServer';
+import { openApp, screenshot } from './support/browser';
+import { startAppRig, type AppRig } from './support/rig';
+import { returningUser } from './support/store';
 
 const envFor = (key: string) => `SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=${key}\n`;
-const returningUser = { languageCode: 'en', onboarding_completed: 'true', visual_tutorial_shown: 'true' };
 
-let server: StaticServer;
-let browser: Browser;
+let rig: AppRig;
 
 beforeAll(async () => {
-  server = await serveDist({ env: envFor('first') });
-  browser = await launchBrowser();
+  rig = await startAppRig(envFor('first'));
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await rig?.close();
 });
 
 /** Waits until the service worker has installed (everything precached) and controls the page. */
@@ -43,7 +40,7 @@ const envSeen = (page: Page) => page.evaluate(() => fetch('/.env', { cache: 'no-
 
 describe('installable app', () => {
   it('has a manifest with the name, portrait, theme colour and icons that load', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const { page, context } = await openApp(rig.browser, rig.server.url);
     const manifest = await page.evaluate(async () => {
       const href = document.querySelector('link[rel="manifest"]')!.getAttribute('href')!;
       return (await fetch(href)).json();
@@ -67,7 +64,7 @@ describe('installable app', () => {
   });
 
   it('precaches the shell, fonts and recognizer files (one core build), never the .env', async () => {
-    const { page, context } = await openApp(browser, server.url, { prefs: returningUser });
+    const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: returningUser() });
     await installServiceWorker(page);
     const urls = await cachedUrls(page);
     expect(urls).toContain('/index.html');
@@ -84,23 +81,23 @@ describe('installable app', () => {
     expect(precached).not.toContain('/.env');
 
     // A deployer's new .env is what the next start reads.
-    server.setEnv(envFor('second'));
+    rig.server.setEnv(envFor('second'));
     try {
       await page.reload();
       expect(await envSeen(page)).toContain('SUPABASE_ANON_KEY=second');
     } finally {
-      server.setEnv(envFor('first'));
+      rig.server.setEnv(envFor('first'));
     }
     await context.close();
   });
 
   it('starts and reads a photo with no network; the catalogue lookup then reports itself through a bar', async () => {
-    const { page, context, logs } = await openApp(browser, server.url, { prefs: returningUser });
+    const { page, context, logs } = await openApp(rig.browser, rig.server.url, { prefs: returningUser() });
     await installServiceWorker(page);
     // Warm the .env cache, then change it on the server: offline, the last answer must be used.
     expect(await envSeen(page)).toContain('SUPABASE_ANON_KEY=first');
-    server.setEnv(envFor('changed-while-offline'));
-    const photo = await renderPhoto(browser, { name: 'Zinc Plus', subtitle: 'Zinc 25 mg' }, { width: 1200, height: 900 });
+    rig.server.setEnv(envFor('changed-while-offline'));
+    const photo = await renderPhoto(rig.browser, { name: 'Zinc Plus', subtitle: 'Zinc 25 mg' }, { width: 1200, height: 900 });
     const ocrFiles: string[] = [];
     context.on('response', (response) => {
       const path = new URL(response.url()).pathname;
@@ -130,7 +127,7 @@ describe('installable app', () => {
       expect(await bar.count()).toBeGreaterThan(0);
     } finally {
       await context.setOffline(false);
-      server.setEnv(envFor('first'));
+      rig.server.setEnv(envFor('first'));
       await context.close();
     }
   });

@@ -1,30 +1,27 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { launchBrowser, openApp, openAppIn, phoneContextOptions, screenshot } from './support/browser';
-import { serveDist, type StaticServer } from './support/staticServer';
+import { WEB_REMINDER_KEY } from '@/platform/notifications/web';
+import { openApp, openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
+import { startAppRig, type AppRig } from './support/rig';
+import { storedPrefs } from './support/store';
+import { framesDrawn, splashPlayed, stackSettled } from './support/waits';
 
 // The first run needs no catalogue; an address nobody answers keeps the app configured.
 const ENV = 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=first-run-key\n';
-const REMINDER_KEY = 'talvane.webReminder';
 
-let server: StaticServer;
-let browser: Browser;
+let rig: AppRig;
 
 beforeAll(async () => {
-  server = await serveDist({ env: ENV });
-  browser = await launchBrowser();
+  rig = await startAppRig(ENV);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await rig?.close();
 });
 
 const t = (language: string, key: Parameters<AppLocalizations['getString']>[0]) => new AppLocalizations(language).getString(key);
-
-const stored = (page: Page, keys: string[]) =>
-  page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(`CapacitorStorage.${k}`)])), keys);
 
 const rootLanguage = (page: Page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 
@@ -43,7 +40,8 @@ async function swipeToNextPage(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
   await touch('touchStart', from);
   for (let i = 1; i <= 10; i++) {
     await touch('touchMove', from + i * step);
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's touches arrive.
+    await framesDrawn(page, 1);
   }
   await touch('touchEnd', from + 10 * step);
   await cdp.detach();
@@ -56,7 +54,7 @@ async function waitForOnboarding(page: Page): Promise<void> {
 
 describe('first run', () => {
   it('in Central Kurdish: picker, splash, onboarding by swipes, main screen; stores the three settings', async () => {
-    const { page, context, logs } = await openApp(browser, server.url);
+    const { page, context, logs } = await openApp(rig.browser, rig.server.url);
     await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
     expect(await rootLanguage(page)).toEqual({ lang: 'ckb', dir: 'rtl' });
     expect(await page.getByRole('radio', { name: 'کوردی (Kurdish)' }).getAttribute('aria-checked')).toBe('true');
@@ -64,8 +62,8 @@ describe('first run', () => {
 
     await page.getByRole('button', { name: t('ckb', 'continue_button') }).click();
     await page.locator('[data-first-screen="SplashScreen"]').waitFor();
-    expect(await stored(page, ['languageCode'])).toEqual({ languageCode: 'ckb' });
-    await page.waitForTimeout(1200);
+    expect(await storedPrefs(page, [PrefKeys.languageCode])).toEqual({ [PrefKeys.languageCode]: 'ckb' });
+    await splashPlayed(page, 1200);
     await screenshot(page, 'firstrun-ckb-2-splash');
 
     await waitForOnboarding(page);
@@ -80,25 +78,28 @@ describe('first run', () => {
       await screenshot(page, shot);
     }
     // Nothing is stored before the end.
-    expect(await stored(page, ['onboarding_completed', 'notificationsEnabled'])).toEqual({ onboarding_completed: null, notificationsEnabled: null });
+    expect(await storedPrefs(page, [PrefKeys.onboardingCompleted, PrefKeys.notificationsEnabled])).toEqual({
+      [PrefKeys.onboardingCompleted]: null,
+      [PrefKeys.notificationsEnabled]: null,
+    });
 
     await page.getByRole('button', { name: t('ckb', 'onboarding_get_started') }).click();
     await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
-    expect(await stored(page, ['languageCode', 'onboarding_completed', 'notificationsEnabled'])).toEqual({
-      languageCode: 'ckb',
-      onboarding_completed: 'true',
-      notificationsEnabled: 'false',
+    expect(await storedPrefs(page, [PrefKeys.languageCode, PrefKeys.onboardingCompleted, PrefKeys.notificationsEnabled])).toEqual({
+      [PrefKeys.languageCode]: 'ckb',
+      [PrefKeys.onboardingCompleted]: 'true',
+      [PrefKeys.notificationsEnabled]: 'false',
     });
-    expect(await page.evaluate((key) => localStorage.getItem(key), REMINDER_KEY)).toBeNull();
-    await page.waitForTimeout(700);
+    expect(await page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY)).toBeNull();
+    await stackSettled(page);
     await screenshot(page, 'firstrun-ckb-6-main');
-    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    expect(pageErrors(logs)).toEqual([]);
     expect(logs.filter((l) => l === 'SplashScreen: Navigating next.')).toHaveLength(1);
     await context.close();
   });
 
   it('English on the picker turns the screen English and left to right at once; leaving first keeps the picker, in Kurdish', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const { page, context } = await openApp(rig.browser, rig.server.url);
     await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
     await page.getByRole('radio', { name: 'English (English)' }).click();
     expect(await rootLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
@@ -110,7 +111,7 @@ describe('first run', () => {
     const [label, mark] = await Promise.all([row.locator('span').boundingBox(), row.locator('svg').boundingBox()]);
     expect(label!.x).toBeLessThan(mark!.x);
     await screenshot(page, 'firstrun-en-language');
-    expect(await stored(page, ['languageCode'])).toEqual({ languageCode: null });
+    expect(await storedPrefs(page, [PrefKeys.languageCode])).toEqual({ [PrefKeys.languageCode]: null });
 
     // The app is left before Continue: the next start asks again, in Kurdish.
     await page.reload();
@@ -121,7 +122,7 @@ describe('first run', () => {
   });
 
   it('with the reminder on, a language chosen on the last page schedules the 08:00 reminder in that language', async () => {
-    const { page, context } = await openApp(browser, server.url, { permissions: ['notifications'] });
+    const { page, context } = await openApp(rig.browser, rig.server.url, { permissions: ['notifications'] });
     await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
     await page.getByRole('button', { name: t('ckb', 'continue_button') }).click();
     await waitForOnboarding(page);
@@ -141,13 +142,13 @@ describe('first run', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
 
-    expect(await stored(page, ['languageCode', 'onboarding_completed', 'notificationsEnabled'])).toEqual({
-      languageCode: 'en',
-      onboarding_completed: 'true',
-      notificationsEnabled: 'true',
+    expect(await storedPrefs(page, [PrefKeys.languageCode, PrefKeys.onboardingCompleted, PrefKeys.notificationsEnabled])).toEqual({
+      [PrefKeys.languageCode]: 'en',
+      [PrefKeys.onboardingCompleted]: 'true',
+      [PrefKeys.notificationsEnabled]: 'true',
     });
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), REMINDER_KEY)).not.toBeNull();
-    const reminder = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), REMINDER_KEY))!);
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY)).not.toBeNull();
+    const reminder = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY))!);
     expect(reminder).toMatchObject({ id: 88, hour: 8, minute: 0, title: t('en', 'notification_reminder_title'), body: t('en', 'notification_reminder_body') });
     const at = await page.evaluate((iso) => {
       const d = new Date(iso);
@@ -159,10 +160,11 @@ describe('first run', () => {
 
   it('a returning user goes from the splash straight to the main screen, also with reduced motion, without the fallback', async () => {
     for (const reducedMotion of ['no-preference', 'reduce'] as const) {
-      const context = await browser.newContext({ ...phoneContextOptions(), reducedMotion });
-      const { page, logs } = await openAppIn(context, server.url, { prefs: { languageCode: 'en', onboarding_completed: 'true' } });
+      const context = await rig.browser.newContext({ ...phoneContextOptions(), reducedMotion });
+      const { page, logs } = await openAppIn(context, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' } });
       await page.locator('[data-first-screen="SplashScreen"]').waitFor();
       await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
+      // The clock is the point: the fallback would fire 3.2 s into the splash, 0.7 s after its run ends.
       await page.waitForTimeout(1000);
       expect(await page.locator('[data-screen="OnboardingScreen"]').count()).toBe(0);
       expect(logs).toContain('SplashScreen: Navigating next.');
@@ -172,7 +174,7 @@ describe('first run', () => {
   });
 
   it('a language chosen but onboarding left: the next start goes splash, onboarding from page 0', async () => {
-    const { page, context } = await openApp(browser, server.url, { prefs: { languageCode: 'ar' } });
+    const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'ar' } });
     await waitForOnboarding(page);
     expect(await rootLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
     expect(await onboardingPage(page)).toBe(0);
@@ -181,7 +183,10 @@ describe('first run', () => {
     await page.reload();
     await waitForOnboarding(page);
     expect(await onboardingPage(page)).toBe(0);
-    expect(await stored(page, ['languageCode', 'onboarding_completed'])).toEqual({ languageCode: 'ar', onboarding_completed: null });
+    expect(await storedPrefs(page, [PrefKeys.languageCode, PrefKeys.onboardingCompleted])).toEqual({
+      [PrefKeys.languageCode]: 'ar',
+      [PrefKeys.onboardingCompleted]: null,
+    });
     await context.close();
   });
 });

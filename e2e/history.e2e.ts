@@ -1,31 +1,26 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startCatalogueServer, type CatalogueServer } from '../catalogue/server';
+import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import type { StringKey } from '@/i18n/AppLocalizations';
 import { renderPhoto } from './fixtures/labels';
-import { launchBrowser, openApp, screenshot, type PhonePage } from './support/browser';
-import { serveDist, type StaticServer } from './support/staticServer';
+import { activeScreen, openApp, pageErrors, screenshot, type PhonePage } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser, storedPref } from './support/store';
+import { framesDrawn } from './support/waits';
 
 // The History tab in the built app: seeded scans, real photo files in the web file store, the
 // real alert and swipe; the catalogue is only needed for the scan that proves a tab revisit reloads.
-const ANON_KEY = 'history-e2e-key';
 const PRODUCT = 'Paramol-500';
 
-let catalogue: CatalogueServer;
-let server: StaticServer;
-let browser: Browser;
+let rig: CatalogueRig;
 
 beforeAll(async () => {
-  catalogue = await startCatalogueServer({ port: 0, anonKey: ANON_KEY, inMemory: true });
-  server = await serveDist({ env: `SUPABASE_URL=${catalogue.url}\nSUPABASE_ANON_KEY=${ANON_KEY}\n` });
-  browser = await launchBrowser();
+  rig = await startCatalogueRig();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await catalogue?.close();
+  await rig?.close();
 });
 
 const scan = (name: string, photo: string, timestamp: string) =>
@@ -46,7 +41,7 @@ const texts = (language: string) => {
   return (key: StringKey) => l10n.getString(key);
 };
 
-const storedHistory = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('CapacitorStorage.scan_history'));
+const storedHistory = (page: Page): Promise<string | null> => storedPref(page, PrefKeys.scanHistory);
 
 /** Writes photos through the app's own file plugin, as a saved scan would have. */
 async function seedPhotos(page: Page, names: string[]): Promise<void> {
@@ -76,13 +71,10 @@ const photoExists = (page: Page, name: string): Promise<boolean> =>
     );
   }, name);
 
-const activeScreen = (page: Page, name: string) => page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
-
 /** A returning user on the History tab, with the given stored list and photos. */
 async function openHistory(language: string, history: string[] | null, photos: string[] = []): Promise<PhonePage> {
-  const prefs: Record<string, string> = { languageCode: language, onboarding_completed: 'true', visual_tutorial_shown: 'true' };
-  if (history) prefs.scan_history = JSON.stringify(history);
-  const opened = await openApp(browser, server.url, { prefs });
+  const prefs = returningUser(language, history ? { [PrefKeys.scanHistory]: JSON.stringify(history) } : {});
+  const opened = await openApp(rig.browser, rig.server.url, { prefs });
   await activeScreen(opened.page, 'HomeScreen').waitFor({ timeout: 15000 });
   await seedPhotos(opened.page, photos);
   await opened.page.getByRole('tab', { name: texts(language)('history_nav') }).click();
@@ -91,6 +83,9 @@ async function openHistory(language: string, history: string[] | null, photos: s
 }
 
 const rowNamed = (page: Page, title: string) => activeScreen(page, 'HistoryScreen').getByRole('button', { name: new RegExp(`^${title},`) });
+
+/** The row's slide offset; empty when it rests in place. */
+const rowTransform = (page: Page, title: string) => rowNamed(page, title).evaluate((row) => (row as HTMLElement).style.transform);
 
 /** Drags a row horizontally with the mouse, in small steps like a finger. */
 async function dragRow(page: Page, title: string, dx: number): Promise<void> {
@@ -101,7 +96,8 @@ async function dragRow(page: Page, title: string, dx: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) {
     await page.mouse.move(x + (dx * i) / 12, y);
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's touches arrive.
+    await framesDrawn(page, 1);
   }
   await page.mouse.up();
 }
@@ -139,7 +135,7 @@ describe('history list', () => {
     expect(await results.textContent()).toContain('alpha ingredients');
     await results.getByRole('button', { name: 'Scan History' }).first().click();
     await rowNamed(page, 'Alpha').waitFor();
-    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
 });
@@ -185,7 +181,8 @@ describe('deleting', () => {
     // Towards the trailing edge nothing happens. Drags stay inside the screen: 170 px is past
     // the dismiss threshold of a 358 px row.
     await dragRow(page, title, -towardsLeading * 170);
-    await page.waitForTimeout(400);
+    // The row is at rest; a dismissing swipe would hold it out while its alert asks.
+    await expect.poll(() => rowTransform(page, title)).toBe('');
     expect(await alert.count()).toBe(0);
     expect(await activeScreen(page, 'HistoryScreen').isVisible()).toBe(true);
 
@@ -195,7 +192,7 @@ describe('deleting', () => {
     await page.mouse.down();
     for (let i = 1; i <= 6; i++) {
       await page.mouse.move(box.x + box.width / 2 + towardsLeading * i * 15, box.y + box.height / 2);
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
     const icon = activeScreen(page, 'HistoryScreen').locator('.tv-history__swipe-back svg');
     await icon.waitFor({ timeout: 5000 });
@@ -206,11 +203,11 @@ describe('deleting', () => {
     const fromLeft = back!.x - box.x;
     expect(towardsLeading < 0 ? fromRight : fromLeft).toBeCloseTo(20, 0);
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await expect.poll(() => rowTransform(page, title)).toBe('');
 
     await dragRow(page, title, towardsLeading * 170);
     await alert.getByRole('button', { name: t('cancel') }).click();
-    await expect.poll(() => rowNamed(page, title).evaluate((row) => (row as HTMLElement).style.transform)).toBe('');
+    await expect.poll(() => rowTransform(page, title)).toBe('');
     expect(await storedHistory(page)).toBe(JSON.stringify([ALPHA, BETA]));
 
     await dragRow(page, title, towardsLeading * 170);
@@ -233,7 +230,7 @@ describe('deleting', () => {
 
 describe('revisiting the tab', () => {
   it('reads the list again, so a scan saved meanwhile is listed at the top', async () => {
-    const photo = await renderPhoto(browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 900, height: 675 });
+    const photo = await renderPhoto(rig.browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 900, height: 675 });
     const { page, context } = await openHistory('en', [ALPHA]);
     await rowNamed(page, 'Alpha').waitFor();
 

@@ -1,13 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { openApp, screenshot } from './support/browser';
-import { leftToRight, openMainScreen, pageErrors, returningUser, startRig, type MainScreenRig } from './home.helpers';
+import { openApp, pageErrors, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser, storedPref } from './support/store';
+import { animationsDone, framesDrawn, screenSettled } from './support/waits';
+import { leftToRight, openMainScreen } from './home.helpers';
 
-let rig: MainScreenRig;
+let rig: CatalogueRig;
 
 beforeAll(async () => {
-  rig = await startRig();
+  rig = await startCatalogueRig();
 });
 
 afterAll(async () => {
@@ -16,7 +20,6 @@ afterAll(async () => {
 
 const home = (page: Page) => page.locator('[data-screen="HomeScreen"]');
 const guide = (page: Page) => page.getByRole('dialog');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 describe('main screen tabs', () => {
   it('in Arabic puts Home at the right, Profile at the left, and a tap on the left selects Profile', async () => {
@@ -40,7 +43,8 @@ describe('main screen tabs', () => {
     const scroller = home(page).locator('.tv-home__scroll');
     await scroller.evaluate((el) => (el.scrollTop = 150));
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.waitForTimeout(200);
+    // The tap is handled at once; what it would rebuild or scroll is drawn by now.
+    await framesDrawn(page);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(150);
 
     await page.getByRole('tab', { name: 'History' }).click();
@@ -56,7 +60,7 @@ describe('home screen', () => {
     [' Sara ', 'Hi Sara, Welcome Back'],
     ['   ', 'Hi, Welcome Back'],
   ])('greets the stored name %j as %j', async (name, greeting) => {
-    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { user_profile_name: name }) });
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: name }) });
     await home(page).getByText(greeting, { exact: true }).waitFor();
     await context.close();
   });
@@ -99,7 +103,9 @@ describe('home screen', () => {
     await gallery.click();
     await gallery.click();
     await (await chooser).setFiles([]);
-    await page.waitForTimeout(500);
+    // The web picker's file input leaves the page once its chooser is answered; a second chooser
+    // from the second tap would keep its own input here.
+    await page.waitForFunction(() => document.querySelectorAll('input[type=file]').length === 0);
     expect(choosers).toBe(1);
 
     const again = page.waitForEvent('filechooser');
@@ -125,8 +131,9 @@ describe('home screen', () => {
   });
 
   it('en: screenshot of Home', async () => {
-    const { page, context, logs } = await openMainScreen(rig, { prefs: returningUser('en', { user_profile_name: 'Sara' }) });
-    await page.waitForTimeout(500);
+    const { page, context, logs } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: 'Sara' }) });
+    await home(page).getByText('Hi Sara, Welcome Back', { exact: true }).waitFor();
+    await screenSettled(page);
     await screenshot(page, 'home-en');
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
@@ -135,11 +142,11 @@ describe('home screen', () => {
 
 describe('guide and about sheet', () => {
   it('opens by itself once, 800 ms into the first visit, with the flag already stored', async () => {
-    const { page, context } = await openMainScreen(rig, { prefs: { languageCode: 'en', onboarding_completed: 'true' } });
+    const { page, context } = await openMainScreen(rig, { prefs: { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' } });
     const shownAt = Date.now();
     await guide(page).waitFor({ timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(600);
-    expect(await stored(page, 'visual_tutorial_shown')).toBe('true');
+    expect(await storedPref(page, PrefKeys.visualTutorialShown)).toBe('true');
     expect(await guide(page).getByRole('radio', { name: 'Guide' }).getAttribute('aria-checked')).toBe('true');
 
     // Leaving the tab with the sheet never closed properly, then coming back: no second opening.
@@ -147,12 +154,14 @@ describe('guide and about sheet', () => {
     await guide(page).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'History' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
+    // The clock is the point: the guide would open 800 ms into the visit.
     await page.waitForTimeout(1500);
     expect(await guide(page).count()).toBe(0);
 
     // The next visit (a fresh launch) does not open it either.
     await page.reload();
     await home(page).waitFor({ timeout: 15000 });
+    // Again past the 800 ms the guide would wait on a first visit.
     await page.waitForTimeout(1500);
     expect(await guide(page).count()).toBe(0);
     await context.close();
@@ -166,13 +175,13 @@ describe('guide and about sheet', () => {
     const button = (name: string) => guide(page).getByRole('button', { name, exact: true });
 
     await button('Next').waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(guide(page));
     expect(await wideDot()).toBe(0);
     await screenshot(page, 'guide-en');
     await button('Next').click();
     await button('Next').click();
     await button('Got It').waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(guide(page));
     expect(await wideDot()).toBe(2);
     expect(await guide(page).getByRole('group', { name: '3. Free AI Scanner' }).isVisible()).toBe(true);
     await button('Got It').click();
@@ -185,7 +194,7 @@ describe('guide and about sheet', () => {
     await home(page).getByRole('button', { name: 'About App' }).click();
     const pager = guide(page).locator('.tv-guide__pager');
     await pager.waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(guide(page));
     await pager.evaluate((el) => el.scrollTo({ left: 2 * el.clientWidth }));
     await guide(page).getByRole('button', { name: 'Got It', exact: true }).waitFor();
     await context.close();
@@ -196,7 +205,7 @@ describe('guide and about sheet', () => {
     const ckb = new AppLocalizations('ckb');
     await home(page).getByRole('button', { name: ckb.getString('about_title') }).click();
     await guide(page).getByRole('radio').first().waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(guide(page));
     await screenshot(page, 'guide-ckb');
 
     const x = (name: string) => guide(page).getByRole('button', { name, exact: true }).evaluate((el) => el.getBoundingClientRect().left);
@@ -219,7 +228,7 @@ describe('guide and about sheet', () => {
     await home(page).getByRole('button', { name: 'About App' }).click();
     await guide(page).getByRole('radio', { name: 'About' }).click();
     await guide(page).getByText('1.0.2+5').waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(guide(page));
     await screenshot(page, 'about-en');
     await context.close();
   });
@@ -233,6 +242,7 @@ describe('deep links', () => {
     await home(page).waitFor({ timeout: 15000 });
     expect(logs).toContain('Handling deep link path: /history');
     expect(logs).toContain('MainScreenState is not mounted yet to handle routing.');
+    // Were the link kept, it would switch the tab a second after it arrived: wait past that.
     await page.waitForTimeout(1500);
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
     await context.close();
@@ -244,6 +254,7 @@ describe('deep links', () => {
       window.history.replaceState(window.history.state, '', '/app/history?from=mail');
       window.dispatchEvent(new Event('talvane:applink'));
     });
+    // The one-second delay is under test: at 600 ms the tab must not have switched yet.
     await page.waitForTimeout(600);
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
     await page.locator('[data-screen="HistoryScreen"]').waitFor({ timeout: 3000 });

@@ -1,27 +1,27 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { serveDist, type StaticServer } from './support/staticServer';
+import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
+import { openApp, screenshot } from './support/browser';
+import { startAppRig, type AppRig } from './support/rig';
 
 // The real screens arrive separately, so this suite drives a tiny test page that ships in the
 // production build behind `/?e2e=navigation` (src/dev/NavigationTestPage.tsx, loaded lazily):
 // each page has a counter, push / pop / replace buttons and shows what its last push returned.
 
-let server: StaticServer;
-let browser: Browser;
+let rig: AppRig;
 
 beforeAll(async () => {
-  server = await serveDist({ env: '' });
-  browser = await launchBrowser();
+  rig = await startAppRig('');
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await rig?.close();
 });
 
 const open = async (language: string) => {
-  const phone = await openApp(browser, `${server.url}/?e2e=navigation`, { prefs: { languageCode: language, onboarding_completed: 'true' } });
+  const phone = await openApp(rig.browser, `${rig.server.url}/?e2e=navigation`, {
+    prefs: { [PrefKeys.languageCode]: language, [PrefKeys.onboardingCompleted]: 'true' },
+  });
   await phone.page.getByTestId('page-0').waitFor();
   return phone;
 };

@@ -1,21 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations, type StringKey } from '@/i18n/AppLocalizations';
-import { launchBrowser, openAppIn, phoneContextOptions, screenshot, type PhonePage } from './support/browser';
-import { serveDist, type StaticServer } from './support/staticServer';
+import { activeScreen, openAppIn, phoneContextOptions, screenshot, type PhonePage } from './support/browser';
+import { startAppRig, type AppRig } from './support/rig';
+import { returningUser, storedPref, type StoredPrefs } from './support/store';
 
 // The Profile tab in the built app. No catalogue is involved, so none is started.
-let server: StaticServer;
-let browser: Browser;
+let rig: AppRig;
 
 beforeAll(async () => {
-  server = await serveDist({ env: 'SUPABASE_URL=\nSUPABASE_ANON_KEY=\n' });
-  browser = await launchBrowser();
+  rig = await startAppRig('SUPABASE_URL=\nSUPABASE_ANON_KEY=\n');
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await rig?.close();
 });
 
 const texts = (language: string) => {
@@ -23,15 +22,10 @@ const texts = (language: string) => {
   return (key: StringKey) => l10n.getString(key);
 };
 
-const activeScreen = (page: Page, name: string) => page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-async function openProfile(language: string, extra: Record<string, string> = {}, blockFlags = false): Promise<PhonePage> {
-  const context = await browser.newContext(phoneContextOptions());
+async function openProfile(language: string, extra: StoredPrefs = {}, blockFlags = false): Promise<PhonePage> {
+  const context = await rig.browser.newContext(phoneContextOptions());
   if (blockFlags) await context.route('**/assets/flags/**', (route) => route.abort());
-  const opened = await openAppIn(context, server.url, {
-    prefs: { languageCode: language, onboarding_completed: 'true', visual_tutorial_shown: 'true', ...extra },
-  });
+  const opened = await openAppIn(context, rig.server.url, { prefs: returningUser(language, extra) });
   await activeScreen(opened.page, 'HomeScreen').waitFor({ timeout: 15000 });
   await opened.page.getByRole('tab', { name: texts(language)('profile_nav') }).click();
   await activeScreen(opened.page, 'ProfileScreen').waitFor();
@@ -42,7 +36,7 @@ const languageRow = (page: Page, name: string) => activeScreen(page, 'ProfileScr
 
 describe('profile', () => {
   it('shows the stored scan count, the unset name and the version, with the check on the current language', async () => {
-    const { page, context } = await openProfile('en', { gemini_total_scans: '7' });
+    const { page, context } = await openProfile('en', { [PrefKeys.geminiTotalScans]: '7' });
     const profile = activeScreen(page, 'ProfileScreen');
     await profile.getByText('Name not set').waitFor();
     expect(await profile.locator('.tv-profile__stat-value').first().textContent()).toContain('7');
@@ -61,7 +55,7 @@ describe('profile', () => {
     await loader.waitFor();
     await screenshot(page, 'profile-applying-en');
     // Stored at once; the app stays English until the loader is done.
-    await expect.poll(() => stored(page, 'languageCode')).toBe('ar');
+    await expect.poll(() => storedPref(page, PrefKeys.languageCode)).toBe('ar');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     // The second row lies under the loader, which takes the tap.
     await page.mouse.click(195, 422);
@@ -70,7 +64,7 @@ describe('profile', () => {
     expect(Date.now() - started).toBeGreaterThan(1000);
 
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
-    expect(await stored(page, 'languageCode')).toBe('ar');
+    expect(await storedPref(page, PrefKeys.languageCode)).toBe('ar');
     const profile = activeScreen(page, 'ProfileScreen');
     expect(await languageRow(page, 'العربية').getByTestId('language-check').count()).toBe(1);
     expect(await profile.getByTestId('language-check').count()).toBe(1);
@@ -86,7 +80,7 @@ describe('profile', () => {
     ['surrounding blanks are dropped', '   Zana  ', 'Zana', 'Hi Zana, Welcome Back'],
     ['a name of blanks is stored empty', '     ', '', 'Hi, Welcome Back'],
   ])('name editor: %s, and the home greeting follows', async (_name, typed, expected, greeting) => {
-    const { page, context } = await openProfile('en', { user_profile_name: 'Old' });
+    const { page, context } = await openProfile('en', { [PrefKeys.userProfileName]: 'Old' });
     const profile = activeScreen(page, 'ProfileScreen');
     await profile.getByRole('button', { name: 'Name / Nickname' }).click();
     const dialog = page.getByRole('dialog', { name: 'Edit Name' });
@@ -96,7 +90,7 @@ describe('profile', () => {
     await screenshot(page, 'profile-edit-name-en');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await stored(page, 'user_profile_name')).toBe(expected);
+    expect(await storedPref(page, PrefKeys.userProfileName)).toBe(expected);
     const subtitle = profile.locator('.tv-lrow__subtitle');
     await expect.poll(() => subtitle.evaluate((el) => (el.textContent ?? '').replace(/[\u2066\u2069]/g, ''))).toBe(expected === '' ? 'Name not set' : expected);
 
@@ -106,7 +100,7 @@ describe('profile', () => {
   });
 
   it('cancel and a tap outside the name editor store nothing', async () => {
-    const { page, context } = await openProfile('en', { user_profile_name: 'Old' });
+    const { page, context } = await openProfile('en', { [PrefKeys.userProfileName]: 'Old' });
     const profile = activeScreen(page, 'ProfileScreen');
     const dialog = page.getByRole('dialog', { name: 'Edit Name' });
     await profile.getByRole('button', { name: 'Name / Nickname' }).click();
@@ -117,12 +111,12 @@ describe('profile', () => {
     await dialog.getByRole('textbox').fill('New');
     await page.mouse.click(195, 40);
     await dialog.waitFor({ state: 'detached' });
-    expect(await stored(page, 'user_profile_name')).toBe('Old');
+    expect(await storedPref(page, PrefKeys.userProfileName)).toBe('Old');
     await context.close();
   });
 
   it('a very long name is cut with an ellipsis inside its card', async () => {
-    const { page, context } = await openProfile('en', { user_profile_name: 'Abdulrahman '.repeat(12).trim() });
+    const { page, context } = await openProfile('en', { [PrefKeys.userProfileName]: 'Abdulrahman '.repeat(12).trim() });
     const profile = activeScreen(page, 'ProfileScreen');
     const name = profile.locator('.tv-lrow__subtitle .tv-text');
     await expect.poll(() => name.textContent()).toContain('Abdulrahman Abdulrahman');
@@ -154,8 +148,8 @@ describe('profile', () => {
     const { page, context } = await openProfile('en');
     const profile = activeScreen(page, 'ProfileScreen');
     await profile.evaluate((el) => (el.scrollTop = 27));
-    await page.waitForTimeout(200);
-    const shown = await profile.evaluate((el) => {
+    // The header follows the scroll position on the next frames.
+    const shown = () => profile.evaluate((el) => {
       const bar = el.querySelector('.tv-ch')!.getBoundingClientRect();
       const large = el.querySelector('.tv-ch__large')!;
       const small = el.querySelector('.tv-ch__small')!;
@@ -167,7 +161,7 @@ describe('profile', () => {
         smallOpacity: Number(getComputedStyle(small).opacity),
       };
     });
-    expect(shown).toEqual({ height: 83, fontSize: '28px', opacity: 0.5, gap: 17, smallOpacity: 0.5 });
+    await expect.poll(shown).toEqual({ height: 83, fontSize: '28px', opacity: 0.5, gap: 17, smallOpacity: 0.5 });
     await context.close();
   });
 

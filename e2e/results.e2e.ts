@@ -3,14 +3,17 @@ import type { Page } from 'playwright-core';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { localizedBlock, parseAnalysisText } from '@/models/analysisText';
 import { buildShareText } from '@/screens/ResultsScreen/fields';
-import { openAppIn, phoneContextOptions, screenshot } from './support/browser';
-import { pageErrors, returningUser, startRig, type MainScreenRig } from './home.helpers';
+import { PrefKeys } from '@/config/preferenceKeys';
+import { openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser } from './support/store';
+import { animationsDone, framesDrawn, stackSettled } from './support/waits';
 
-let rig: MainScreenRig;
+let rig: CatalogueRig;
 let paramol: string;
 
 beforeAll(async () => {
-  rig = await startRig();
+  rig = await startCatalogueRig();
   const [row] = await rig.catalogue.admin('SELECT analysis_result FROM drug_cache WHERE product_name = $1', ['Paramol-500']);
   paramol = String(row.analysis_result);
 });
@@ -34,8 +37,9 @@ async function openParamolResults(language: string, options: { initScript?: () =
   await page.getByRole('dialog').getByRole('searchbox').fill('Paramol-500');
   await page.getByRole('dialog').getByRole('listitem').first().getByRole('button').click();
   await page.locator('[data-screen="ResultsScreen"]').waitFor();
-  // Let the page transition settle before measuring positions.
-  await page.waitForTimeout(600);
+  // Positions are measured on the settled page, with the search sheet gone.
+  await stackSettled(page);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   return opened;
 }
 
@@ -94,7 +98,8 @@ describe('results screen', () => {
     await body.waitFor();
     const details = localizedBlock(parseAnalysisText(paramol).get('Full Details')!, 'ckb');
     expect((await body.textContent())?.replace(/[\u2066\u2069]/g, '')).toBe(details);
-    await page.waitForTimeout(400);
+    // The body grows to its full height and fades in; the picture shows it open.
+    await expect.poll(() => body.evaluate((el) => getComputedStyle(el).opacity === '1' && el.style.height === 'auto')).toBe(true);
     await screenshot(page, 'results-leaflet-ckb');
 
     await header.click();
@@ -118,7 +123,9 @@ describe('results screen', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(buildShareText(parseAnalysisText(paramol), 'ckb', (key) => l10n.getString(key)));
     expect(copied.startsWith(`${l10n.getString('results_title')}\n\n${l10n.getString('brand_name_label')}:\n`)).toBe(true);
-    await page.waitForTimeout(500);
+    const shownBar = page.locator('[data-sonner-toast][data-mounted="true"]', { hasText: l10n.getString('results_copied') });
+    await shownBar.waitFor();
+    await animationsDone(shownBar);
     await screenshot(page, 'results-copied-ckb');
     await context.close();
   });
@@ -141,7 +148,8 @@ describe('results screen', () => {
     const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
     const l10n = new AppLocalizations('en');
     expect(shared).toEqual({ title: 'Talvane', text: buildShareText(parseAnalysisText(paramol), 'en', (key) => l10n.getString(key)) });
-    await page.waitForTimeout(300);
+    // The share has returned; a bar it asked for would be drawn by now.
+    await framesDrawn(page);
     expect(await page.getByText('Results copied to the clipboard').count()).toBe(0);
     await context.close();
   });
@@ -177,7 +185,7 @@ describe('results screen', () => {
     const scan = { imagePath: '/documents/gone.jpg', result: paramol, timestamp: '2025-03-05T10:00:00.000', aiEngine: 'Supabase DB' };
     const context = await rig.browser.newContext(phoneContextOptions());
     const { page } = await openAppIn(context, rig.server.url, {
-      prefs: returningUser('en', { scan_history: JSON.stringify([JSON.stringify(scan)]) }),
+      prefs: returningUser('en', { [PrefKeys.scanHistory]: JSON.stringify([JSON.stringify(scan)]) }),
     });
     await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'History' }).click();

@@ -3,12 +3,15 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openAppIn, phoneContextOptions, screenshot } from './support/browser';
+import { launchBrowser, openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser } from './support/store';
+import { framesDrawn, stackSettled } from './support/waits';
 import { renderRgba, rgbaToY4m } from './fixtures/labels';
-import { analysisScreen, pageErrors, resultsScreen, returningUser, startScanRig, storedHistory, type ScanRig } from './fixtures/scanRig';
+import { analysisScreen, resultsScreen, storedHistory } from './fixtures/scanRig';
 
 const FRAME = { width: 1280, height: 720 };
-let rig: ScanRig;
+let rig: CatalogueRig;
 let dir: string;
 
 beforeAll(async () => {
@@ -21,7 +24,7 @@ beforeAll(async () => {
   } finally {
     await renderer.close();
   }
-  rig = await startScanRig([
+  rig = await startCatalogueRig([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${path.join(dir, 'zyrtec.y4m')}`,
@@ -70,7 +73,7 @@ describe('the camera screen', () => {
         return video ? { width: video.videoWidth, height: video.videoHeight } : null;
       });
     await expect.poll(size).toEqual(FRAME);
-    await page.waitForTimeout(400);
+    await stackSettled(page);
     await screenshot(page, 'camera-en');
 
     await camera.getByRole('button', { name: 'Take Photo' }).click();
@@ -98,7 +101,9 @@ describe('the camera screen', () => {
     await shutter.click();
     await shutter.click({ timeout: 1000 }).catch(() => {});
     await analysisScreen(page).waitFor();
-    await page.waitForTimeout(1000);
+    // Once the camera screen is gone no capture of it can still open a screen.
+    await page.locator('[data-screen="CameraScreen"]').waitFor({ state: 'detached' });
+    await stackSettled(page);
     expect(await analysisScreen(page).count()).toBe(1);
     await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
     await page.locator('[data-screen="HomeScreen"]').waitFor();
@@ -122,7 +127,7 @@ describe('the camera screen', () => {
     await page.locator('[data-camera-state="ready"]').waitFor();
     const back = await camera.getByRole('button', { name: 'سەرەکی' }).boundingBox();
     expect(back && back.x > 390 / 2).toBe(true);
-    await page.waitForTimeout(400);
+    await stackSettled(page);
     await screenshot(page, 'camera-ckb');
     await context.close();
   });
@@ -135,7 +140,8 @@ describe('without camera permission', () => {
       const { page, context, camera, logs } = await openCamera(browser, 'en', []);
       await page.locator('[data-camera-state="failed"]').waitFor({ timeout: 10000 });
       await camera.getByRole('button', { name: 'Take Photo' }).click();
-      await page.waitForTimeout(800);
+      // With no camera the capture gives up at once; a screen it opened would be drawn by now.
+      await framesDrawn(page);
       expect(await analysisScreen(page).count()).toBe(0);
       await screenshot(page, 'camera-refused-en');
       await camera.getByRole('button', { name: 'Home' }).click();

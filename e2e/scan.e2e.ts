@@ -1,16 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
+import { pageErrors, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { storedPref } from './support/store';
+import { animationsDone, framesDrawn, responseArrived, stackSettled } from './support/waits';
 import { flatJpeg, renderPhoto } from './fixtures/labels';
-import { analysisScreen, openHome, pageErrors, pickPhoto, resultsScreen, startScanRig, storedHistory, type ScanRig } from './fixtures/scanRig';
+import { analysisScreen, openHome, pickPhoto, resultsScreen, storedHistory } from './fixtures/scanRig';
 
 const NOTHING_FOUND = 'No cached analysis found for this product.';
 const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
 
-let rig: ScanRig;
+let rig: CatalogueRig;
 const photos: Record<string, Buffer> = {};
 
 beforeAll(async () => {
-  rig = await startScanRig();
+  rig = await startCatalogueRig();
   const photo = { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 };
   photos.paramol = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, photo);
   photos.panadol = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, photo);
@@ -22,7 +27,7 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const bar = (page: import('playwright-core').Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
+const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 
 describe('identifying a picked photo', () => {
   it('a file named after a product opens its results without running the recognizer', async () => {
@@ -44,7 +49,7 @@ describe('identifying a picked photo', () => {
     expect(history).toHaveLength(1);
     expect(history?.[0]).toMatchObject({ imagePath: '/documents/Paramol-500.jpg', aiEngine: 'gemini' });
     expect(String(history?.[0].result)).toContain('Paramol-500');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gemini_total_scans'))).toBe('1');
+    expect(await storedPref(page, PrefKeys.geminiTotalScans)).toBe('1');
 
     // The analysis screen left the stack: back from the results is Home.
     await resultsScreen(page).getByRole('button', { name: 'Home' }).click();
@@ -65,7 +70,7 @@ describe('identifying a picked photo', () => {
     // Names are set as isolated left-to-right runs; compare their letters.
     const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
     expect(names.slice(0, 3)).toEqual(['Panadol', 'Panadol Extra', 'Panadol Night']);
-    await page.waitForTimeout(500);
+    await animationsDone(sheet);
     await screenshot(page, 'analysis-choice-en');
 
     await rows.filter({ hasText: 'Panadol Extra' }).click();
@@ -127,7 +132,9 @@ describe('identifying a picked photo', () => {
     await screenshot(page, 'analysis-progress-en');
     await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
     await page.locator('[data-screen="HomeScreen"]').waitFor();
-    await page.waitForTimeout(6000);
+    // The held lookup answers after the user left; whatever the analysis still did with it is drawn.
+    await responseArrived(page, '/rest/v1/drug_cache');
+    await framesDrawn(page);
     expect(await resultsScreen(page).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
@@ -143,12 +150,12 @@ describe('identifying a picked photo', () => {
     await analysisScreen(page).waitFor();
     const back = await analysisScreen(page).getByRole('button', { name: 'سەرەکی' }).boundingBox();
     expect(back && back.x > 390 / 2).toBe(true);
-    await page.waitForTimeout(400);
+    await stackSettled(page);
     await screenshot(page, 'analysis-ckb');
     await analysisScreen(page).getByRole('button', { name: 'شیکردنەوەی وێنە' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await animationsDone(sheet);
     await screenshot(page, 'analysis-choice-ckb');
     await context.close();
   });

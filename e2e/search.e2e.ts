@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot } from './support/browser';
-import { openMainScreen, pageErrors, returningUser, startRig, type MainScreenRig } from './home.helpers';
+import { pageErrors, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { returningUser } from './support/store';
+import { framesDrawn, responseArrived } from './support/waits';
+import { openMainScreen } from './home.helpers';
 
-let rig: MainScreenRig;
+let rig: CatalogueRig;
 
 beforeAll(async () => {
-  rig = await startRig();
+  rig = await startCatalogueRig();
 });
 
 afterAll(async () => {
@@ -109,7 +112,9 @@ describe('medicine search sheet', () => {
     await sheet(page).getByRole('progressbar').waitFor();
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();
     await sheet(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(1200);
+    // The held answer has come in, and whatever it would change is drawn.
+    await responseArrived(page, 'omega');
+    await framesDrawn(page);
 
     expect(await page.locator('[data-screen="ResultsScreen"]').count()).toBe(0);
     await openSheet(page);

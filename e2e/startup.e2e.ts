@@ -1,23 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { launchBrowser, openApp, openAppIn, phoneContextOptions } from './support/browser';
+import { PrefKeys } from '@/config/preferenceKeys';
+import { openApp, openAppIn, pageErrors, phoneContextOptions } from './support/browser';
 import { chromiumArgs, findChromium } from './support/chromium';
-import { serveDist, type StaticServer } from './support/staticServer';
+import { startAppRig, type AppRig } from './support/rig';
 
-let server: StaticServer;
-let browser: Browser;
+const ENV = 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=test-key\n';
+
+let rig: AppRig;
 
 beforeAll(async () => {
-  server = await serveDist({ env: 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=test-key\n' });
-  browser = await launchBrowser();
+  rig = await startAppRig(ENV);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await rig?.close();
 });
 
 const rootState = () => ({
@@ -28,14 +28,14 @@ const rootState = () => ({
 
 describe('start-up', () => {
   it('an empty store starts in Central Kurdish, right to left, on the language picker', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const { page, context } = await openApp(rig.browser, rig.server.url);
     await page.waitForSelector('[data-first-screen]');
     expect(await page.evaluate(rootState)).toEqual({ lang: 'ckb', dir: 'rtl', first: 'LanguageSetupScreen' });
     await context.close();
   });
 
   it('a stored "en" starts in English, left to right, on the splash branch', async () => {
-    const { page, context } = await openApp(browser, server.url, { prefs: { languageCode: 'en' } });
+    const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en' } });
     await page.waitForSelector('[data-first-screen]');
     expect(await page.evaluate(rootState)).toEqual({ lang: 'en', dir: 'ltr', first: 'SplashScreen' });
     expect(await page.getByRole('heading', { name: 'Talvane' }).isVisible()).toBe(true);
@@ -43,24 +43,30 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['an unknown language and text size', { languageCode: 'fr', textSize: 'huge', notificationTime: 'x', notificationsEnabled: 'maybe' }],
-    ['a broken reminder time with reminders on', { languageCode: 'ar', notificationsEnabled: 'true', notificationTime: '8:xx' }],
+    [
+      'an unknown language and text size',
+      { [PrefKeys.languageCode]: 'fr', [PrefKeys.textSize]: 'huge', [PrefKeys.notificationTime]: 'x', [PrefKeys.notificationsEnabled]: 'maybe' },
+    ],
+    [
+      'a broken reminder time with reminders on',
+      { [PrefKeys.languageCode]: 'ar', [PrefKeys.notificationsEnabled]: 'true', [PrefKeys.notificationTime]: '8:xx' },
+    ],
   ])('%s never breaks start-up', async (_name, prefs) => {
-    const { page, context, logs } = await openApp(browser, server.url, { prefs });
+    const { page, context, logs } = await openApp(rig.browser, rig.server.url, { prefs });
     await page.waitForSelector('[data-first-screen="SplashScreen"]');
-    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
 
   it('a missing .env is logged and the app still starts', async () => {
-    server.setEnv(null);
+    rig.server.setEnv(null);
     try {
-      const { page, context, logs } = await openApp(browser, server.url);
+      const { page, context, logs } = await openApp(rig.browser, rig.server.url);
       await page.waitForSelector('[data-first-screen]');
       expect(logs.some((l) => l.startsWith('Failed to load .env: '))).toBe(true);
       await context.close();
     } finally {
-      server.setEnv('SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=test-key\n');
+      rig.server.setEnv(ENV);
     }
   });
 });
@@ -79,7 +85,7 @@ describe('text scaling', () => {
     });
     try {
       // No stored language: the picker stays up (the splash would leave), and its subtitle is body text.
-      const { page } = await openAppIn(context, server.url, { prefs: { textSize: 'small' } });
+      const { page } = await openAppIn(context, rig.server.url, { prefs: { [PrefKeys.textSize]: 'small' } });
       const size = await page.getByTestId('body-text').evaluate((el) => getComputedStyle(el).fontSize);
       expect(Number.parseFloat(size)).toBeCloseTo(17 * 1.25 * 0.9, 2);
     } finally {

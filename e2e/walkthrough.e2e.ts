@@ -1,36 +1,29 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startCatalogueServer, type CatalogueServer } from '../catalogue/server';
+import type { Page } from 'playwright-core';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { serveDist, type StaticServer } from './support/staticServer';
+import { activeScreen, openApp, pageErrors, screenshot } from './support/browser';
+import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { screenSettled, splashPlayed } from './support/waits';
 
 // One walk through the whole app per language, from an empty store, against the local catalogue
 // with the real seed: every screen gets a phone-sized screenshot and a check for raw string keys.
-const ANON_KEY = 'walkthrough-key';
 const PRODUCT = 'Paramol-500';
 const SEARCH = 'Omega';
 const pickerLabel = { ckb: 'کوردی (Kurdish)', en: 'English (English)', ar: 'العربية (Arabic)' } as const;
 type Language = keyof typeof pickerLabel;
 
-let catalogue: CatalogueServer;
-let server: StaticServer;
-let browser: Browser;
+let rig: CatalogueRig;
 let photo: Buffer;
 
 beforeAll(async () => {
-  catalogue = await startCatalogueServer({ port: 0, anonKey: ANON_KEY, inMemory: true });
-  server = await serveDist({ env: `SUPABASE_URL=${catalogue.url}\nSUPABASE_ANON_KEY=${ANON_KEY}\n` });
-  browser = await launchBrowser();
-  photo = await renderPhoto(browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 1200, height: 900 });
+  rig = await startCatalogueRig();
+  photo = await renderPhoto(rig.browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 1200, height: 900 });
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await catalogue?.close();
+  await rig?.close();
 });
 
 const keys = new Set(Object.keys(en));
@@ -51,7 +44,14 @@ const rawKeysShown = (page: Page): Promise<string[]> =>
     return [...found];
   }, [...keys]);
 
-type Step = (name: string) => Promise<void>;
+/** Takes the screenshot once `ready` has waited for what it should show (by default, a still screen). */
+type Step = (name: string, ready?: (page: Page) => Promise<void>) => Promise<void>;
+
+/** The onboarding pager has come to rest on page `index` (its dot is the current one). */
+const onboardingOn = (index: number) => async (page: Page) => {
+  await page.locator('.tv-onboarding__dot').nth(index).and(page.locator('[data-current="true"]')).waitFor();
+  await screenSettled(page);
+};
 
 function walker(page: Page, language: Language): { shot: Step; shots: string[]; raw: Record<string, string[]> } {
   const shots: string[] = [];
@@ -59,9 +59,8 @@ function walker(page: Page, language: Language): { shot: Step; shots: string[]; 
   return {
     shots,
     raw,
-    shot: async (name) => {
-      // Let transitions settle so the picture shows the screen, not the move.
-      await page.waitForTimeout(700);
+    shot: async (name, ready = screenSettled) => {
+      await ready(page);
       const file = `walkthrough-${language}-${String(shots.length + 1).padStart(2, '0')}-${name}`;
       await screenshot(page, file);
       shots.push(file);
@@ -71,13 +70,11 @@ function walker(page: Page, language: Language): { shot: Step; shots: string[]; 
   };
 }
 
-const activeScreen = (page: Page, name: string) => page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
-
 describe('walk-through', () => {
   it.each(['ckb', 'en', 'ar'] as const)('the whole app in %s', async (language) => {
     const t = new AppLocalizations(language);
     const s = (key: keyof typeof en) => t.getString(key);
-    const { page, context, logs } = await openApp(browser, server.url, { permissions: ['notifications'] });
+    const { page, context, logs } = await openApp(rig.browser, rig.server.url, { permissions: ['notifications'] });
     const { shot, shots, raw } = walker(page, language);
     const dir = language === 'en' ? 'ltr' : 'rtl';
 
@@ -88,15 +85,15 @@ describe('walk-through', () => {
     await shot('language');
     await page.getByRole('button', { name: s('continue_button') }).click();
     await page.locator('[data-first-screen="SplashScreen"]').waitFor();
-    await page.waitForTimeout(400);
-    await shot('splash');
+    // The splash never stands still: picture it at a moment of its own animation.
+    await shot('splash', () => splashPlayed(page, 1100));
     await activeScreen(page, 'OnboardingScreen').waitFor({ timeout: 8000 });
-    await shot('onboarding-welcome');
+    await shot('onboarding-welcome', onboardingOn(0));
     await page.getByRole('button', { name: s('onboarding_next') }).click();
-    await shot('onboarding-caution');
+    await shot('onboarding-caution', onboardingOn(1));
     await page.getByRole('button', { name: s('onboarding_next') }).click();
     await page.getByRole('switch', { name: s('notification_toggle') }).click();
-    await shot('onboarding-preferences');
+    await shot('onboarding-preferences', onboardingOn(2));
     await page.getByRole('button', { name: s('onboarding_get_started') }).click();
 
     const home = activeScreen(page, 'HomeScreen');
@@ -167,7 +164,7 @@ describe('walk-through', () => {
 
     expect(raw).toEqual({});
     expect(shots.length).toBeGreaterThanOrEqual(15);
-    expect(logs.filter((line) => line.startsWith('PAGEERROR'))).toEqual([]);
+    expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromiumArgs, findChromium, missingChromiumMessage } from './chromium';
+import { seedStore, type StoredPrefs } from './store';
 
 const phoneViewport = { width: 390, height: 844 };
 
@@ -13,7 +14,7 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 export type PhonePageOptions = {
   /** Preference values as stored (text form), written before the app starts. */
-  prefs?: Record<string, string>;
+  prefs?: StoredPrefs;
   /** Raw localStorage entries, for stores the app does not own through preferences. */
   storage?: Record<string, string>;
   permissions?: string[];
@@ -41,18 +42,16 @@ export async function openAppIn(context: BrowserContext, baseUrl: string, option
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`PAGEERROR ${error.message}`));
-  await page.goto(`${baseUrl}/__blank`);
-  await page.evaluate(
-    ({ prefs, storage }) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-    },
-    { prefs: options.prefs ?? {}, storage: options.storage ?? {} },
-  );
+  await seedStore(page, baseUrl, options);
   await page.goto(baseUrl);
   return { context, page, logs };
 }
+
+/** The uncaught errors among a page's logs. */
+export const pageErrors = (logs: string[]): string[] => logs.filter((line) => line.startsWith('PAGEERROR'));
+
+/** A screen on the page the stack shows settled on top (not one coming in or going out). */
+export const activeScreen = (page: Page, name: string) => page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
 
 /** Saves a phone-sized screenshot under test-artifacts/screenshots/. */
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -5,7 +5,7 @@ import type { PreferenceBackend } from './types';
  * "CapacitorStorage." prefix), so stored settings carry over; reading it directly spares the
  * first screen a round trip for the plugin's lazily loaded web chunk.
  */
-const PREFIX = 'CapacitorStorage.';
+export const PREFIX = 'CapacitorStorage.';
 
 export const webBackend = {
   async keys() {
