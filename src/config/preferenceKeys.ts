@@ -13,6 +13,8 @@ export const PrefKeys = {
   geminiTotalScans: 'gemini_total_scans',
 } as const;
 
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+
 export const PrefDefaults = {
   languageCode: 'ckb',
   onboardingCompleted: false,

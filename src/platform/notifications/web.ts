@@ -5,7 +5,7 @@ import type { DailyNotification, NotificationScheduler } from './types';
  * shows the notification while the app is open and keeps the pending reminder in localStorage so
  * a reload re-arms it.
  */
-const WEB_REMINDER_KEY = 'talvane.webReminder';
+export const WEB_REMINDER_KEY = 'talvane.webReminder';
 
 type StoredReminder = Omit<DailyNotification, 'at'> & { at: string };
 
