@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useTimeZone } from '@/test/timeZone';
 import { nextLocalOccurrence } from './web';
 
 describe('nextLocalOccurrence', () => {
-  let savedTz: string | undefined;
   // Berlin moves its clocks on 30 March and 26 October 2025.
-  beforeAll(() => {
-    savedTz = process.env.TZ;
-    process.env.TZ = 'Europe/Berlin';
-  });
-  afterAll(() => {
-    process.env.TZ = savedTz;
-  });
+  useTimeZone('Europe/Berlin');
 
   it.each([
     ['later today', [2025, 5, 10, 6, 0], [2025, 5, 10, 8, 0]],

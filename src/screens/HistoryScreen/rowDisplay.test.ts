@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useTimeZone } from '@/test/timeZone';
 import { decodeHistory, shownScans, type ScanEntry } from '@/services/history/entries';
 import { dateTextFor, heroTagFor, rowKeyFor, rowTexts } from './rowDisplay';
 
@@ -12,15 +13,8 @@ const decodeOne = (text: string): ScanEntry => {
 };
 
 describe('date text', () => {
-  let savedTz: string | undefined;
   // A zone east of UTC, so a UTC time late in the day falls on the next local day.
-  beforeAll(() => {
-    savedTz = process.env.TZ;
-    process.env.TZ = 'Asia/Baghdad';
-  });
-  afterAll(() => {
-    process.env.TZ = savedTz;
-  });
+  useTimeZone('Asia/Baghdad');
 
   it.each([
     ['2025-03-05T09:00:00.000', '5/3/2025'],
