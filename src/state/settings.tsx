@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { languageOf } from '@/i18n/languages';
@@ -9,7 +9,7 @@ import { NotificationService } from '@/services/NotificationService';
 import { rescheduleNotifications } from './reminders';
 import { settingsStore } from './settingsStore';
 import type { Settings, SettingsApi } from './types';
-import { userNameNotifier } from './userName';
+import { userNameNotifier, useValueNotifier } from './userName';
 
 export type { Settings, SettingsApi } from './types';
 
@@ -37,7 +37,7 @@ export const useSettingsApi = (): SettingsApi | null => useContext(SettingsApiCo
 export function SettingsProvider({ initial, children }: { initial: InitialSettings; children: ReactNode }): ReactNode {
   const [language, setLanguage] = useState(() => languageOf(initial.locale));
   const [isReminderOn, setReminderOn] = useState(initial.notificationsEnabled);
-  const userName = useSyncExternalStore(userNameNotifier.subscribe, () => userNameNotifier.value);
+  const userName = useValueNotifier(userNameNotifier);
   const languageRef = useRef(language);
   languageRef.current = language;
   const { notificationTime, toolkitTexts } = initial;

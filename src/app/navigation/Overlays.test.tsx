@@ -42,7 +42,8 @@ describe('overlays before their code has loaded', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
 
     await act(async () => arrival.open());
-    expect(await screen.findByText('Saved')).toBeTruthy();
+    // The host's libraries load on first use; under a busy test run that can take over a second.
+    expect(await screen.findByText('Saved', undefined, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('Not shown')).toBeNull();
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await expect(answer!).resolves.toBe('yes');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CaretLeft, CaretRight, Image as ImageIcon } from '@phosphor-icons/react';
 import { useIsShown, useNavigator, useOverlays } from '@/app/navigation';
 import { AiAnalysisAnimation } from '@/design/AiAnalysisAnimation';
@@ -25,16 +25,15 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
   const isRunning = useRef(false);
   const photoUrl = usePhotoUrl(imagePath);
   const [isPhotoBroken, setPhotoBroken] = useState(false);
-  const scanPhotoRef = useRef<Photo>({ path: imagePath });
-  if (scanPhotoRef.current.path !== imagePath) scanPhotoRef.current = { path: imagePath };
+  const scanned = useMemo<Photo>(() => ({ path: imagePath }), [imagePath]);
 
   // What can start before the tap starts as soon as the photo shows: the file name's lookup,
   // or warming the recognizer while the user is still looking at the photo.
   const prepared = useRef<PreparedScan | null>(null);
   useEffect(() => {
     if (prepared.current?.photo.path === imagePath) return;
-    prepared.current = prepareScan(scanPhotoRef.current, isShown);
-  }, [imagePath, isShown]);
+    prepared.current = prepareScan(scanned, isShown);
+  }, [imagePath, scanned, isShown]);
 
   const _navigateToResults = ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }) => {
     if (!isShown()) return;
@@ -58,7 +57,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     // The photo and its buttons are back while the pick is recorded; no second run meanwhile.
     isRunning.current = true;
     try {
-      _navigateToResults(await recordChoice(scanPhotoRef.current, picked));
+      _navigateToResults(await recordChoice(scanned, picked));
     } catch {
       if (isShown()) showError('error_message');
     } finally {
@@ -72,7 +71,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     isRunning.current = true;
     setAnalyzing(true);
     try {
-      const decision = await scanPhoto(scanPhotoRef.current, { shouldStop: () => !isShown(), prepared: prepared.current });
+      const decision = await scanPhoto(scanned, { shouldStop: () => !isShown(), prepared: prepared.current });
       if (!isShown()) return;
       setAnalyzing(false);
       if (decision.kind === 'results') _navigateToResults(decision);
