@@ -1,8 +1,13 @@
-// History benchmark: 500 stored scans, each with its own photo in the web file store, opened from
-// the tab bar of the built app in Chromium with 4× CPU throttling. Measures, from the tab tap:
-// the list's first paint with the screen filled by rows (the target), every row in the document,
-// and the thumbnails of the rows in view. The baseline in the same run is the same app with 50
-// scans, so the ratios show what the longer history costs.
+// History benchmark: the History tab of the built app in Chromium with 4× CPU throttling, for
+// 50, 500 and 20,000 stored scans. The 50 and 500 are stored as the older list in localStorage
+// (moved into the history database at start, as on an upgrade); 20,000 would never fit there and
+// are stored in the database. Each scan has its own photo in the web file store (the newest 500).
+// The app is then started afresh and left for 3 s, as a person who opens the tab a few seconds
+// after start would find it (three starts, median). Measured from the tab tap: the list's first paint with the screen filled by rows, the
+// thumbnails of the rows in view, on the first visit after start and on later visits (median),
+// and the next page after scrolling to the last drawn row. Targets: with 20,000 scans, the first
+// visit paints under 300 ms and thumbnails in view appear within 1 s; the 50-scan run is the
+// baseline for the ratios.
 import { build } from 'vite';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,29 +17,37 @@ import type { Browser, Page } from 'playwright-core';
 import { PrefKeys } from '../src/config/preferenceKeys';
 import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
+import { seedHistory } from '../e2e/support/history';
 import { returningUser, seedStore } from '../e2e/support/store';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(tmpdir(), `talvane-bench-history-${process.pid}`);
 const THROTTLE = 4;
-const ENTRIES = 500;
-const BASELINE_ENTRIES = 50;
 const RUNS = 5;
+const MAX_PHOTOS = 500;
+const QUIET_MS = 3000;
+const STARTS = 3;
 const TARGET_LIST_MS = 300;
+const TARGET_THUMBNAILS_MS = 1000;
 
-type Visit = { listMs: number; allMs: number; thumbsMs: number; firstImageMs: number };
+type Case = { entries: number; storedAs: 'list' | 'database' };
+const CASES: Case[] = (process.env.BENCH_CASES ?? '50:list,500:list,20000:database').split(',').map((c) => ({ entries: Number(c.split(':')[0]), storedAs: c.split(':')[1] as 'list' }));
 
-const scanJson = (i: number) =>
-  JSON.stringify({
-    imagePath: `/documents/scan_${i}.jpg`,
-    result:
-      `Product Name: [Kurdish Text] پاراسیتامۆڵ ${i}\n---\n[English Text] Paramol-500 tablets ${i}\n---\n[Arabic Text] باراسيتامول ${i}\n` +
-      `Primary Ingredients: [Kurdish Text] پاراسیتامۆڵ ٥٠٠ ملگم\n---\n[English Text] paracetamol 500 mg\n---\n[Arabic Text] باراسيتامول ٥٠٠ ملغ\n` +
-      `Common Benefits: [Kurdish Text] ئازار\n---\n[English Text] pain and fever\n---\n[Arabic Text] الألم\n` +
-      `Full Details: [Kurdish Text] ...\n---\n[English Text] one tablet up to four times a day\n---\n[Arabic Text] ...`,
-    timestamp: `2025-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00.000`,
-    aiEngine: 'gemini',
-  });
+type Visit = { listMs: number; thumbsMs: number; firstImageMs: number; nextPageMs: number };
+
+// A saved scan of about the real size (3.6 KB), as text so the page can make them too.
+const SCAN_JSON = `(i) => JSON.stringify({
+  imagePath: '/documents/scan_' + i + '.jpg',
+  result:
+    'Product Name: [Kurdish Text] پاراسیتامۆڵ ' + i + '\\n---\\n[English Text] Paramol-500 tablets ' + i + '\\n---\\n[Arabic Text] باراسيتامول ' + i + '\\n' +
+    'Primary Ingredients: [Kurdish Text] پاراسیتامۆڵ ٥٠٠ ملگم\\n---\\n[English Text] paracetamol 500 mg\\n---\\n[Arabic Text] باراسيتامول ٥٠٠ ملغ\\n' +
+    'Common Benefits: [Kurdish Text] ئازار\\n---\\n[English Text] pain and fever\\n---\\n[Arabic Text] الألم\\n' +
+    'Full Details: [Kurdish Text] ' + 'ڕۆژانە یەک حەب. '.repeat(60) + '\\n---\\n[English Text] ' + 'one tablet up to four times a day. '.repeat(30) +
+    '\\n---\\n[Arabic Text] ' + 'قرص واحد حتى أربع مرات يوميا. '.repeat(30),
+  timestamp: '2025-' + String(1 + (i % 12)).padStart(2, '0') + '-' + String(1 + (i % 28)).padStart(2, '0') + 'T10:' + String(i % 60).padStart(2, '0') + ':00.000',
+  aiEngine: 'gemini',
+})`;
+const scanJson = (0, eval)(SCAN_JSON) as (i: number) => string;
 
 // Page-side code is passed as text: tsx's helpers do not exist inside the page.
 const SEED_PHOTOS = `(async (count) => {
@@ -73,17 +86,13 @@ const VISIT = `(async (n) => {
     const s = screen();
     const rows = s ? s.querySelectorAll('[data-swipe-id]') : [];
     if (m.firstImageMs === undefined && s && s.querySelector('img')) m.firstImageMs = performance.now() - t0;
-    if (m.listMs === undefined && rows.length > 0) {
+    if (rows.length > 0) {
       const last = rows[rows.length - 1];
       if (rows.length === n || last.getBoundingClientRect().top >= innerHeight) {
         await painted();
         m.listMs = performance.now() - t0;
+        break;
       }
-    }
-    if (m.listMs !== undefined && rows.length === n) {
-      await painted();
-      m.allMs = performance.now() - t0;
-      break;
     }
   }
   // Thumbnails of the rows in view: a picture or the placeholder in each. The rows in view are
@@ -93,6 +102,17 @@ const VISIT = `(async (n) => {
   await painted();
   m.thumbsMs = performance.now() - t0;
   m.firstImageMs = m.firstImageMs ?? m.thumbsMs;
+  // The next page: scrolled to the last drawn row, until rows are added below it.
+  const drawn = screen().querySelectorAll('[data-swipe-id]').length;
+  if (drawn < n) {
+    const t1 = performance.now();
+    screen().scrollTo(0, screen().scrollHeight);
+    while (screen().querySelectorAll('[data-swipe-id]').length <= drawn) await frame();
+    await painted();
+    m.nextPageMs = performance.now() - t1;
+  } else {
+    m.nextPageMs = 0;
+  }
   return m;
 })`;
 
@@ -103,40 +123,44 @@ const LEAVE = `(async () => {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser: Browser, url: string, entries: number): Promise<{ cold: Visit; warm: Visit }> {
+type Result = { entries: number; storedAs: Case['storedAs']; cold: Visit; warm: Visit };
+
+async function measure(browser: Browser, url: string, { entries, storedAs }: Case): Promise<Result> {
   const context = await browser.newContext({ ...phoneContextOptions(), serviceWorkers: 'block' });
   try {
     const page: Page = await context.newPage();
-    const prefs = returningUser('en', {
-      [PrefKeys.scanHistory]: JSON.stringify(Array.from({ length: entries }, (_, i) => scanJson(i))),
-      [PrefKeys.geminiTotalScans]: String(entries),
-    });
+    const counted = { [PrefKeys.geminiTotalScans]: String(entries) };
+    const prefs = returningUser('en', storedAs === 'list' ? { ...counted, [PrefKeys.scanHistory]: JSON.stringify(Array.from({ length: entries }, (_, i) => scanJson(i))) } : counted);
     await seedStore(page, url, { prefs });
+    if (storedAs === 'database') await seedHistory(page, entries, SCAN_JSON);
     await page.goto(url);
     await page.locator('[data-route-status="active"] [data-screen="HomeScreen"]').waitFor({ timeout: 30000 });
-    await page.evaluate(`${SEED_PHOTOS}(${entries})`);
-    // A quiet second before throttling, the same in every run: the cold visit is timed on a page
-    // whose photo writes and deferred start-up loads are behind it.
-    await page.waitForTimeout(1000);
-
+    await page.evaluate(`${SEED_PHOTOS}(${Math.min(entries, MAX_PHOTOS)})`);
+    // Fresh starts with everything stored, each followed by a quiet period the same in every run:
+    // a first visit is timed as a person opening the tab a few seconds after start would find it,
+    // with the deferred start-up work (the history's read-ahead among it) behind it. Start-up runs
+    // unthrottled; the visits at 4×.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    // The first visit also pays for compiling the screen's code; later visits show the steady state.
-    const cold = (await page.evaluate(`${VISIT}(${entries})`)) as Visit;
+    const firstVisits: Visit[] = [];
+    for (let i = 0; i < STARTS; i++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(url);
+      await page.locator('[data-route-status="active"] [data-screen="HomeScreen"]').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(QUIET_MS);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      firstVisits.push((await page.evaluate(`${VISIT}(${entries})`)) as Visit);
+    }
+    // Later visits after the last start show the steady state.
     const warm: Visit[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.evaluate(LEAVE);
       warm.push((await page.evaluate(`${VISIT}(${entries})`)) as Visit);
     }
-    return {
-      cold,
-      warm: {
-        listMs: median(warm.map((v) => v.listMs)),
-        allMs: median(warm.map((v) => v.allMs)),
-        thumbsMs: median(warm.map((v) => v.thumbsMs)),
-        firstImageMs: median(warm.map((v) => v.firstImageMs)),
-      },
+    const mid = (visits: Visit[]): Visit => {
+      const of = (key: keyof Visit) => median(visits.map((v) => v[key]));
+      return { listMs: of('listMs'), thumbsMs: of('thumbsMs'), firstImageMs: of('firstImageMs'), nextPageMs: of('nextPageMs') };
     };
+    return { entries, storedAs, cold: mid(firstVisits), warm: mid(warm) };
   } finally {
     await context.close();
   }
@@ -150,38 +174,49 @@ async function main(): Promise<void> {
   const server = await serveDist({ root: outDir, env: 'SUPABASE_URL=\nSUPABASE_ANON_KEY=\n' });
   const browser = await launchBrowser();
   try {
-    const baseline = await measure(browser, server.url, BASELINE_ENTRIES);
-    const full = await measure(browser, server.url, ENTRIES);
-    const w = full.warm;
-    const b = baseline.warm;
-    console.log(`History tab, Chromium, CPU ${THROTTLE}× slower, median of ${RUNS} visits after a first one`);
-    console.log(`                          ${String(BASELINE_ENTRIES).padStart(8)} scans ${String(ENTRIES).padStart(8)} scans    ratio`);
-    const line = (label: string, a: number, c: number) =>
-      console.log(`${label.padEnd(26)}${`${round(a)} ms`.padStart(14)}${`${round(c)} ms`.padStart(15)}${ratio(c, a).toFixed(2).padStart(9)}`);
-    line('list painted, screen full', b.listMs, w.listMs);
-    line('all rows in the document', b.allMs, w.allMs);
-    line('thumbnails in view', b.thumbsMs, w.thumbsMs);
-    line('first visit: list painted', baseline.cold.listMs, full.cold.listMs);
-    const meetsTarget = w.listMs < TARGET_LIST_MS;
-    const thumbnailsAfterListPaint = w.firstImageMs >= w.listMs;
-    console.log(`target: list painted under ${TARGET_LIST_MS} ms with ${ENTRIES} scans: ${meetsTarget ? 'met' : 'NOT met'}`);
+    const results: Result[] = [];
+    for (const c of CASES) results.push(await measure(browser, server.url, c));
+    const [baseline] = results;
+    const largest = results[results.length - 1];
+
+    console.log(`History tab, Chromium, CPU ${THROTTLE}× slower; first visits: median of ${STARTS} starts, later visits: median of ${RUNS}`);
+    console.log(`${''.padEnd(34)}${results.map((r) => `${r.entries} scans`.padStart(13)).join('')}   ratio ${largest.entries}/${baseline.entries}`);
+    const line = (label: string, pick: (r: Result) => number) =>
+      console.log(`${label.padEnd(34)}${results.map((r) => `${round(pick(r))} ms`.padStart(13)).join('')}${ratio(pick(largest), pick(baseline)).toFixed(2).padStart(10)}`);
+    line('first visit: list painted', (r) => r.cold.listMs);
+    line('first visit: thumbnails in view', (r) => r.cold.thumbsMs);
+    line('later visits: list painted', (r) => r.warm.listMs);
+    line('later visits: thumbnails in view', (r) => r.warm.thumbsMs);
+    line('next page after scrolling', (r) => r.warm.nextPageMs);
+
+    const meetsListTarget = largest.cold.listMs < TARGET_LIST_MS;
+    const meetsThumbnailTarget = Math.max(largest.cold.thumbsMs, largest.warm.thumbsMs) < TARGET_THUMBNAILS_MS;
+    const thumbnailsAfterListPaint = results.every((r) => r.warm.firstImageMs >= r.warm.listMs && r.cold.firstImageMs >= r.cold.listMs);
+    console.log(`target: first visit painted under ${TARGET_LIST_MS} ms with ${largest.entries} scans: ${meetsListTarget ? 'met' : 'NOT met'}`);
+    console.log(`target: thumbnails in view within ${TARGET_THUMBNAILS_MS} ms on every visit with ${largest.entries} scans: ${meetsThumbnailTarget ? 'met' : 'NOT met'}`);
     console.log(`thumbnails start after the list's first paint: ${thumbnailsAfterListPaint ? 'yes' : 'no'}`);
+    const figures = (r: Result) => ({
+      storedAs: r.storedAs,
+      firstVisitListPaintMs: round(r.cold.listMs),
+      firstVisitThumbnailsMs: round(r.cold.thumbsMs),
+      listPaintMs: round(r.warm.listMs),
+      thumbnailsInViewMs: round(r.warm.thumbsMs),
+      nextPageMs: round(r.warm.nextPageMs),
+    });
     console.log(
       JSON.stringify({
         bench: 'history',
-        entries: ENTRIES,
+        entries: largest.entries,
         cpuThrottle: THROTTLE,
-        listPaintMs: round(w.listMs),
-        allRowsMs: round(w.allMs),
-        thumbnailsInViewMs: round(w.thumbsMs),
-        firstVisitListPaintMs: round(full.cold.listMs),
-        baselineEntries: BASELINE_ENTRIES,
-        baselineListPaintMs: round(b.listMs),
-        baselineAllRowsMs: round(b.allMs),
-        listPaintRatio: ratio(w.listMs, b.listMs),
-        allRowsRatio: ratio(w.allMs, b.allMs),
-        targetMs: TARGET_LIST_MS,
-        meetsTarget,
+        ...figures(largest),
+        baselineEntries: baseline.entries,
+        firstVisitListPaintRatio: ratio(largest.cold.listMs, baseline.cold.listMs),
+        thumbnailsInViewRatio: ratio(largest.warm.thumbsMs, baseline.warm.thumbsMs),
+        cases: Object.fromEntries(results.map((r) => [r.entries, figures(r)])),
+        targetListMs: TARGET_LIST_MS,
+        targetThumbnailsMs: TARGET_THUMBNAILS_MS,
+        meetsListTarget,
+        meetsThumbnailTarget,
         thumbnailsAfterListPaint,
       }),
     );

@@ -6,6 +6,7 @@ import type { StringKey } from '@/i18n/AppLocalizations';
 import { renderPhoto } from './fixtures/labels';
 import { activeScreen, openApp, pageErrors, screenshot, type PhonePage } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
+import { storedHistory as storedScanTexts } from './support/history';
 import { returningUser, storedPref } from './support/store';
 import { framesDrawn } from './support/waits';
 
@@ -41,7 +42,8 @@ const texts = (language: string) => {
   return (key: StringKey) => l10n.getString(key);
 };
 
-const storedHistory = (page: Page): Promise<string | null> => storedPref(page, PrefKeys.scanHistory);
+/** The stored scans as one text, to compare whole lists. */
+const storedHistory = async (page: Page): Promise<string> => JSON.stringify(await storedScanTexts(page));
 
 /** Writes photos through the app's own file plugin, as a saved scan would have. */
 async function seedPhotos(page: Page, names: string[]): Promise<void> {
@@ -72,9 +74,9 @@ const photoExists = (page: Page, name: string): Promise<boolean> =>
   }, name);
 
 /** A returning user on the History tab, with the given stored list and photos. */
-async function openHistory(language: string, history: string[] | null, photos: string[] = []): Promise<PhonePage> {
+async function openHistory(language: string, history: string[] | null, photos: string[] = [], leaveFree?: number): Promise<PhonePage> {
   const prefs = returningUser(language, history ? { [PrefKeys.scanHistory]: JSON.stringify(history) } : {});
-  const opened = await openApp(rig.browser, rig.server.url, { prefs });
+  const opened = await openApp(rig.browser, rig.server.url, { prefs, leaveFree });
   await activeScreen(opened.page, 'HomeScreen').waitFor({ timeout: 15000 });
   await seedPhotos(opened.page, photos);
   await opened.page.getByRole('tab', { name: texts(language)('history_nav') }).click();
@@ -250,6 +252,44 @@ describe('revisiting the tab', () => {
     const rows = activeScreen(page, 'HistoryScreen').locator('[data-swipe-id]');
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.first().getAttribute('aria-label')).toMatch(new RegExp(`^${PRODUCT}`));
+    await context.close();
+  });
+});
+
+describe('a long history', () => {
+  // About the size of a real saved scan (3.6 KB), and as many as fill localStorage's quota.
+  const COUNT = 1200;
+  const filler = 'one tablet up to four times a day with water, not more than eight in a day. '.repeat(44);
+  const long = Array.from({ length: COUNT }, (_, i) => scan(`Scan ${i}`, `scan_${i}.jpg`, '2025-03-05T09:00:00.000').replace('ingredients', `ingredients ${filler}`));
+
+  it('an older list near the quota moves into the database unchanged and in order; every row can be reached; the next scan is kept', async () => {
+    const photo = await renderPhoto(rig.browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 900, height: 675 });
+    // What is left of localStorage would not hold one more scan.
+    const { page, context, logs } = await openHistory('en', long, [], 1000);
+    const history = activeScreen(page, 'HistoryScreen');
+    await rowNamed(page, 'Scan 0').waitFor();
+    expect(await storedHistory(page)).toBe(JSON.stringify(long));
+    expect(await storedPref(page, PrefKeys.scanHistory)).toBeNull();
+
+    // Pages are read as the end comes near, until the oldest scan is listed.
+    const last = rowNamed(page, `Scan ${COUNT - 1}`);
+    while ((await last.count()) === 0) {
+      await history.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await framesDrawn(page, 2);
+    }
+    expect(await history.locator('[data-swipe-id]').count()).toBe(COUNT);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const home = activeScreen(page, 'HomeScreen');
+    await home.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await home.getByRole('button', { name: texts('en')('gallery_button') }).click();
+    await (await chooser).setFiles({ name: `${PRODUCT}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+    await page.getByRole('button', { name: texts('en')('analyze_button') }).click();
+    await page.locator('[data-screen="ResultsScreen"]').last().waitFor({ timeout: 20000 });
+    await expect.poll(async () => (await storedScanTexts(page)).length).toBe(COUNT + 1);
+    expect(await page.getByText(texts('en')('scan_not_saved')).count()).toBe(0);
+    expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
 });

@@ -89,7 +89,7 @@ describe('identifying a picked photo', () => {
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
-    expect(await storedHistory(page)).toBeNull();
+    expect(await storedHistory(page)).toEqual([]);
     await context.close();
   });
 
@@ -104,7 +104,7 @@ describe('identifying a picked photo', () => {
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await bar(page, NOTHING_FOUND).waitFor({ timeout: 45000 });
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
-    expect(await storedHistory(page)).toBeNull();
+    expect(await storedHistory(page)).toEqual([]);
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
@@ -138,7 +138,7 @@ describe('identifying a picked photo', () => {
     expect(await resultsScreen(page).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
-    expect(await storedHistory(page)).toBeNull();
+    expect(await storedHistory(page)).toEqual([]);
     await context.close();
   });
 

@@ -1,9 +1,8 @@
 // The identification road of the app, without its screens: the same recognizer, tokenizer and
 // catalogue matcher that the analysis screen runs, next to tesseract.js left at its defaults.
 import type { createWorker } from 'tesseract.js';
-import { PrefKeys } from '@/config/preferenceKeys';
 import { appFiles } from '@/platform/files';
-import { getPreferences } from '@/platform/preferences';
+import { HistoryStore } from '@/services/history';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
 import { prepareScan, scanPhoto, type ScanDeps } from '@/services/scan';
 import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
@@ -20,11 +19,8 @@ let defaults: Awaited<ReturnType<typeof createWorker>> | null = null;
 
 /** Every run starts from an empty history, so no run pays for the ones before it. */
 async function forgetScans(): Promise<void> {
-  const prefs = await getPreferences();
-  for (const entry of prefs.getStringList(PrefKeys.scanHistory) ?? []) {
-    await appFiles().delete((JSON.parse(entry) as { imagePath: string }).imagePath);
-  }
-  await prefs.remove(PrefKeys.scanHistory);
+  const store = HistoryStore.instance;
+  for (const entry of (await store.page(null, 1000)).scans) await store.delete(entry);
 }
 
 async function run(path: string, recognizeText: (path: string) => Promise<string>): Promise<RunResult> {

@@ -17,6 +17,8 @@ export type PhonePageOptions = {
   prefs?: StoredPrefs;
   /** Raw localStorage entries, for stores the app does not own through preferences. */
   storage?: Record<string, string>;
+  /** Fills localStorage until only about this many characters of its quota are left. */
+  leaveFree?: number;
   permissions?: string[];
 };
 

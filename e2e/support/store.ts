@@ -19,7 +19,7 @@ export const returningUser = (languageCode = 'en', extra: StoredPrefs = {}): Sto
  * its blank page, so the app finds them when it loads. The page function declares no named
  * functions: under tsx these get a name helper that does not exist inside the page.
  */
-export async function seedStore(page: Page, url: string, content: { prefs?: StoredPrefs; storage?: Record<string, string> } = {}): Promise<void> {
+export async function seedStore(page: Page, url: string, content: { prefs?: StoredPrefs; storage?: Record<string, string>; leaveFree?: number } = {}): Promise<void> {
   await page.goto(`${new URL(url).origin}/__blank`);
   await page.evaluate(
     ({ prefix, prefs, storage }) => {
@@ -29,6 +29,29 @@ export async function seedStore(page: Page, url: string, content: { prefs?: Stor
     },
     { prefix: PREFIX, prefs: content.prefs ?? {}, storage: content.storage ?? {} },
   );
+  if (content.leaveFree !== undefined) {
+    // The largest filler that still fits, found by halving, less what is to be left free.
+    await page.evaluate((leaveFree) => {
+      const fits = (n: number) => {
+        try {
+          localStorage.setItem('quota-filler', 'x'.repeat(n));
+          return true;
+        } catch {
+          return false;
+        } finally {
+          localStorage.removeItem('quota-filler');
+        }
+      };
+      let low = 0;
+      let high = 16 * 1024 * 1024;
+      while (high - low > 64) {
+        const mid = Math.floor((low + high) / 2);
+        if (fits(mid)) low = mid;
+        else high = mid;
+      }
+      localStorage.setItem('quota-filler', 'x'.repeat(Math.max(0, low - leaveFree)));
+    }, content.leaveFree);
+  }
 }
 
 /** One preference as the app stored it (null: not stored). */

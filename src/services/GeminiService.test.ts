@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryFiles, setAppFilesForTesting, type AppFiles } from '@/platform/files';
 import { memoryBackend, setPreferenceBackendForTesting, type PreferenceBackend } from '@/platform/preferences';
+import { HistoryStore } from '@/services/history';
 import { GeminiService } from './GeminiService';
 
 const at = new Date(2026, 2, 5, 14, 7, 9, 120);
@@ -12,6 +13,8 @@ let files: ReturnType<typeof memoryFiles>;
 function useStores(backend: PreferenceBackend = memoryBackend(), fileStore: AppFiles = memoryFiles()) {
   setPreferenceBackendForTesting(backend);
   setAppFilesForTesting(fileStore);
+  // The store reads the list once per session; each test is a new session.
+  HistoryStore._instance = null;
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterPaintWhenIdle } from '@/utils/afterPaintWhenIdle';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { addBackHandler } from './backHandlers';
 import type { AlertAction, OverlayEntry, OverlayKind, Overlays, SnackBarRequest } from './overlayTypes';
@@ -30,25 +31,6 @@ function loadHost(): Promise<HostModule> {
     },
   );
   return hostLoading;
-}
-
-/** Runs `callback` when the page is idle after the next paint; returns the cancel. */
-function afterPaintWhenIdle(callback: () => void): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(callback, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-    else callback();
-  };
-  const afterPaint = () => (timer = setTimeout(whenIdle, PRELOAD_AFTER_PAINT_MS));
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(afterPaint);
-  else afterPaint();
-  return () => {
-    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-  };
 }
 
 const OverlayContext = createContext<Overlays | null>(null);
@@ -93,7 +75,7 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
 
   useEffect(() => {
     isMounted.current = true;
-    const cancel = hostModule ? () => {} : afterPaintWhenIdle(requestHost);
+    const cancel = hostModule ? () => {} : afterPaintWhenIdle(requestHost, PRELOAD_AFTER_PAINT_MS, PRELOAD_IDLE_TIMEOUT_MS);
     return () => {
       isMounted.current = false;
       isHostReady.current = false;

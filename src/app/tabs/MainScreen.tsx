@@ -6,9 +6,11 @@ import type { RouteName } from '@/app/navigation/routeParams';
 import { LiquidBackground } from '@/design/glass';
 import { GlassBottomBar, type GlassBottomBarItem } from '@/design/kit';
 import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
-import { HistoryScreen } from '@/screens/HistoryScreen';
+import { HistoryScreen, readHistoryAhead } from '@/screens/HistoryScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
+import { afterPaintWhenIdle } from '@/utils/afterPaintWhenIdle';
+import { debugPrint, errorText } from '@/utils/debugPrint';
 import { barOrder, barPositionForTab, tabForBarPosition } from './tabOrder';
 import './MainScreen.css';
 
@@ -16,6 +18,10 @@ const tabLabelKeys = ['home_nav', 'history_nav', 'profile_nav'] as const;
 
 /** The pages the tabs open, fetched once the tabs are up so the first scan does not wait for them. */
 const pagesFromTabs: readonly RouteName[] = ['CameraScreen', 'AnalysisScreen', 'ResultsScreen'];
+
+/** After the tabs' first paint, how long the history's read-ahead waits, and at most for idle time. */
+const HISTORY_READ_AHEAD_MS = 500;
+const HISTORY_READ_AHEAD_IDLE_MS = 2000;
 
 /** The tab host: the selected tab's screen over the moving backdrop, the glass tab bar above. */
 export function MainScreen(): ReactNode {
@@ -28,6 +34,18 @@ export function MainScreen(): ReactNode {
   useEffect(() => {
     for (const name of pagesFromTabs) navigator.preloadRoute(name).catch(() => {});
   }, [navigator]);
+
+  // The history's first page and its first thumbnails are made ready while nothing else runs,
+  // so the History tab draws its rows and pictures at once.
+  useEffect(
+    () =>
+      afterPaintWhenIdle(
+        () => void readHistoryAhead().catch((error: unknown) => debugPrint(`HistoryStore: Could not read ahead: ${errorText(error)}`)),
+        HISTORY_READ_AHEAD_MS,
+        HISTORY_READ_AHEAD_IDLE_MS,
+      ),
+    [],
+  );
 
   const onItemTapped = useCallback((index: number) => setSelectedIndex((current) => (current === index ? current : index)), []);
 

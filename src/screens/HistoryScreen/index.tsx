@@ -10,48 +10,31 @@ import { useL10n, useLanguage } from '@/i18n/LocaleContext';
 import { useMounted } from '@/utils/useMounted';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
 import { HistoryRow } from './HistoryRow';
-import { HistoryStore, shownScans, type ScanEntry, type StoredEntry } from '@/services/history';
+import { FIRST_PAGE_SCANS, HistoryStore, type HistoryCursor, type ScanEntry } from '@/services/history';
+import { debugPrint, errorText } from '@/utils/debugPrint';
+import { FULL_ROWS } from './readAhead';
 import { heroTagFor } from './rowDisplay';
 import { ListThumbnailsContext, useListThumbnails, useNearRows } from './listThumbnails';
 import { SWIPE_ROW_ATTR, useRowSwipe } from './useRowSwipe';
 import './HistoryScreen.css';
 
-/** Rows in the first commit: more than a tall phone shows, so the first paint is complete. */
-const FIRST_ROWS = 24;
-/**
- * Rows added per later commit. Plain slices rather than one interruptible transition: photos
- * arriving would restart a transition's render from scratch each time.
- */
+/** Scans read per later page, once the rows near the end of those drawn come close to the viewport. */
 const MORE_ROWS = 80;
+/** How close to the last drawn row the viewport may come before the next page is read. */
+const LOOKAHEAD_ROWS = 5;
 
-/**
- * How many rows to draw: the first screenful at once, then the rest in slices, one per frame
- * after the first paint, so a long history opens as fast as a short one.
- */
-function useRenderCount(total: number): number {
-  const [count, setCount] = useState(FIRST_ROWS);
-  useEffect(() => {
-    if (count >= total) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setCount((c) => Math.min(total, c + MORE_ROWS)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [count, total]);
-  return Math.min(count, total);
-}
+type Listing = { scans: readonly ScanEntry[]; next: HistoryCursor | null };
 
-/** Stable React keys per stored entry, so deleting one row does not remount the rows after it. */
-const entryIds = new WeakMap<StoredEntry, number>();
-let nextEntryId = 1;
-const idOf = (entry: StoredEntry): number => {
-  let id = entryIds.get(entry);
-  if (id === undefined) entryIds.set(entry, (id = nextEntryId++));
-  return id;
+const rowIdOf = (entry: ScanEntry): string => String(entry.key);
+
+/** Puts a scan back where its key places it (keys order the list, newest first). */
+const withScan = (scans: readonly ScanEntry[], entry: ScanEntry): ScanEntry[] => {
+  if (scans.some((e) => e.key === entry.key)) return [...scans];
+  const at = scans.findIndex((e) => e.key < entry.key);
+  return at < 0 ? [...scans, entry] : [...scans.slice(0, at), entry, ...scans.slice(at)];
 };
+
+export { readHistoryAhead } from './readAhead';
 
 /** The second tab: saved scans, newest first; reopen one or delete it with its photo. */
 export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
@@ -63,18 +46,34 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
   const isMounted = useMounted();
   const thumbnails = useListThumbnails();
 
-  // Every stored element, unreadable ones included, so a rewrite keeps them in place.
-  const [history, setHistory] = useState<readonly StoredEntry[]>([]);
+  // The scans read so far, newest first; null until the first page is known. A page read ahead
+  // of the visit is drawn in the first frame.
+  const [history, setHistory] = useState<Listing | null>(() => HistoryStore.instance.firstPage);
   const texts = useRef({ l10n });
   texts.current = { l10n };
+  const loading = useRef(false);
 
-  const _loadHistory = useCallback(async () => {
-    const entries = await HistoryStore.instance.list();
-    if (isMounted()) setHistory(entries);
+  const _loadHistory = useCallback(async (after: HistoryCursor | null) => {
+    if (loading.current) return;
+    loading.current = true;
+    try {
+      const page = await HistoryStore.instance.page(after, after === null ? FIRST_PAGE_SCANS : MORE_ROWS);
+      if (!isMounted()) return;
+      setHistory((current) => {
+        if (after === null || current === null) return page;
+        const listed = new Set(current.scans.map((e) => e.key));
+        return { scans: [...current.scans, ...page.scans.filter((e) => !listed.has(e.key))], next: page.next };
+      });
+    } catch (error) {
+      debugPrint(`HistoryScreen: Could not read the history: ${errorText(error)}`);
+      if (isMounted()) setHistory((current) => current ?? { scans: [], next: null });
+    } finally {
+      loading.current = false;
+    }
   }, [isMounted]);
 
   useEffect(() => {
-    void _loadHistory();
+    if (HistoryStore.instance.firstPage === null) void _loadHistory(null);
   }, [_loadHistory]);
 
   const _confirmDelete = useCallback(async (): Promise<boolean> => {
@@ -93,9 +92,14 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
 
   const _performDelete = useCallback(
     async (entry: ScanEntry) => {
-      await HistoryStore.instance.delete(entry, (remaining) => {
-        if (isMounted()) setHistory(remaining);
-      });
+      // The row goes at once; it comes back if the removal could not be stored.
+      setHistory((current) => current && { ...current, scans: current.scans.filter((e) => e.key !== entry.key) });
+      try {
+        await HistoryStore.instance.delete(entry);
+      } catch (error) {
+        debugPrint(`HistoryScreen: Could not delete a scan: ${errorText(error)}`);
+        if (isMounted()) setHistory((current) => current && { ...current, scans: withScan(current.scans, entry) });
+      }
     },
     [isMounted],
   );
@@ -107,12 +111,18 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
     [_confirmDelete, _performDelete],
   );
 
-  const scans = shownScans(history);
-  const renderCount = useRenderCount(scans.length);
+  const scans = history?.scans ?? [];
+  const next = history?.next ?? null;
   const cardRef = useRef<HTMLDivElement>(null);
-  const nearRows = useNearRows(cardRef, SWIPE_ROW_ATTR, renderCount);
+  const nearRows = useNearRows(cardRef, SWIPE_ROW_ATTR, scans.length);
   const rows = useRef(new Map<string, { entry: ScanEntry; index: number }>());
-  rows.current = new Map(scans.map((entry, index) => [String(idOf(entry)), { entry, index }]));
+  rows.current = new Map(scans.map((entry, index) => [rowIdOf(entry), { entry, index }]));
+
+  // The next page is read as the last drawn rows come near, so a long history costs only what is scrolled.
+  const isNearEnd = next !== null && scans.slice(-LOOKAHEAD_ROWS).some((entry) => nearRows.has(rowIdOf(entry)));
+  useEffect(() => {
+    if (isNearEnd) void _loadHistory(next);
+  }, [isNearEnd, next, _loadHistory]);
 
   const [heroRowId, setHeroRowId] = useState<string | null>(null);
   const _openScan = (rowId: string) => {
@@ -170,13 +180,13 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
     <ListThumbnailsContext.Provider value={thumbnails}>
       <ScrollView className="tv-history" data-screen="HistoryScreen">
         <CollapsingTitleHeader title={l10n.getString('history_title')} isRtl={isRtlLayout} />
-        {scans.length > 0 ? (
+        {history === null ? null : scans.length > 0 ? (
           <ReflectiveGlass ref={cardRef} cornerRadius={12} className="tv-history__card" onClick={onClick} onKeyDown={onKeyDown} {...swipe}>
             <div ref={backRef} className="tv-history__swipe-back" aria-hidden="true">
               <Trash size={22} weight="fill" color="#ffffff" />
             </div>
-            {scans.slice(0, renderCount).map((entry, i) => {
-              const rowId = String(idOf(entry));
+            {scans.map((entry, i) => {
+              const rowId = rowIdOf(entry);
               return (
                 <HistoryRow
                   key={rowId}
@@ -184,7 +194,7 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
                   entry={entry}
                   index={i}
                   isLast={i === scans.length - 1}
-                  isNear={i < FIRST_ROWS || nearRows.has(rowId)}
+                  isNear={i < FULL_ROWS || nearRows.has(rowId)}
                   hasHero={rowId === heroRowId}
                   language={language}
                   unknownTitle={unknownTitle}

@@ -2,15 +2,15 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { Bandaids } from '@phosphor-icons/react';
 import { Hero } from '@/app/navigation';
 import { appFiles } from '@/platform/files';
+import { THUMBNAIL_SIDE_PX, thumbnailCache } from '@/services/history';
 import { ThumbnailLoader, downscaleWithImageBitmap } from './thumbnails';
 
 export type ListThumbnails = { request(path: string, onDone: (url: string | null) => void): () => void };
 
-const SIDE_PT = 44;
-
 /** One loader per list, made on first use (after the list has been drawn) and released with the screen. */
 export function useListThumbnails(): ListThumbnails {
   const loader = useRef<ThumbnailLoader | null>(null);
+  const [painted] = useState(afterNextPaint);
   useEffect(
     () => () => {
       loader.current?.dispose();
@@ -24,14 +24,21 @@ export function useListThumbnails(): ListThumbnails {
         loader.current ??= new ThumbnailLoader({
           read: (p) => appFiles().read(p),
           downscale: downscaleWithImageBitmap,
-          sidePx: Math.round(SIDE_PT * Math.min(3, Math.max(1, window.devicePixelRatio || 1))),
+          // One size for every screen density, so a kept thumbnail serves them all.
+          sidePx: THUMBNAIL_SIDE_PX,
+          cache: thumbnailCache,
+          startAfter: painted,
         });
         return loader.current.request(path, onDone);
       },
     }),
-    [],
+    [painted],
   );
 }
+
+/** Settles once the frame after the current one has been painted. */
+const afterNextPaint = (): Promise<void> =>
+  new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : resolve()));
 
 export const ListThumbnailsContext = createContext<ListThumbnails | null>(null);
 

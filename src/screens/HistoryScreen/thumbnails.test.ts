@@ -55,6 +55,18 @@ describe('ThumbnailLoader', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a kept thumbnail without reading the photo, and keeps the ones it makes', async () => {
+    const kept = new Map<string, Blob>([['/documents/a.jpg', photo('small a')]]);
+    const cache = { get: async (p: string) => kept.get(p) ?? null, put: async (p: string, b: Blob) => void kept.set(p, b) };
+    const files = memoryFiles({ '/documents/b.jpg': photo('b') });
+    const read = vi.fn((path: string) => files.read(path));
+    const loader = new ThumbnailLoader({ read, downscale: async () => photo('small b'), sidePx: 132, cache });
+    const urls = await Promise.all(['/documents/a.jpg', '/documents/b.jpg'].map((p) => new Promise((resolve) => loader.request(p, resolve))));
+    expect(urls.every((u) => typeof u === 'string')).toBe(true);
+    expect(read.mock.calls.map(([p]) => p)).toEqual(['/documents/b.jpg']);
+    expect(await kept.get('/documents/b.jpg')?.text()).toBe('small b');
+  });
+
   it('revokes every URL it handed out on dispose, including one finishing afterwards', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     let finishB: () => void = () => {};

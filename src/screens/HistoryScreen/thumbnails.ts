@@ -1,3 +1,4 @@
+import type { ThumbnailCache } from '@/services/history';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 
 /** Turns a stored photo into a small image; throws when the bytes are not a decodable picture. */
@@ -10,6 +11,10 @@ export type ThumbnailLoaderOptions = {
   sidePx: number;
   /** Photos read and decoded at once; more would compete with scrolling for the main thread. */
   concurrency?: number;
+  /** Thumbnails kept from earlier visits; a new one is added to it. */
+  cache?: Pick<ThumbnailCache, 'get' | 'put'>;
+  /** No photo is read before this settles (the list's first paint), so kept ones cannot delay it. */
+  startAfter?: Promise<void>;
 };
 
 type Job = { path: string; waiters: Set<(url: string | null) => void>; started: boolean };
@@ -25,8 +30,15 @@ export class ThumbnailLoader {
   private readonly queue: Job[] = [];
   private running = 0;
   private isDisposed = false;
+  private isStarted: boolean;
 
-  constructor(private readonly options: ThumbnailLoaderOptions) {}
+  constructor(private readonly options: ThumbnailLoaderOptions) {
+    this.isStarted = options.startAfter === undefined;
+    void options.startAfter?.finally(() => {
+      this.isStarted = true;
+      this.pump();
+    });
+  }
 
   /** Calls `onDone` once with an object URL, or null when the photo cannot be shown. Returns a cancel. */
   request(path: string, onDone: (url: string | null) => void): () => void {
@@ -64,7 +76,7 @@ export class ThumbnailLoader {
 
   private pump(): void {
     const limit = this.options.concurrency ?? 3;
-    while (!this.isDisposed && this.running < limit && this.queue.length > 0) {
+    while (this.isStarted && !this.isDisposed && this.running < limit && this.queue.length > 0) {
       const job = this.queue.shift()!;
       job.started = true;
       this.running++;
@@ -83,9 +95,14 @@ export class ThumbnailLoader {
   }
 
   private async load(path: string): Promise<string | null> {
+    const { cache } = this.options;
+    const kept = await cache?.get(path).catch(() => null);
+    if (kept) return URL.createObjectURL(kept);
     try {
       const photo = await this.options.read(path);
-      return URL.createObjectURL(await this.options.downscale(photo, this.options.sidePx));
+      const thumbnail = await this.options.downscale(photo, this.options.sidePx);
+      cache?.put(path, thumbnail).catch((error: unknown) => debugPrint(`HistoryScreen: Could not keep the thumbnail of ${path}: ${errorText(error)}`));
+      return URL.createObjectURL(thumbnail);
     } catch (error) {
       // A deleted or unreadable photo is expected (the placeholder shows); keep one quiet line.
       debugPrint(`HistoryScreen: No thumbnail for ${path}: ${errorText(error)}`);

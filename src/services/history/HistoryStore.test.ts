@@ -2,51 +2,98 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { addDebugSink } from '@/utils/debugPrint';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
+import { memoryHistoryDatabase, setHistoryDatabaseForTesting, type HistoryDatabase } from '@/platform/historyDatabase';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
-import { shownScans, type StoredEntry } from './entries';
-import { HistoryStore } from './HistoryStore';
+import { HistoryStore, type HistoryPage } from './HistoryStore';
+import { thumbnailCache } from './thumbnailCache';
 
-const scan = (name: string) =>
-  JSON.stringify({ imagePath: `/documents/${name}.jpg`, result: `Product Name: ${name}`, timestamp: '2025-03-05T09:00:00.000', aiEngine: 'gemini' });
+const scan = (name: string, timestamp = '2025-03-05T09:00:00.000') =>
+  JSON.stringify({ imagePath: `/documents/${name}.jpg`, result: `Product Name: ${name}`, timestamp, aiEngine: 'gemini' });
 
 let prefs: ReturnType<typeof memoryBackend>;
+let database: ReturnType<typeof memoryHistoryDatabase> | null;
+let files: ReturnType<typeof memoryFiles>;
 let store: HistoryStore;
-const stored = () => JSON.parse(prefs.data.get(PrefKeys.scanHistory) ?? 'null') as string[];
+
+/** The stored texts, newest first, wherever this run keeps them. */
+const stored = (): string[] => (database ? database.rows().map((r) => r.text) : (JSON.parse(prefs.data.get(PrefKeys.scanHistory) ?? 'null') as string[]));
+const names = (page: HistoryPage) => page.scans.map((e) => e.item.imagePath.slice('/documents/'.length, -'.jpg'.length));
+
+function start(list: string | null, withDatabase: boolean, db: HistoryDatabase | null = null) {
+  prefs = memoryBackend(list === null ? {} : { [PrefKeys.scanHistory]: list });
+  setPreferenceBackendForTesting(prefs);
+  database = withDatabase ? ((db as typeof database) ?? memoryHistoryDatabase()) : null;
+  setHistoryDatabaseForTesting(database);
+  store = new HistoryStore();
+}
 
 beforeEach(() => {
-  prefs = memoryBackend({ [PrefKeys.scanHistory]: JSON.stringify([scan('a'), 'not json', scan('b'), scan('c')]) });
-  setPreferenceBackendForTesting(prefs);
-  setAppFilesForTesting(memoryFiles({ '/documents/a.jpg': new Blob(['a']), '/documents/b.jpg': new Blob(['b']), '/cache/new.jpg': new Blob(['n']) }));
-  store = new HistoryStore();
+  files = memoryFiles({ '/documents/a.jpg': new Blob(['a']), '/documents/b.jpg': new Blob(['b']), '/cache/new.jpg': new Blob(['n']) });
+  setAppFilesForTesting(files);
 });
 
-describe('HistoryStore', () => {
-  it('two deletions confirmed together each remove their own row, and the unreadable entry stays in place', async () => {
-    const [a, , c] = shownScans(await store.list());
-    const shown: string[][] = [];
-    const note = (remaining: readonly StoredEntry[]) => void shown.push(shownScans(remaining).map((e) => e.item.imagePath));
-    await Promise.all([store.delete(a, note), store.delete(c, note)]);
-    expect(stored()).toEqual(['not json', scan('b')]);
-    expect(shown.at(-1)).toEqual(['/documents/b.jpg']);
+const KEPT_AS_STORED = [
+  '{"imagePath":"/documents/z.jpg","result":"Product Name: z","timestamp":"2024-12-09T22:30:00Z","aiEngine":"gemini"}',
+  '{ "result": "Product Name: o", "imagePath": "/documents/o.jpg", "timestamp": "2024-12-09T23:30:00.123456+03:00" }',
+];
+
+describe.each([
+  ['in the preference store', false],
+  ['in the history database', true],
+])('history %s', (_where, withDatabase) => {
+  const list = [scan('a'), 'not json', scan('b'), ...KEPT_AS_STORED, scan('c')];
+  beforeEach(() => start(JSON.stringify(list), withDatabase));
+
+  it('reads pages of readable scans in order, skipping unreadable records, to the end', async () => {
+    const first = await store.page(null, 2);
+    expect(names(first)).toEqual(['a', 'b']);
+    const second = await store.page(first.next, 2);
+    expect(names(second)).toEqual(['z', 'o']);
+    const last = await store.page(second.next, 2);
+    expect([names(last), last.next]).toEqual([['c'], null]);
   });
 
-  it('a scan saved after the list was read survives a later deletion', async () => {
-    const [a] = shownScans(await store.list());
+  it('two deletions at once each remove their own scan; every other record stays exactly as stored, in place', async () => {
+    const { scans } = await store.page(null, 10);
+    await Promise.all([store.delete(scans[0]), store.delete(scans[4])]);
+    expect(stored()).toEqual(['not json', scan('b'), ...KEPT_AS_STORED]);
+    expect([...files.data.keys()]).toEqual(['/documents/b.jpg', '/cache/new.jpg']);
+  });
+
+  it('a scan saved after a page was read is first, survives a later deletion, and is counted', async () => {
+    const { scans } = await store.page(null, 1);
     await store.save('/cache/new.jpg', 'Product Name: New', new Date(2026, 0, 2));
-    await store.delete(a);
-    expect(stored().map((t) => (t.startsWith('{') ? (JSON.parse(t) as { imagePath: string }).imagePath : t))).toEqual([
-      '/documents/new.jpg',
-      'not json',
-      '/documents/b.jpg',
-      '/documents/c.jpg',
-    ]);
+    await store.delete(scans[0]);
+    expect(names(await store.page(null, 10))).toEqual(['new', 'b', 'z', 'o', 'c']);
+    expect(stored()[1]).toBe('not json');
+    expect(await store.scanCount()).toBe(1);
   });
 
-  it('counts what it saves', async () => {
-    expect(await store.scanCount()).toBe(0);
+  it('keeps a photo that another record, readable or not, still names', async () => {
+    start(JSON.stringify([scan('a'), scan('a', '2025-01-01T09:00:00.000'), '{"imagePath":"/documents/b.jpg","result":1}', scan('b')]), withDatabase);
+    const { scans } = await store.page(null, 10);
+    await store.delete(scans[0]);
+    await store.delete(scans[2]);
+    expect(files.data.has('/documents/a.jpg')).toBe(true);
+    expect(files.data.has('/documents/b.jpg')).toBe(true);
+    await store.delete(scans[1]);
+    expect(files.data.has('/documents/a.jpg')).toBe(false);
+  });
+
+  it('a deleted scan takes its kept thumbnail along; a photo saved under a name used before does not inherit one', async () => {
+    await thumbnailCache.put('/documents/a.jpg', new Blob(['small a']));
+    await thumbnailCache.put('/documents/new.jpg', new Blob(['stale']));
+    const { scans } = await store.page(null, 1);
+    await store.delete(scans[0]);
     await store.save('/cache/new.jpg', 'Product Name: New');
+    expect([await thumbnailCache.get('/documents/a.jpg'), await thumbnailCache.get('/documents/new.jpg')]).toEqual([null, null]);
+  });
+
+  it('the first page read ahead follows later saves and deletions', async () => {
+    await store.prepare();
     await store.save('/cache/new.jpg', 'Product Name: New');
-    expect(await store.scanCount()).toBe(2);
+    await store.delete(store.firstPage!.scans[1]);
+    expect(names(store.firstPage!)).toEqual(['new', 'b', 'z', 'o', 'c']);
   });
 });
 
@@ -63,28 +110,73 @@ describe('a stored history that is not a list as a whole', () => {
     ['an array encoded twice', JSON.stringify(asArray), three],
     ['no JSON at all', 'garbage', []],
   ])('%s: kept aside unchanged, its entries shown, and the next scan adds to them', async (_name, raw, salvaged) => {
-    prefs = memoryBackend({ [PrefKeys.scanHistory]: raw });
-    setPreferenceBackendForTesting(prefs);
-    const lines: string[] = [];
-    const stop = addDebugSink((line) => lines.push(line));
-    const shown = shownScans(await store.list()).map((e) => e.item.imagePath);
-    stop();
-    expect(prefs.data.get(PrefKeys.scanHistoryUnreadable)).toBe(raw);
-    expect(lines).toHaveLength(1);
-    expect(shown).toEqual(salvaged.map((t) => (JSON.parse(t) as { imagePath: string }).imagePath));
+    for (const withDatabase of [false, true]) {
+      start(raw, withDatabase);
+      const lines: string[] = [];
+      const stop = addDebugSink((line) => lines.push(line));
+      const shown = (await store.page(null, 10)).scans.map((e) => e.text);
+      stop();
+      expect(prefs.data.get(PrefKeys.scanHistoryUnreadable)).toBe(raw);
+      expect(lines.filter((l) => l.includes('is not a list'))).toHaveLength(1);
+      expect(shown).toEqual(salvaged);
 
-    await store.save('/cache/new.jpg', 'Product Name: New');
-    expect(stored()).toHaveLength(salvaged.length + 1);
-    expect(stored().slice(1)).toEqual(salvaged);
-    expect(prefs.data.get(PrefKeys.scanHistoryUnreadable)).toBe(raw);
+      await store.save('/cache/new.jpg', 'Product Name: New');
+      expect(stored().slice(1)).toEqual(salvaged);
+      expect(prefs.data.get(PrefKeys.scanHistoryUnreadable)).toBe(raw);
+    }
   });
 
   it('a second unreadable value does not overwrite the first one kept aside', async () => {
-    prefs = memoryBackend({ [PrefKeys.scanHistory]: '{', [PrefKeys.scanHistoryUnreadable]: 'older' });
-    setPreferenceBackendForTesting(prefs);
+    start('{', false);
+    prefs.data.set(PrefKeys.scanHistoryUnreadable, 'older');
     await store.save('/cache/new.jpg', 'Product Name: New');
     expect(prefs.data.get(PrefKeys.scanHistoryUnreadable)).toBe('older');
     expect(prefs.data.get(`${PrefKeys.scanHistoryUnreadable}_2`)).toBe('{');
     expect(stored()).toHaveLength(1);
+  });
+});
+
+describe('moving the stored list into the history database', () => {
+  const list = [scan('a'), 'not json', scan('b'), ...KEPT_AS_STORED];
+
+  it('moves every element as stored and in order, drops the key, and does it once', async () => {
+    start(JSON.stringify(list), true);
+    await store.prepare();
+    expect(stored()).toEqual(list);
+    expect(prefs.data.has(PrefKeys.scanHistory)).toBe(false);
+    const db = database!;
+    start(null, true, db);
+    await store.prepare();
+    expect(stored()).toEqual(list);
+  });
+
+  it('after a start that stopped before the key was dropped, the list is not moved twice', async () => {
+    start(JSON.stringify(list), true);
+    await store.prepare();
+    const db = database!;
+    start(JSON.stringify(list), true, db);
+    await store.prepare();
+    expect(stored()).toEqual(list);
+    expect(prefs.data.has(PrefKeys.scanHistory)).toBe(false);
+  });
+
+  it('a list written later without the database moves in as the newer scans', async () => {
+    start(JSON.stringify(list), true);
+    await store.prepare();
+    const db = database!;
+    start(JSON.stringify([scan('new')]), true, db);
+    await store.prepare();
+    expect(stored()).toEqual([scan('new'), ...list]);
+  });
+
+  it('when the database cannot be opened, the list stays in the preference store and is still shown', async () => {
+    const failing: HistoryDatabase = { ...memoryHistoryDatabase(), importList: () => Promise.reject(new Error('blocked')) };
+    start(JSON.stringify(list), true, failing);
+    const lines: string[] = [];
+    const stop = addDebugSink((line) => lines.push(line));
+    expect(names(await store.page(null, 10))).toEqual(['a', 'b', 'z', 'o']);
+    stop();
+    expect(lines.some((l) => l.includes('cannot be used (Error: blocked)'))).toBe(true);
+    expect(prefs.data.get(PrefKeys.scanHistory)).toBe(JSON.stringify(list));
   });
 });

@@ -1,10 +1,13 @@
 import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
 import { ScanHistoryItem } from '@/models/ScanHistoryItem';
 import { appFiles, basename, safeFileName, type AppFiles } from '@/platform/files';
-import { getPreferences, type PreferenceStore } from '@/platform/preferences';
-import { debugPrint } from '@/utils/debugPrint';
-import { decodeHistory, encodeHistory, removeScanPhoto, shownScans, withoutShownScan, type ScanEntry, type StoredEntry } from './entries';
-import { salvageHistory } from './salvage';
+import { historyDatabase, type HistoryRecords } from '@/platform/historyDatabase';
+import { getPreferences } from '@/platform/preferences';
+import { debugPrint, errorText } from '@/utils/debugPrint';
+import { decodeRecord, removeScanPhoto, type ScanEntry } from './entries';
+import { listRecords } from './listRecords';
+import { moveListInto } from './moveList';
+import { thumbnailCache } from './thumbnailCache';
 
 /** The engine every saved scan names. */
 const SCAN_ENGINE = 'gemini';
@@ -12,9 +15,19 @@ const SCAN_ENGINE = 'gemini';
 /** Past this many taken names the copy gets a time-based name instead of counting on. */
 const MAX_NAME_TRIES = 1000;
 
+/** Scans in the first page, which is read ahead of a visit: more than a tall phone shows. */
+export const FIRST_PAGE_SCANS = 24;
+
+/** Where the next page starts: after the record `key`, which was the `position`-th one read. */
+export type HistoryCursor = { readonly key: number; readonly position: number };
+
+/** Readable scans, newest first; `next` is null once the list is read to its end. */
+export type HistoryPage = { readonly scans: readonly ScanEntry[]; readonly next: HistoryCursor | null };
+
 /**
- * The saved scans: the `scan_history` list with a copy of each photo in the documents directory,
- * and the scan counter. Every read and rewrite of the list goes through here.
+ * The saved scans, each with a copy of its photo in the documents directory, and the scan
+ * counter. On the web the records live in their own database (an older list in the preference
+ * store is moved there on first use); natively they stay the `scan_history` list.
  */
 export class HistoryStore {
   static _instance: HistoryStore | null = null;
@@ -23,27 +36,59 @@ export class HistoryStore {
     return (HistoryStore._instance ??= new HistoryStore());
   }
 
-  /**
-   * The list as last read or written. Deletions work on it, so two deletions that overlap each
-   * remove their own row, and the entries keep their identity for the list that shows them.
-   */
-  private _entries: readonly StoredEntry[] | null = null;
+  private _records: Promise<HistoryRecords> | null = null;
+  /** The first page as last read and kept up to date by every write, so a visit draws it at once. */
+  private _firstPage: HistoryPage | null = null;
+  /** Counts writes, so a page read while one happened is not kept as the first page. */
+  private _writes = 0;
 
-  /** Every stored element, unreadable ones included and in place; only readable ones are shown. */
-  async list(): Promise<readonly StoredEntry[]> {
-    const prefs = await getPreferences();
-    const entries = decodeHistory(await readList(prefs));
-    this._entries = entries;
-    return entries;
+  /** Opens the history (moving an older list in) and reads its first page, ahead of a visit. */
+  async prepare(): Promise<void> {
+    if (!this._firstPage) await this.page(null, FIRST_PAGE_SCANS);
+  }
+
+  /** The first page when it has been read already. */
+  get firstPage(): HistoryPage | null {
+    return this._firstPage;
   }
 
   /**
-   * Records one scan at the front of the list and counts it. Preference-store and
-   * documents-directory failures reach the caller; a photo that is missing or cannot be copied
-   * only means the entry keeps the path the scan started from.
+   * Up to `count` readable scans after `after` (from the newest when null). Unreadable records
+   * are skipped here and stay stored as they are.
+   */
+  async page(after: HistoryCursor | null, count: number): Promise<HistoryPage> {
+    const writes = this._writes;
+    const records = await this.records();
+    const scans: ScanEntry[] = [];
+    let before = after?.key ?? null;
+    let position = after?.position ?? 0;
+    let next: HistoryCursor | null = null;
+    for (;;) {
+      const wanted = count - scans.length;
+      const batch = await records.page(before, wanted);
+      for (const record of batch) {
+        const entry = decodeRecord(record, position++);
+        if (entry.kind === 'scan') scans.push(entry);
+      }
+      if (batch.length < wanted) break;
+      before = batch[batch.length - 1].key;
+      if (scans.length >= count) {
+        next = { key: before, position };
+        break;
+      }
+    }
+    const page = { scans, next };
+    if (after === null && count === FIRST_PAGE_SCANS && writes === this._writes) this._firstPage = page;
+    return page;
+  }
+
+  /**
+   * Records one scan as the newest and counts it. Storage and documents-directory failures reach
+   * the caller; a photo that is missing or cannot be copied only means the entry keeps the path
+   * the scan started from.
    */
   async save(imagePath: string, analysisText: string, at: Date = new Date()): Promise<void> {
-    const prefs = await getPreferences();
+    const records = await this.records();
     const files = appFiles();
     const documents = await files.documentsDirectory();
 
@@ -53,34 +98,36 @@ export class HistoryStore {
         const destination = await freeDestination(files, documents, imagePath, at);
         await files.copy(imagePath, destination);
         recordedPath = destination;
+        // A thumbnail left from an earlier photo under this name must not stand for this one.
+        await thumbnailCache.drop(destination);
       }
     } catch {
       // The entry still saves; the history shows whatever the starting path holds.
     }
 
     const text = JSON.stringify(new ScanHistoryItem(recordedPath, analysisText, at, SCAN_ENGINE).toJson());
-    const history = await readList(prefs);
-    await prefs.setStringList(PrefKeys.scanHistory, [text, ...history]);
-    if (this._entries) this._entries = [...decodeHistory([text]), ...this._entries];
+    const record = await records.add({ text, photo: recordedPath });
+    this._writes++;
+    const entry = decodeRecord(record, 0);
+    if (this._firstPage && entry.kind === 'scan') this._firstPage = { ...this._firstPage, scans: [entry, ...this._firstPage.scans] };
 
     await this.incrementScanCount();
   }
 
-  /**
-   * Removes a shown scan and its photo. `onRemoved` sees the remaining list as soon as it is
-   * known, before it is written, so the rows follow at once; a failed write reaches the caller.
-   */
-  async delete(entry: ScanEntry, onRemoved?: (remaining: readonly StoredEntry[]) => void): Promise<void> {
-    await removeScanPhoto(entry, this._entries ?? [entry], appFiles());
-    // The entry's row now, which a deletion finished meanwhile may have moved.
-    const current = this._entries ?? [];
-    const row = shownScans(current).indexOf(entry);
-    if (row < 0) return;
-    const remaining = withoutShownScan(current, row);
-    this._entries = remaining;
-    onRemoved?.(remaining);
-    const prefs = await getPreferences();
-    await prefs.setStringList(PrefKeys.scanHistory, encodeHistory(remaining));
+  /** Removes a shown scan, then its photo unless another record still names it. A failed removal reaches the caller. */
+  async delete(entry: ScanEntry): Promise<void> {
+    const records = await this.records();
+    await records.remove(entry.key);
+    this._writes++;
+    if (this._firstPage) this._firstPage = { ...this._firstPage, scans: this._firstPage.scans.filter((e) => e.key !== entry.key) };
+    const path = entry.item.imagePath;
+    // When the count cannot be read, keeping the photo is the safe side.
+    const isShared = await records.photoUsers(path).then(
+      (users) => users > 0,
+      () => true,
+    );
+    await removeScanPhoto(path, isShared, appFiles());
+    if (!isShared) await thumbnailCache.drop(path);
   }
 
   async scanCount(): Promise<number> {
@@ -93,24 +140,32 @@ export class HistoryStore {
     const total = prefs.getInt(PrefKeys.geminiTotalScans) ?? 0;
     await prefs.setInt(PrefKeys.geminiTotalScans, total + 1);
   }
+
+  private records(): Promise<HistoryRecords> {
+    this._records ??= openRecords().catch((error: unknown) => {
+      this._records = null;
+      throw error;
+    });
+    return this._records;
+  }
 }
 
 /**
- * The stored list. A value that is not a list as a whole (cut short, encoded twice, an object) is
- * first kept aside, unchanged, and what can be read out of it becomes the list, so no later write
- * can drop the scans it holds.
+ * The web's database, once the list kept in the preference store has moved into it; the list
+ * itself natively, or when the database cannot be opened (the scans then stay where they are).
  */
-async function readList(prefs: PreferenceStore): Promise<string[]> {
-  const list = prefs.getStringList(PrefKeys.scanHistory);
-  if (list !== null || !prefs.containsKey(PrefKeys.scanHistory)) return list ?? [];
-  const raw = prefs.getString(PrefKeys.scanHistory) ?? '';
-  let backupKey: string = PrefKeys.scanHistoryUnreadable;
-  for (let n = 2; prefs.containsKey(backupKey); n++) backupKey = `${PrefKeys.scanHistoryUnreadable}_${n}`;
-  await prefs.setString(backupKey, raw);
-  const salvaged = salvageHistory(raw);
-  debugPrint(`HistoryStore: The stored history is not a list; kept it under ${backupKey} and read ${salvaged.length} entries out of it.`);
-  await prefs.setStringList(PrefKeys.scanHistory, salvaged);
-  return salvaged;
+async function openRecords(): Promise<HistoryRecords> {
+  const prefs = await getPreferences();
+  const database = historyDatabase();
+  if (database) {
+    try {
+      await moveListInto(database, prefs);
+      return database;
+    } catch (error) {
+      debugPrint(`HistoryStore: The history database cannot be used (${errorText(error)}); the history stays in the preference store.`);
+    }
+  }
+  return listRecords(prefs);
 }
 
 /**

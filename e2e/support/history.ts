@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+// Relative import: the benchmarks load this file under tsx, which knows no "@" alias.
+import { HISTORY_DB } from '../../src/platform/historyDatabase/schema';
+
+// Page-side code is passed as text: under tsx, functions get helpers that do not exist in the page.
+// Opening aborts when the database does not exist yet, so a read never creates an empty one
+// that the app would then find without its stores.
+const OPEN = `(db) => new Promise((resolve, reject) => {
+  const request = indexedDB.open(db.name);
+  request.onupgradeneeded = () => request.transaction.abort();
+  request.onsuccess = () => resolve(request.result);
+  request.onerror = () => (request.error && request.error.name === 'AbortError' ? resolve(null) : reject(request.error));
+})`;
+
+/** The saved scans' texts as the app stored them, newest first; empty when none were stored. */
+export const storedHistory = (page: Page): Promise<string[]> =>
+  page.evaluate(`(async (db) => {
+    const database = await (${OPEN})(db);
+    if (!database) return [];
+    if (!database.objectStoreNames.contains(db.scans)) { database.close(); return []; }
+    const values = await new Promise((resolve, reject) => {
+      const request = database.transaction(db.scans).objectStore(db.scans).getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    database.close();
+    return values.map((v) => v.text).reverse();
+  })(${JSON.stringify(HISTORY_DB)})`) as Promise<string[]>;
+
+/**
+ * Stores scans (newest first) the way the app's history database keeps them, for histories too
+ * long for the older list in localStorage. Run it on the app's origin before the app opens.
+ */
+export const seedHistory = (page: Page, count: number, textOf: string): Promise<void> =>
+  page.evaluate(`(async (db, count, textOf) => {
+    const database = await new Promise((resolve, reject) => {
+      const request = indexedDB.open(db.name, db.version);
+      request.onupgradeneeded = () => {
+        const scans = request.result.createObjectStore(db.scans, { autoIncrement: true });
+        scans.createIndex(db.photoIndex, 'photo');
+        request.result.createObjectStore(db.meta);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const make = eval(textOf);
+    const tx = database.transaction(db.scans, 'readwrite');
+    const store = tx.objectStore(db.scans);
+    // Oldest first, so the newest gets the highest key.
+    for (let i = count - 1; i >= 0; i--) {
+      const text = make(i);
+      store.add({ text, photo: JSON.parse(text).imagePath });
+    }
+    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+    database.close();
+  })(${JSON.stringify(HISTORY_DB)}, ${count}, ${JSON.stringify(textOf)})`) as Promise<void>;
