@@ -9,7 +9,7 @@ import { createCatalogueClient } from '../src/services/catalogue/client';
 import { containsCondition, containsPattern, orFilter } from '../src/services/catalogue/postgrestFilter';
 import { cacheQueryTokens, ocrQueryTokens } from '../src/services/catalogue/scoring';
 import { startCatalogueServer, type CatalogueServer, type SeedProduct } from '../catalogue/server/index';
-import { callFunction } from '../catalogue/server/http';
+import { callFunction, type CatalogueFunction } from '../catalogue/server/http';
 import { parseTableQuery, tableQuerySql } from '../catalogue/server/postgrest';
 import { CATALOGUE_INDEXES, SCHEMA_FILE, bulkLoad } from '../catalogue/server/setup';
 import { createScratchDatabase, type ScratchDatabase } from '../catalogue/server/testDatabases';
@@ -17,14 +17,16 @@ import { createScratchDatabase, type ScratchDatabase } from '../catalogue/server
 const ROWS = Number(process.env.BENCH_ROWS) || 100_000;
 const SAMPLES = 60;
 const WARM_UP = 5;
-const TARGET_MS: Record<Kind, number> = { ocr: 5, search: 5, cache: 5, function: 50 };
+const TARGET_MS: Record<Kind, number> = { ocr: 5, search: 5, cache: 5, function: 50, similar: 50 };
 const LABEL: Record<Kind, string> = {
   ocr: 'OCR token query (limit 30)',
   search: 'search, name or text (limit 30)',
   cache: 'name fallback query (limit 15)',
   function: 'check_drug_cache_fuzzy',
+  similar: 'search_drug_cache_similar',
 };
-const KINDS = ['ocr', 'search', 'cache', 'function'] as const;
+const KINDS = ['ocr', 'search', 'cache', 'function', 'similar'] as const;
+const PARAMETER: Record<CatalogueFunction, string> = { check_drug_cache_fuzzy: 'search_name', search_drug_cache_similar: 'search_query' };
 type Kind = (typeof KINDS)[number];
 
 // A fixed pseudo-random stream: every run measures the same catalogue and the same requests.
@@ -50,6 +52,16 @@ const misread = (word: string) => {
   return word.slice(0, at) + pick(['0', '1', 'l', 'rn', '5']) + word.slice(at + 1);
 };
 
+/** A typing slip: a letter left out, doubled, wrong, or two letters swapped. */
+const slip = (word: string) => {
+  const at = Math.floor(random() * (word.length - 1));
+  const kind = pick(['drop', 'double', 'wrong', 'swap']);
+  if (kind === 'drop') return word.slice(0, at) + word.slice(at + 1);
+  if (kind === 'double') return word.slice(0, at + 1) + word.slice(at);
+  if (kind === 'wrong') return word.slice(0, at) + pick(['e', 'a', 'o', 'x']) + word.slice(at + 1);
+  return word.slice(0, at) + word[at + 1] + word[at] + word.slice(at + 2);
+};
+
 function catalogue(rows: number): SeedProduct[] {
   return Array.from({ length: rows }, () => {
     const name = `${capital(stem())}${pick(SUFFIXES)}${pick(STRENGTHS)}`;
@@ -59,7 +71,7 @@ function catalogue(rows: number): SeedProduct[] {
 }
 
 /** A request as the app sends it: a table query's parameters or the function's argument. */
-type Request = { kind: 'table'; params: URLSearchParams } | { kind: 'function'; searchName: string };
+type Request = { kind: 'table'; params: URLSearchParams } | { kind: 'function'; name: CatalogueFunction; argument: string };
 
 const table = (filter: { or: string } | { product_name: string }, limit: number): Request => ({
   kind: 'table',
@@ -68,7 +80,7 @@ const table = (filter: { or: string } | { product_name: string }, limit: number)
 
 /** The app's four requests, words drawn from the catalogue, misread, or printed on packages only. */
 function workload(products: readonly SeedProduct[]): Record<Kind, Request[]> {
-  const requests: Record<Kind, Request[]> = { ocr: [], search: [], cache: [], function: [] };
+  const requests: Record<Kind, Request[]> = { ocr: [], search: [], cache: [], function: [], similar: [] };
   for (let i = 0; i < SAMPLES + WARM_UP; i++) {
     const name = pick(products).product_name;
     const words = name.split(' ');
@@ -90,7 +102,11 @@ function workload(products: readonly SeedProduct[]): Record<Kind, Request[]> {
     );
 
     const spelled = random() < 0.5 ? name.toUpperCase() : random() < 0.5 ? name.replace(' ', '_') : misread(name);
-    requests.function.push({ kind: 'function', searchName: spelled });
+    requests.function.push({ kind: 'function', name: 'check_drug_cache_fuzzy', argument: spelled });
+
+    // A search that found nothing: a name typed with a slip, or words that are in no name.
+    const slipped = random() < 0.8 ? slip(words[0].toLowerCase()) : `${pick(PACKAGE_WORDS)} ${pick(PACKAGE_WORDS)}`;
+    requests.similar.push({ kind: 'function', name: 'search_drug_cache_similar', argument: slipped });
   }
   return requests;
 }
@@ -115,7 +131,7 @@ async function timing(requests: readonly Request[], run: (request: Request) => P
 function inDatabase(server: CatalogueServer): (request: Request) => Promise<void> {
   return async (request) => {
     if (request.kind === 'function') {
-      await callFunction(server, request.searchName);
+      await callFunction(server, request.argument, request.name);
     } else {
       const { text, params } = tableQuerySql(parseTableQuery(request.params, 1000));
       await server.read(text, params);
@@ -128,7 +144,7 @@ function throughClient(client: SupabaseClient): (request: Request) => Promise<vo
   return async (request) => {
     let answer: { error: unknown };
     if (request.kind === 'function') {
-      answer = await client.rpc('check_drug_cache_fuzzy', { search_name: request.searchName });
+      answer = await client.rpc(request.name, { [PARAMETER[request.name]]: request.argument });
     } else {
       const select = client.from('drug_cache').select('product_name, analysis_result');
       const or = request.params.get('or');

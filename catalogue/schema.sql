@@ -1,4 +1,4 @@
--- Talvane medicine catalogue: one read-only table and one lookup function.
+-- Talvane medicine catalogue: one read-only table and two lookup functions.
 -- Safe to apply again: every statement creates only what is missing or replaces itself.
 -- Applies on a hosted Supabase project, on PostgreSQL 15 and later, and on PGlite.
 
@@ -122,6 +122,71 @@ do $$
 begin
   if exists (select from pg_roles where rolname = 'authenticated') then
     grant execute on function public.check_drug_cache_fuzzy(text) to authenticated;
+  end if;
+end
+$$;
+
+-- Names that resemble a typed query, for a search whose "contains" filter found nothing: best
+-- first, a name equal to the query first of all. Word similarity compares the query with the
+-- closest stretch of each name, so 'Omgea' finds 'Omega 3 Fish Oil'. 0.2 is the lowest score a
+-- single slip (a letter missing, extra, wrong, or two letters swapped) leaves in a word of five
+-- letters: 'Oemga' / 'Omega' keep 2 of their 10 trigrams. Two wrong letters far apart in a short
+-- word can fall below it; lower, names sharing only a first letter would come back. Most slips
+-- score 0.3 or more, and at 0.3 the index hands over far fewer rows to check, so 0.3 is asked
+-- first and 0.2 only when it finds nothing. Queries of fewer than four letters carry too few
+-- trigrams to tell names apart and find nothing.
+create or replace function public.search_drug_cache_similar(search_query text)
+returns table (product_name text, analysis_result text)
+language plpgsql
+stable
+security invoker
+set search_path = public, extensions, pg_temp
+set plan_cache_mode = force_custom_plan
+-- Also restores the caller's setting after the steps below change it.
+set pg_trgm.word_similarity_threshold = 0.2
+as $$
+declare
+  -- Cut and cleaned as in check_drug_cache_fuzzy: a long input only costs database time.
+  wanted text := btrim(left(regexp_replace(left(coalesce(search_query, ''), 2000), '[[:cntrl:]]', '', 'g'), 500));
+  threshold text;
+begin
+  if char_length(regexp_replace(wanted, '[[:space:][:punct:]]', '', 'g')) < 4 then
+    return;
+  end if;
+  foreach threshold in array array['0.3', '0.2'] loop
+    perform set_config('pg_trgm.word_similarity_threshold', threshold, true);
+    return query
+      select c.product_name, c.analysis_result
+      from (
+        select d.id, d.product_name, d.analysis_result, word_similarity(wanted, d.product_name) as score
+        from public.drug_cache d
+        where wanted <% d.product_name
+        order by score desc, d.id
+        limit 100
+      ) c
+      -- At 0.2 a short query can pass on its first letter alone ('zzzz' / 'Zinc').
+      where (select count(*) from (select unnest(show_trgm(wanted)) intersect select unnest(show_trgm(c.product_name))) shared) >= 2
+      order by lower(c.product_name) = lower(wanted) desc,
+        c.score desc,
+        -- Among equals, the name whose whole word is closest: 'Omgea' is nearer Omega than Omeprazole.
+        strict_word_similarity(wanted, c.product_name) desc,
+        similarity(wanted, c.product_name) desc,
+        c.id
+      limit 30;
+    if found then
+      return;
+    end if;
+  end loop;
+end
+$$;
+
+revoke all on function public.search_drug_cache_similar(text) from public;
+grant execute on function public.search_drug_cache_similar(text) to anon;
+
+do $$
+begin
+  if exists (select from pg_roles where rolname = 'authenticated') then
+    grant execute on function public.search_drug_cache_similar(text) to authenticated;
   end if;
 end
 $$;

@@ -115,7 +115,8 @@ describe('installable app', () => {
       await (await chooser).setFiles({ name: 'IMG_0412.jpg', mimeType: 'image/jpeg', buffer: photo });
       await page.locator('[data-route="AnalysisScreen"]').waitFor();
       await page.getByRole('button', { name: new AppLocalizations('en').getString('analyze_button') }).click();
-      const bar = page.getByText(new AppLocalizations('en').getString('no_cached_analysis'));
+      // Offline, the catalogue gives no answer: the bar says so instead of "not found".
+      const bar = page.getByText(new AppLocalizations('en').getString('catalogue_unreachable'));
       const failure = page.getByText(new AppLocalizations('en').getString('error_message'));
       await bar.or(failure).first().waitFor({ timeout: 45000 });
       await screenshot(page, 'offline-analysis-en');

@@ -9,6 +9,8 @@ import { flatJpeg, renderPhoto } from './fixtures/labels';
 import { analysisScreen, openHome, pickPhoto, resultsScreen, storedHistory } from './fixtures/scanRig';
 
 const NOTHING_FOUND = 'No cached analysis found for this product.';
+const NOT_A_PHOTO = 'This file is not a photo we can read.';
+const UNREACHABLE = 'Could not reach the catalogue. Check the connection and try again.';
 const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
 
 let rig: CatalogueRig;
@@ -94,15 +96,18 @@ describe('identifying a picked photo', () => {
   });
 
   it.each([
-    ['a blank photo', '20240101.jpg', () => photos.blank, 'image/jpeg'],
-    ['a file that is not an image', 'notes.jpg', () => Buffer.from('these are not the pixels you are looking for'), 'image/jpeg'],
-    ['an empty file', '20240102.jpg', () => Buffer.alloc(0), 'image/jpeg'],
-    ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg'],
-  ])('%s shows the nothing-found bar and stays usable', async (_name, file, buffer, mime) => {
+    ['a blank photo', '20240101.jpg', () => photos.blank, 'image/jpeg', NOTHING_FOUND],
+    ['a file that is not an image', 'notes.jpg', () => Buffer.from('these are not the pixels you are looking for'), 'image/jpeg', NOT_A_PHOTO],
+    ['an empty file', '20240102.jpg', () => Buffer.alloc(0), 'image/jpeg', NOT_A_PHOTO],
+    ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg', NOTHING_FOUND],
+  ])('%s says what happened and stays usable', async (_name, file, buffer, mime, message) => {
     const { page, context, logs } = await openHome(rig);
     await pickPhoto(page, file, buffer(), mime);
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-    await bar(page, NOTHING_FOUND).waitFor({ timeout: 45000 });
+    await bar(page, message).waitFor({ timeout: 45000 });
+    for (const other of [NOTHING_FOUND, NOT_A_PHOTO, UNREACHABLE].filter((text) => text !== message)) {
+      expect(await bar(page, other).count()).toBe(0);
+    }
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
     expect(await storedHistory(page)).toEqual([]);
     expect(pageErrors(logs)).toEqual([]);
@@ -162,15 +167,17 @@ describe('identifying a picked photo', () => {
 });
 
 describe('a catalogue that is down', () => {
-  it('shows the nothing-found bar within the catalogue deadline', async () => {
+  it('says the catalogue could not be reached, within the catalogue deadline, not that nothing was found', async () => {
     rig.server.setEnv(`SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=key\n`);
     try {
       const { page, context } = await openHome(rig);
       await pickPhoto(page, 'Paramol-500.jpg', photos.paramol);
       const started = Date.now();
       await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-      await bar(page, NOTHING_FOUND).waitFor({ timeout: 30000 });
+      await bar(page, UNREACHABLE).waitFor({ timeout: 30000 });
       expect(Date.now() - started).toBeLessThan(20000);
+      expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
+      await screenshot(page, 'analysis-unreachable-en');
       await context.close();
     } finally {
       rig.server.setEnv(rig.envText);

@@ -5,6 +5,7 @@ import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser } from './support/store';
 import { framesDrawn, responseArrived } from './support/waits';
 import { openMainScreen } from './home.helpers';
+import { SEARCH_SUGGESTIONS } from '@/screens/HomeScreen/search/suggestions';
 
 let rig: CatalogueRig;
 
@@ -95,12 +96,44 @@ describe('medicine search sheet', () => {
     await context.close();
   });
 
-  it('shows the no-result message when the catalogue cannot be reached', async () => {
+  it('says the catalogue could not be reached, not that nothing matched, and finds the rows on a retry', async () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
     await page.route(`${rig.catalogue.url}/**`, (route) => route.abort('connectionrefused'));
     await openSheet(page);
     await field(page).fill('omega');
-    await sheet(page).getByText('No matching medicines found in database.').waitFor();
+    await sheet(page).getByText('Could not reach the catalogue. Check the connection and try again.').waitFor();
+    expect(await sheet(page).getByText('No matching medicines found in database.').count()).toBe(0);
+    await screenshot(page, 'search-unreachable-en');
+
+    await page.unroute(`${rig.catalogue.url}/**`);
+    await sheet(page).getByRole('button', { name: 'Try Again' }).click();
+    await sheet(page).getByRole('listitem').first().waitFor();
+    expect(await field(page).inputValue()).toBe('omega');
+    expect((await sheet(page).getByRole('listitem').allTextContents()).some((name) => name.startsWith('Omega'))).toBe(true);
+    await context.close();
+  });
+
+  it.each(SEARCH_SUGGESTIONS)('the suggestion "%s" finds a product in the bundled catalogue', async (suggestion) => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
+    await openSheet(page);
+    await sheet(page).getByRole('button', { name: suggestion }).click();
+    await sheet(page).getByRole('listitem').first().waitFor();
+    expect(await sheet(page).getByText('No matching medicines found in database.').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['Panadl', /^Panadol/],
+    ['Brufn', /^Brufen/],
+    ['Omgea', /^Omega/],
+  ])('a slip of the keys still finds the product: "%s"', async (typed, first) => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
+    await openSheet(page);
+    await field(page).fill(typed);
+    const top = sheet(page).getByRole('listitem').first();
+    await top.waitFor();
+    expect(await top.textContent()).toMatch(first);
+    if (typed === 'Panadl') await screenshot(page, 'search-slip-en');
     await context.close();
   });
 
@@ -133,6 +166,11 @@ describe('medicine search sheet', () => {
 
     await field(page).fill('zzzz');
     await sheet(page).getByText('هیچ ئەنجامێک نەدۆزرایەوە.').waitFor();
+    await page.route(`${rig.catalogue.url}/**`, (route) => route.abort('connectionrefused'));
+    await field(page).fill('zzzzq');
+    await sheet(page).getByRole('button', { name: 'دووبارە هەوڵ بدەرەوە' }).waitFor();
+    await screenshot(page, 'search-unreachable-ckb');
+    await page.unroute(`${rig.catalogue.url}/**`);
     await field(page).fill('Paramol');
     await sheet(page).getByRole('listitem').first().waitFor();
     await screenshot(page, 'search-results-ckb');

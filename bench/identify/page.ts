@@ -29,8 +29,12 @@ async function run(path: string, recognizeText: (path: string) => Promise<string
   let text = '';
   let matched: Candidate[] | null = null;
   const deps: Partial<ScanDeps> = {
-    checkCache: (name) => catalogue.checkCache(name),
-    findTopMatchesFromOcr: async (recognized, tokens) => (matched = await catalogue.findTopMatchesFromOcr(recognized, tokens)),
+    checkCache: (name) => catalogue.checkCacheWithStatus(name),
+    findTopMatchesFromOcr: async (recognized, tokens) => {
+      const answer = await catalogue.findTopMatchesFromOcrWithStatus(recognized, tokens);
+      matched = answer.value;
+      return answer;
+    },
     recognizeText: async (p) => (text = await recognizeText(p)),
     warmUpRecognizer: () => {},
     log: (line) => void log.push(line),

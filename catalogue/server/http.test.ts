@@ -24,6 +24,7 @@ async function request(path: string, { method = 'GET', headers = {}, body, withK
 
 const TABLE = '/rest/v1/drug_cache';
 const RPC = '/rest/v1/rpc/check_drug_cache_fuzzy';
+const SIMILAR = '/rest/v1/rpc/search_drug_cache_similar';
 const json = { 'Content-Type': 'application/json' };
 const q = (params: Record<string, string>) => `${TABLE}?${new URLSearchParams(params)}`;
 
@@ -64,6 +65,12 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
       const response = await request(RPC, { method: 'POST', headers: json, body: JSON.stringify({ search_name: 'PRODUCT 7' }) });
       expect(response.status).toBe(200);
       expect(response.json()).toEqual([{ product_name: 'Product 7', analysis_result: 'Text 7' }]);
+    });
+
+    it('the similar-name function by POST, with its own parameter', async () => {
+      const response = await request(SIMILAR, { method: 'POST', headers: json, body: JSON.stringify({ search_query: 'Prodcut 7' }) });
+      expect(response.status).toBe(200);
+      expect((response.json() as { product_name: string }[])[0]).toEqual({ product_name: 'Product 7', analysis_result: 'Text 7' });
     });
 
     it('the preflight supabase-js needs from a browser', async () => {
@@ -112,6 +119,9 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
       ['a body that is a list', RPC, { method: 'POST', headers: json, body: '["x"]' }, 400, 'PGRST102'],
       ['an unknown argument', RPC, { method: 'POST', headers: json, body: '{"search_name":"x","sql":"select 1"}' }, 404, 'PGRST202'],
       ['a non-text argument', RPC, { method: 'POST', headers: json, body: '{"search_name":{"a":1}}' }, 400, '22P02'],
+      ['the other function\'s parameter', SIMILAR, { method: 'POST', headers: json, body: '{"search_name":"x"}' }, 404, 'PGRST202'],
+      ['GET on the similar-name function', `${SIMILAR}?search_query=x`, {}, 405, 'PGRST117'],
+      ['a NUL in the query', SIMILAR, { method: 'POST', headers: json, body: '{"search_query":"Prod\\u0000uct"}' }, 400, '22P05'],
       ['a form body', RPC, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'search_name=x' }, 415, 'PGRST107'],
     ])('%s', async (_case, path, options, status, code) => {
       const response = await request(path, options);

@@ -1,5 +1,5 @@
 // A PostgREST-compatible HTTP front for exactly what the app sends: reading drug_cache and
-// calling check_drug_cache_fuzzy. Anything else gets PostgREST's JSON error shape and a 4xx.
+// calling its two lookup functions. Anything else gets PostgREST's JSON error shape and a 4xx.
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CatalogueDatabase, Row } from './database';
@@ -16,7 +16,15 @@ export type HandlerOptions = {
   maxBodyBytes?: number;
 };
 
-const FUNCTION_NAME = 'check_drug_cache_fuzzy';
+/** The functions served, each with its one text parameter. */
+const FUNCTIONS = {
+  check_drug_cache_fuzzy: 'search_name',
+  search_drug_cache_similar: 'search_query',
+} as const;
+
+export type CatalogueFunction = keyof typeof FUNCTIONS;
+
+const isCatalogueFunction = (name: string): name is CatalogueFunction => Object.hasOwn(FUNCTIONS, name);
 const REST_PREFIX = '/rest/v1/';
 
 /** What supabase-js sends, plus what a browser adds for tracing; others are echoed if well-formed. */
@@ -108,17 +116,21 @@ async function readBody(req: IncomingMessage, maxBytes: number): Promise<string>
 }
 
 /** The remote function's answer in PostgREST's shape: a set gives a list, a composite a map. */
-export async function callFunction(db: Pick<CatalogueDatabase, 'read'>, searchName: string | null): Promise<Json> {
+export async function callFunction(
+  db: Pick<CatalogueDatabase, 'read'>,
+  searchName: string | null,
+  name: CatalogueFunction = 'check_drug_cache_fuzzy',
+): Promise<Json> {
   const [info] = await db.read(
     `select p.proretset as "isSet", (p.prorettype = 'record'::regtype or t.typtype = 'c') as "isComposite"
        from pg_proc p
        join pg_namespace n on n.oid = p.pronamespace
        join pg_type t on t.oid = p.prorettype
       where n.nspname = 'public' and p.proname = $1 and p.pronargs = 1 and p.proargtypes[0] = 'text'::regtype`,
-    [FUNCTION_NAME],
+    [name],
   );
-  if (info === undefined) throw missingFunction('search_name');
-  const call = `public.${FUNCTION_NAME}($1::text)`;
+  if (info === undefined) throw missingFunction(name, FUNCTIONS[name]);
+  const call = `public.${name}($1::text)`;
   const sql =
     info.isSet === true
       ? info.isComposite === true
@@ -131,17 +143,17 @@ export async function callFunction(db: Pick<CatalogueDatabase, 'read'>, searchNa
   return row?.body ?? null;
 }
 
-function missingFunction(parameters: string): RequestError {
+function missingFunction(name: CatalogueFunction, parameters: string): RequestError {
   return new RequestError(
     404,
     'PGRST202',
-    `Could not find the function public.${FUNCTION_NAME}(${parameters}) in the schema cache`,
+    `Could not find the function public.${name}(${parameters}) in the schema cache`,
     null,
-    `Perhaps you meant to call the function public.${FUNCTION_NAME}(search_name)`,
+    `Perhaps you meant to call the function public.${name}(${FUNCTIONS[name]})`,
   );
 }
 
-async function rpc(req: IncomingMessage, db: CatalogueDatabase, maxBodyBytes: number): Promise<Json> {
+async function rpc(req: IncomingMessage, db: CatalogueDatabase, maxBodyBytes: number, name: CatalogueFunction): Promise<Json> {
   const type = String(req.headers['content-type'] ?? 'application/json').toLowerCase();
   if (!type.startsWith('application/json')) {
     throw new RequestError(415, 'PGRST107', `None of these media types are available: ${type}`);
@@ -156,14 +168,15 @@ async function rpc(req: IncomingMessage, db: CatalogueDatabase, maxBodyBytes: nu
   if (typeof args !== 'object' || args === null || Array.isArray(args)) {
     throw new RequestError(400, 'PGRST102', 'the function arguments must be a JSON object');
   }
+  const parameter = FUNCTIONS[name];
   const keys = Object.keys(args);
-  if (keys.length !== 1 || keys[0] !== 'search_name') throw missingFunction(keys.join(', '));
-  const value: unknown = (args as Record<string, unknown>).search_name;
+  if (keys.length !== 1 || keys[0] !== parameter) throw missingFunction(name, keys.join(', '));
+  const value: unknown = (args as Record<string, unknown>)[parameter];
   if (value !== null && typeof value !== 'string') {
-    throw new RequestError(400, '22P02', 'search_name must be a text or null');
+    throw new RequestError(400, '22P02', `${parameter} must be a text or null`);
   }
-  if (typeof value === 'string' && value.includes('\u0000')) throw new RequestError(400, '22P05', 'search_name contains a NUL character');
-  return callFunction(db, value);
+  if (typeof value === 'string' && value.includes('\u0000')) throw new RequestError(400, '22P05', `${parameter} contains a NUL character`);
+  return callFunction(db, value, name);
 }
 
 function hasValidKey(req: IncomingMessage, anonKey: string): boolean {
@@ -224,13 +237,14 @@ export function createCatalogueHandler(options: HandlerOptions): (req: IncomingM
       return send(res, 200, rows, { 'Content-Range': range }, isHead);
     }
     if (resource.startsWith('rpc/')) {
-      if (resource !== `rpc/${FUNCTION_NAME}`) {
-        throw new RequestError(404, 'PGRST202', `Could not find the function public.${resource.slice(4)} in the schema cache`);
+      const name = resource.slice(4);
+      if (!isCatalogueFunction(name)) {
+        throw new RequestError(404, 'PGRST202', `Could not find the function public.${name} in the schema cache`);
       }
       if (method !== 'POST') {
-        throw new RequestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`, null, `Call ${FUNCTION_NAME} with POST.`);
+        throw new RequestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`, null, `Call ${name} with POST.`);
       }
-      return send(res, 200, await rpc(req, db, maxBodyBytes));
+      return send(res, 200, await rpc(req, db, maxBodyBytes, name));
     }
     throw new RequestError(404, 'PGRST205', `Could not find the table 'public.${resource}' in the schema cache`);
   }

@@ -84,12 +84,23 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     }
   });
 
-  it('runs the function as the caller, with a pinned search path', async () => {
+  const FUNCTIONS = ['check_drug_cache_fuzzy', 'search_drug_cache_similar'];
+
+  it.each(FUNCTIONS)('runs %s as the caller, read-only, with a pinned search path, callable by anon alone', async (name) => {
     const [fn] = await db.admin(
-      `select prosecdef, proconfig from pg_proc where oid = 'public.check_drug_cache_fuzzy(text)'::regprocedure`,
+      `select prosecdef, provolatile, proconfig,
+              has_function_privilege('anon', p.oid, 'execute') as "anonMay",
+              has_function_privilege('public', p.oid, 'execute') as "publicMay"
+         from pg_proc p where oid = $1::regprocedure`,
+      [`public.${name}(text)`],
     );
-    expect(fn.prosecdef).toBe(false);
+    expect(fn).toMatchObject({ prosecdef: false, provolatile: 's', anonMay: true, publicMay: false });
     expect(fn.proconfig).toEqual(expect.arrayContaining(['search_path=public, extensions, pg_temp', 'plan_cache_mode=force_custom_plan']));
+  });
+
+  it('cannot write through the similar-name function', async () => {
+    // A stable function runs in a read-only snapshot; the caller's own rights decide the rest.
+    expect(await refusal(`create or replace function public.search_drug_cache_similar(search_query text) returns table (product_name text, analysis_result text) language sql as $$ select secret, secret from public.private_notes $$`)).toBe('42501');
   });
 
   it.each([
@@ -101,9 +112,21 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     '_',
     '',
   ])('a crafted name reads only the catalogue: %s', async (name) => {
-    const { rows } = await asAnon('select * from public.check_drug_cache_fuzzy($1)', [name]);
-    expect(rows.every((row) => SEED.some((p) => p.product_name === row.product_name))).toBe(true);
-    expect(JSON.stringify(rows)).not.toContain('secret');
+    for (const fn of FUNCTIONS) {
+      const { rows } = await asAnon(`select * from public.${fn}($1)`, [name]);
+      expect(rows.every((row) => SEED.some((p) => p.product_name === row.product_name))).toBe(true);
+      expect(JSON.stringify(rows)).not.toContain('secret');
+    }
+  });
+
+  it.each([
+    ['past 500 characters is cut before the lookup', `Paramol-50${' '.repeat(600)}Omega 3 Fish Oil and Zinc Plus`, 'Paramol-500'],
+    ['of 1 MB is cut before the lookup', `${' '.repeat(1_000_000)}Zinc Plus`, undefined],
+    ['with control characters is read without them', 'Pa\u0007ramol-5\u001b', 'Paramol-500'],
+    ['of three letters finds nothing', 'Zin', undefined],
+  ])('a similar-name query %s', async (_name, query, found) => {
+    const { rows } = await asAnon('select product_name from public.search_drug_cache_similar($1)', [query]);
+    expect(rows[0]?.product_name).toBe(found);
   });
 
   it.each([
@@ -148,6 +171,7 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     // More than five calls: past the point where a cached generic plan would take over.
     for (let i = 0; i < 8; i++) {
       await asAnon('select * from public.check_drug_cache_fuzzy($1)', [i % 2 === 0 ? 'zinc plus' : `Quetiapine ${i}`]);
+      await asAnon('select * from public.search_drug_cache_similar($1)', [i % 2 === 0 ? 'zinc pluss' : `Quetiapnie ${i}`]);
     }
     expect((await scans()) - before).toBe(0);
   });

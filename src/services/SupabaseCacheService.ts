@@ -18,9 +18,9 @@ import {
   ocrRowScore,
   searchRelevance,
 } from '@/services/catalogue/scoring';
-import type { Candidate, CatalogueRow } from '@/services/catalogue/types';
+import type { Candidate, CatalogueAnswer, CatalogueRow } from '@/services/catalogue/types';
 
-export type { Candidate, CatalogueRow } from '@/services/catalogue/types';
+export type { Candidate, CatalogueAnswer, CatalogueRow, CatalogueStatus } from '@/services/catalogue/types';
 
 /** One deadline per operation, so a dead network never keeps a screen waiting longer. */
 const CATALOGUE_DEADLINE_MS = 8000;
@@ -28,6 +28,7 @@ const CATALOGUE_DEADLINE_MS = 8000;
 const TABLE = 'drug_cache';
 const COLUMNS = 'product_name, analysis_result';
 const FUZZY_FUNCTION = 'check_drug_cache_fuzzy';
+const SIMILAR_FUNCTION = 'search_drug_cache_similar';
 
 /** What the client's builders resolve to: `{ data, error }`; HTTP errors never throw. */
 type ClientAnswer = { data: unknown; error: unknown };
@@ -49,6 +50,10 @@ function textColumn(row: CatalogueRow, column: keyof CatalogueRow): string {
   return value;
 }
 
+const answered = <T>(value: T): CatalogueAnswer<T> => ({ value, status: 'answered' });
+const unreachable = <T>(value: T): CatalogueAnswer<T> => ({ value, status: 'unreachable' });
+const unconfigured = <T>(value: T): CatalogueAnswer<T> => ({ value, status: 'unconfigured' });
+
 /** Rows found by several requests, each once, in the order they were found. */
 function distinctRows(rows: readonly CatalogueRow[]): CatalogueRow[] {
   const seen = new Set<string>();
@@ -63,7 +68,9 @@ function distinctRows(rows: readonly CatalogueRow[]): CatalogueRow[] {
 /**
  * Client of the remote product catalogue (table `drug_cache`); read-only and stateless. Every
  * operation swallows its failures and yields its empty result without logging: the callers
- * decide what a missing answer means and log what reaches them.
+ * decide what a missing answer means and log what reaches them. Each has a `…WithStatus` twin
+ * that also says whether that result is the catalogue's answer, for screens that must not
+ * report a failure as "nothing found".
  */
 export class SupabaseCacheService {
   private static _instance: SupabaseCacheService | null = null;
@@ -148,10 +155,15 @@ export class SupabaseCacheService {
 
   /** The analysis text for one product name, or null. */
   async checkCache(name: string): Promise<string | null> {
+    return (await this.checkCacheWithStatus(name)).value;
+  }
+
+  /** `checkCache`, and whether the catalogue answered (a failed remote function alone is not a failure). */
+  async checkCacheWithStatus(name: string): Promise<CatalogueAnswer<string | null>> {
     const client = await this._readyClient();
-    if (client === null) return null;
+    if (client === null) return unconfigured(null);
     const trimmed = lookupName(name);
-    if (trimmed === '') return null;
+    if (trimmed === '') return answered(null);
     // One deadline for both the remote function and the fallback query.
     const signal = this._deadline();
 
@@ -164,7 +176,7 @@ export class SupabaseCacheService {
       if (error !== null) throw error;
       if (Array.isArray(data) && data.length > 0) {
         const first: unknown = data[0];
-        if (isMap(first) && typeof first.analysis_result === 'string') return first.analysis_result;
+        if (isMap(first) && typeof first.analysis_result === 'string') return answered(first.analysis_result);
       }
     } catch {
       // Any failure of the remote function leads to the name query.
@@ -180,30 +192,36 @@ export class SupabaseCacheService {
           ? select.or(orFilter(tokens.map((token) => containsCondition('product_name', token))))
           : select.ilike('product_name', containsPattern(queryWithinBudget(trimmed, ['product_name'])));
       const rows = await this._rows(filtered.limit(CACHE_ROW_LIMIT).abortSignal(signal).retry(false));
-      if (rows.length === 0) return null;
+      if (rows.length === 0) return answered(null);
       const names = rows.map((row) => {
         if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
         return row.product_name;
       });
       const best = bestOverlapIndex(trimmed, names);
-      if (best < 0) return null;
+      if (best < 0) return answered(null);
       const text: unknown = rows[best].analysis_result;
-      return typeof text === 'string' ? text : null;
+      // A product listed before its text was written: an answer, with nothing to show.
+      return answered(typeof text === 'string' ? text : null);
     } catch {
-      return null;
+      return unreachable(null);
     }
   }
 
   /** Catalogue candidates for recognized text and its tokens, best first. */
   async findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<Candidate[]> {
+    return (await this.findTopMatchesFromOcrWithStatus(recognizedText, tokens)).value;
+  }
+
+  /** `findTopMatchesFromOcr`, and whether the catalogue answered. */
+  async findTopMatchesFromOcrWithStatus(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>> {
     const client = await this._readyClient();
-    if (client === null) return [];
+    if (client === null) return unconfigured([]);
     const cleanTokens = tokens.map(withoutControls);
     // Scoring compares lower-cased words, each once; the requests ask with them as typed.
     const queryTokens = [...new Set(ocrQueryTokens(cleanTokens))];
     // Text of any length: several requests when one cannot carry every word.
     const groups = wordGroupsWithinBudget(ocrFilterWords(cleanTokens), 'product_name');
-    if (queryTokens.length === 0 || groups.length === 0) return [];
+    if (queryTokens.length === 0 || groups.length === 0) return answered([]);
 
     try {
       const signal = this._deadline();
@@ -241,33 +259,54 @@ export class SupabaseCacheService {
       // screen still asks whenever the exact hit is not near-certain. Array#sort is stable:
       // equal ranks keep the catalogue's order.
       scored.sort((a, b) => Number(b.isWholeName) - Number(a.isWholeName) || b.candidate.score - a.candidate.score);
-      return scored.map(({ candidate }) => candidate);
+      return answered(scored.map(({ candidate }) => candidate));
     } catch {
-      return [];
+      return unreachable([]);
     }
   }
 
-  /** At most 15 catalogue rows whose name or text contains the query, most relevant first. */
+  /**
+   * At most 15 catalogue rows whose name or text contains the query, most relevant first; when
+   * none does, the names that resemble it (a typing slip), most alike first.
+   */
   async searchMedicines(query: string): Promise<CatalogueRow[]> {
+    return (await this.searchMedicinesWithStatus(query)).value;
+  }
+
+  /** `searchMedicines`, and whether the catalogue answered. */
+  async searchMedicinesWithStatus(query: string): Promise<CatalogueAnswer<CatalogueRow[]>> {
     const client = await this._readyClient();
-    if (client === null) return [];
+    if (client === null) return unconfigured([]);
     // As typed: the database folds letter case; the ranking below folds it for itself.
     const q = queryWithinBudget(query, ['product_name', 'analysis_result']);
-    if (q === '') return [];
+    if (q === '') return answered([]);
+    const signal = this._deadline();
 
+    let rows: CatalogueRow[];
     try {
       const filter = orFilter([containsCondition('product_name', q), containsCondition('analysis_result', q)]);
-      const rows = await this._rows(
-        client.from(TABLE).select(COLUMNS).or(filter).limit(SEARCH_ROW_LIMIT).abortSignal(this._deadline()).retry(false),
-      );
+      rows = await this._rows(client.from(TABLE).select(COLUMNS).or(filter).limit(SEARCH_ROW_LIMIT).abortSignal(signal).retry(false));
+    } catch {
+      return unreachable([]);
+    }
+    if (rows.length === 0) {
+      try {
+        rows = await this._rows(client.rpc(SIMILAR_FUNCTION, { search_query: lookupName(q) }).abortSignal(signal).retry(false));
+      } catch {
+        // The catalogue did answer "no match"; a catalogue without the function has no more to offer.
+        return answered([]);
+      }
+    }
+    try {
       const ranked = rows.map((row) => ({
         row,
         relevance: this._calculateSearchRelevance(q, textColumn(row, 'product_name'), textColumn(row, 'analysis_result')),
       }));
+      // Stable: among the similar names, which all rank low, the function's order (most alike first) stays.
       ranked.sort((a, b) => b.relevance - a.relevance);
-      return ranked.slice(0, SEARCH_RESULT_COUNT).map(({ row }) => row);
+      return answered(ranked.slice(0, SEARCH_RESULT_COUNT).map(({ row }) => row));
     } catch {
-      return [];
+      return unreachable([]);
     }
   }
 

@@ -65,9 +65,9 @@ export default [
     ben: PARACETAMOL_BEN,
     pre: PARACETAMOL_PRE,
     det: [
-      'پارامۆڵ-500 حەبی پاراسیتامۆلی 500 ملگمە و لە دەرمانخانەکانی عێراق و هەرێمی کوردستان زۆر باوە. هەمان کاریگەری حەبە پاراسیتامۆلەکانی تری هاوبڕی هەیە، بۆیە نابێت لەگەڵ پانادۆڵ یان ئەدۆڵ پێکەوە بخورێت.',
-      'Paramol-500 is a 500 mg paracetamol tablet that is very common in pharmacies in Iraq and the Kurdistan Region. It works like any other paracetamol tablet of the same strength, so it must not be taken together with Panadol or Adol.',
-      'بارامول-500 قرص باراسيتامول 500 ملغ شائع جداً في صيدليات العراق وإقليم كردستان، ويعمل كأي قرص باراسيتامول آخر بالتركيز نفسه، لذا لا يجوز تناوله مع بانادول أو أدول في الوقت ذاته.',
+      'پارامۆڵ-500، کە بە ناوی حەبی پارامۆڵ دەفرۆشرێت، حەبی پاراسیتامۆلی 500 ملگمە و لە دەرمانخانەکانی عێراق و هەرێمی کوردستان زۆر باوە. هەمان کاریگەری حەبە پاراسیتامۆلەکانی تری هاوبڕی هەیە، بۆیە نابێت لەگەڵ پانادۆڵ یان ئەدۆڵ پێکەوە بخورێت.',
+      'Paramol-500, sold as Paramol tablets, is a 500 mg paracetamol tablet that is very common in pharmacies in Iraq and the Kurdistan Region. It works like any other paracetamol tablet of the same strength, so it must not be taken together with Panadol or Adol.',
+      'بارامول-500، الذي يُباع باسم أقراص بارامول، قرص باراسيتامول 500 ملغ شائع جداً في صيدليات العراق وإقليم كردستان، ويعمل كأي قرص باراسيتامول آخر بالتركيز نفسه، لذا لا يجوز تناوله مع بانادول أو أدول في الوقت ذاته.',
     ],
     use: PARACETAMOL_500_USE,
   },

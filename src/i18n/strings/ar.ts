@@ -123,4 +123,7 @@ export const ar: Record<StringKey, string> = {
     `• التبرع عبر Asiacell: ${asiacellNumber}\n` +
     `• التبرع عبر FastPay / FIB: ${fastPayNumber}`,
   version_label: 'الإصدار',
+  catalogue_unreachable: 'تعذّر الوصول إلى دليل الأدوية. تحقّق من الاتصال وحاول مرة أخرى.',
+  photo_unreadable: 'هذا الملف ليس صورة يمكننا قراءتها.',
+  try_again: 'إعادة المحاولة',
 };

@@ -124,4 +124,7 @@ export const ckb: Record<StringKey, string> = {
     `• بەخشین لە ڕێگەی Asiacell: ${asiacellNumber}\n` +
     `• بەخشین لە ڕێگەی FastPay / FIB: ${fastPayNumber}`,
   version_label: 'وەشان',
+  catalogue_unreachable: 'نەتوانرا بگەینە کەتەلۆگی دەرمانەکان. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.',
+  photo_unreadable: 'ئەم فایلە وێنەیەک نییە کە بتوانین بیخوێنینەوە.',
+  try_again: 'دووبارە هەوڵ بدەرەوە',
 };

@@ -123,6 +123,9 @@ export const en = {
     `• Donate via Asiacell: ${asiacellNumber}\n` +
     `• Donate via FastPay / FIB: ${fastPayNumber}`,
   version_label: 'Version',
+  catalogue_unreachable: 'Could not reach the catalogue. Check the connection and try again.',
+  photo_unreadable: 'This file is not a photo we can read.',
+  try_again: 'Try Again',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

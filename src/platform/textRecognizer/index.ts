@@ -4,6 +4,7 @@ import { nativeTextRecognizer } from './native';
 import { webTextRecognizer } from './web';
 import type { TextRecognizer } from './types';
 
+export { UnreadablePhotoError } from './types';
 
 const slot = adapterSlot<TextRecognizer>(() => (Capacitor.isNativePlatform() ? nativeTextRecognizer : webTextRecognizer));
 

@@ -1,3 +1,5 @@
+import { UnreadablePhotoError } from './types';
+
 /**
  * Long side the photo is scaled down to. Brand lines stay well above the engine's comfortable
  * letter height and the fine print stays legible, at a third of the time of a 12 MP photo.
@@ -80,12 +82,20 @@ export function toPgm(grey: Uint8Array, width: number, height: number): Uint8Arr
   return out;
 }
 
-/** The photo file's bytes → a scaled grey picture for the engine. Throws for anything not an image. */
+/**
+ * The photo file's bytes → a scaled grey picture for the engine. Throws `UnreadablePhotoError`
+ * for anything that does not decode as an image.
+ */
 export async function prepareImage(blob: Blob, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
-  if (blob.size === 0) throw new Error('The photo file is empty');
-  const decoded = await decode(blob);
+  if (blob.size === 0) throw new UnreadablePhotoError('The photo file is empty');
+  let decoded: Decoded;
   try {
-    if (decoded.width === 0 || decoded.height === 0) throw new Error('The photo has no pixels');
+    decoded = await decode(blob);
+  } catch (error) {
+    throw new UnreadablePhotoError(`The photo does not decode: ${String(error)}`);
+  }
+  try {
+    if (decoded.width === 0 || decoded.height === 0) throw new UnreadablePhotoError('The photo has no pixels');
     const { width, height } = recognitionSize(decoded.width, decoded.height, longSide);
     const ctx = context(width, height);
     ctx.imageSmoothingEnabled = true;

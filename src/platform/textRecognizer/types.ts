@@ -5,3 +5,8 @@ export type TextRecognizer = {
   /** Starts loading the engine in the background, so the first recognition does not wait for it. */
   warmUp(): void;
 };
+
+/** The photo file holds no picture we can decode (not an image, empty, or broken). */
+export class UnreadablePhotoError extends Error {
+  override name = 'UnreadablePhotoError';
+}

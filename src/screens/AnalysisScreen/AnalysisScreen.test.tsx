@@ -10,8 +10,8 @@ import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
-import { setTextRecognizerForTesting } from '@/platform/textRecognizer';
-import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
+import { UnreadablePhotoError, setTextRecognizerForTesting } from '@/platform/textRecognizer';
+import { SupabaseCacheService, type Candidate, type CatalogueStatus } from '@/services/SupabaseCacheService';
 import { addDebugSink } from '@/utils/debugPrint';
 import { AnalysisScreen } from './index';
 
@@ -42,8 +42,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function matches(candidates: Candidate[]) {
-  vi.spyOn(SupabaseCacheService.instance, 'findTopMatchesFromOcr').mockResolvedValue(candidates);
+function matches(candidates: Candidate[], status: CatalogueStatus = 'answered') {
+  vi.spyOn(SupabaseCacheService.instance, 'findTopMatchesFromOcrWithStatus').mockResolvedValue({ value: candidates, status });
 }
 
 async function analyze() {
@@ -91,5 +91,22 @@ describe('AnalysisScreen', () => {
     fireEvent.click(choice);
     await screen.findByText('Could not get analysis. Please try again.');
     expect(screen.queryByTestId('results')).toBeNull();
+  });
+
+  it.each([
+    ['nothing matched', () => matches([]), 'No cached analysis found for this product.'],
+    ['no catalogue configured', () => matches([], 'unconfigured'), 'No cached analysis found for this product.'],
+    ['the catalogue gave no answer', () => matches([], 'unreachable'), 'Could not reach the catalogue. Check the connection and try again.'],
+    [
+      'the file is no picture',
+      () => setTextRecognizerForTesting({ recognizeText: async () => Promise.reject(new UnreadablePhotoError('no image')), warmUp: () => {} }),
+      'This file is not a photo we can read.',
+    ],
+  ])('%s: the bar says so', async (_case, arrange, bar) => {
+    arrange();
+    await analyze();
+    // Bars live in one app-wide store and a dismissed one may linger while it leaves: any copy will do.
+    expect((await screen.findAllByText(bar)).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Analyze Image' })).toBeTruthy();
   });
 });

@@ -6,13 +6,19 @@ import { GlassButton, GlassCard, IosBounceable, LiquidBackground, ReflectiveGlas
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { LtrText } from '@/i18n/bidi';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
-import { prepareScan, recordChoice, scanPhoto, type Photo, type PreparedScan } from '@/services/scan';
+import { prepareScan, recordChoice, scanPhoto, type NothingReason, type Photo, type PreparedScan } from '@/services/scan';
 import type { Candidate } from '@/services/SupabaseCacheService';
 import { CandidateSheet } from './CandidateSheet';
 import { usePhotoUrl } from './usePhotoUrl';
 import './AnalysisScreen.css';
 
 const heroTagFor = (imagePath: string): string => `pill_image_${imagePath}`;
+
+type BarKey = 'error_message' | 'no_cached_analysis' | 'catalogue_unreachable' | 'photo_unreadable';
+
+/** A failure must not read as "not found": the person would give up on a product that is there. */
+const barFor = (reason: NothingReason): BarKey =>
+  reason === 'unreachable' ? 'catalogue_unreachable' : reason === 'unreadable-photo' ? 'photo_unreadable' : 'no_cached_analysis';
 
 /** The photo just taken or picked, and its identification. */
 export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode {
@@ -46,7 +52,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     );
   };
 
-  const showError = (key: 'error_message' | 'no_cached_analysis') => overlays.showSnackBar(l10n.getString(key), { isError: true });
+  const showError = (key: BarKey) => overlays.showSnackBar(l10n.getString(key), { isError: true });
 
   const _showCandidateSelectionSheet = async (candidates: readonly Candidate[]) => {
     const picked = await overlays.showModalSheet<Candidate>(
@@ -76,7 +82,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
       setAnalyzing(false);
       if (decision.kind === 'results') _navigateToResults(decision);
       else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates);
-      else showError('no_cached_analysis');
+      else showError(barFor(decision.reason));
     } catch {
       if (!isShown()) return;
       setAnalyzing(false);

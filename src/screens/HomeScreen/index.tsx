@@ -24,7 +24,7 @@ import './HomeScreen.css';
 const FIRST_VISIT_GUIDE_DELAY_MS = 800;
 
 const PRIMARY = Ios27Theme.palette.accent;
-const searchMedicines = (query: string) => SupabaseCacheService.instance.searchMedicines(query);
+const searchMedicines = (query: string) => SupabaseCacheService.instance.searchMedicinesWithStatus(query);
 
 /** The first tab: greeting, scan card, how it works, and the floating search bar. */
 export function HomeScreen(): ReactNode {

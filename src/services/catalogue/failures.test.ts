@@ -1,5 +1,6 @@
 // The catalogue service when the catalogue is missing, down, slow or broken: always the
-// empty result, never an error, and never later than the one deadline of the call.
+// empty result, never an error, never later than the one deadline of the call, and a status
+// that says the result is no answer.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -22,7 +23,7 @@ function stop(server: Server): Promise<void> {
   return new Promise((resolve) => server.close(() => resolve()));
 }
 
-/** All three operations against one catalogue address, with how long the slowest took. */
+/** All three operations against one catalogue address: results, statuses, and how long the slowest took. */
 async function runAll(url: string, timeoutMs?: number) {
   const service = SupabaseCacheService.forClient(createCatalogueClient(url, 'key'), { timeoutMs });
   const started = performance.now();
@@ -30,15 +31,20 @@ async function runAll(url: string, timeoutMs?: number) {
     const value = await run;
     return { value, ms: performance.now() - started };
   };
-  const [cache, ocr, search] = await Promise.all([
-    timed(service.checkCache('Fish Oil')),
-    timed(service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])),
-    timed(service.searchMedicines('fish')),
+  const answers = await Promise.all([
+    timed(service.checkCacheWithStatus('Fish Oil')),
+    timed(service.findTopMatchesFromOcrWithStatus('fish oil', ['fish', 'oil'])),
+    timed(service.searchMedicinesWithStatus('fish')),
   ]);
-  return { results: [cache.value, ocr.value, search.value], slowestMs: Math.max(cache.ms, ocr.ms, search.ms) };
+  return {
+    results: answers.map((answer) => answer.value.value),
+    statuses: answers.map((answer) => answer.value.status),
+    slowestMs: Math.max(...answers.map((answer) => answer.ms)),
+  };
 }
 
 const EMPTY = [null, [], []];
+const UNREACHABLE = ['unreachable', 'unreachable', 'unreachable'];
 
 describe('a catalogue that does not answer properly', () => {
   const servers: Server[] = [];
@@ -49,8 +55,9 @@ describe('a catalogue that does not answer properly', () => {
   it('a closed port: empty at once', async () => {
     const { url, server } = await listen(() => {});
     await stop(server);
-    const { results, slowestMs } = await runAll(url);
+    const { results, statuses, slowestMs } = await runAll(url);
     expect(results).toEqual(EMPTY);
+    expect(statuses).toEqual(UNREACHABLE);
     // Without retries off, the client would back off 1 s, 2 s and 4 s first.
     expect(slowestMs).toBeLessThan(900);
   });
@@ -69,16 +76,18 @@ describe('a catalogue that does not answer properly', () => {
   ])('%s: empty, without retries', async (_case, answer) => {
     const { url, server } = await listen(answer);
     servers.push(server);
-    const { results, slowestMs } = await runAll(url);
+    const { results, statuses, slowestMs } = await runAll(url);
     expect(results).toEqual(EMPTY);
+    expect(statuses).toEqual(UNREACHABLE);
     expect(slowestMs).toBeLessThan(900);
   });
 
   it('a server that never answers: empty at the deadline, one deadline for both requests of checkCache', async () => {
     const { url, server } = await listen(() => {});
     servers.push(server);
-    const { results, slowestMs } = await runAll(url, 400);
+    const { results, statuses, slowestMs } = await runAll(url, 400);
     expect(results).toEqual(EMPTY);
+    expect(statuses).toEqual(UNREACHABLE);
     expect(slowestMs).toBeGreaterThanOrEqual(380);
     expect(slowestMs).toBeLessThan(780);
   });
@@ -126,6 +135,7 @@ describe('the app-wide instance', () => {
     expect(await service.checkCache('Fish Oil')).toBeNull();
     expect(await service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])).toEqual([]);
     expect(await service.searchMedicines('fish')).toEqual([]);
+    expect((await service.searchMedicinesWithStatus('fish')).status).toBe('unconfigured');
     expect(catalogue.requests).toBe(before);
   });
 

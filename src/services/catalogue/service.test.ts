@@ -232,6 +232,45 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       expect(await watched(server).service.searchMedicines('   ')).toEqual([]);
       expect(server.requests).toBe(before);
     });
+
+    describe('when no name or text contains the query', () => {
+      it.each([
+        ['a letter missing', 'Paramo-500', /^Paramol-500$/],
+        // Every Omega name resembles it as much; any of them is a fair first.
+        ['two letters swapped', 'Omgea', /^Omega 3/],
+        ['a wrong letter', 'Vitamin B8', /^Vitamin B6$/],
+        ['an extra letter, any letter case', 'ZINCC PLUS', /^Zinc Plus$/],
+        ['a slip in one of several words: the name holding the exact words first', 'Omega 3 Fsh Oil', /^Omega 3 Fish Oil$/],
+      ])('%s finds the name by resemblance: %s', async (_case, query, first) => {
+        const { service, calls } = watched(server);
+        const { value, status } = await service.searchMedicinesWithStatus(query);
+        expect(calls.map((call) => call.url.pathname)).toEqual(['/rest/v1/drug_cache', '/rest/v1/rpc/search_drug_cache_similar']);
+        expect(value[0]?.product_name).toMatch(first);
+        expect(status).toBe('answered');
+      });
+
+      it.each([
+        ['nothing alike', 'Quetiapine'],
+        ['too short to compare', 'Zym'],
+      ])('%s: an answer with no rows', async (_case, query) => {
+        expect(await watched(server).service.searchMedicinesWithStatus(query)).toEqual({ value: [], status: 'answered' });
+      });
+
+      it('a catalogue without the function still answers "no match"', async () => {
+        await server.adminScript('drop function public.search_drug_cache_similar(text)');
+        try {
+          expect(await watched(server).service.searchMedicinesWithStatus('Omgea')).toEqual({ value: [], status: 'answered' });
+        } finally {
+          await server.adminScript(schema);
+        }
+      });
+    });
+
+    it('asks for resemblance only when nothing contains the query', async () => {
+      const { service, calls } = watched(server);
+      await service.searchMedicines('omega');
+      expect(calls.map((call) => call.url.pathname)).toEqual(['/rest/v1/drug_cache']);
+    });
   });
 
   describe('input of any length or shape', () => {

@@ -14,3 +14,13 @@ export type Candidate = {
   readonly analysis_result: string | null;
   readonly score: number;
 };
+
+/**
+ * Whether an operation's result is the catalogue's answer. `unreachable`: a request failed or
+ * came back unusable, so an empty result says nothing about the catalogue's content.
+ * `unconfigured`: there is no catalogue to ask.
+ */
+export type CatalogueStatus = 'answered' | 'unreachable' | 'unconfigured';
+
+/** An operation's usual result together with whether the catalogue gave it. */
+export type CatalogueAnswer<T> = { readonly value: T; readonly status: CatalogueStatus };

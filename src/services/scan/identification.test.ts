@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Candidate } from '@/services/SupabaseCacheService';
+import type { Candidate, CatalogueAnswer } from '@/services/SupabaseCacheService';
 import { LOOKUP_FAILED, analysisTextOf, decide, getCandidates, nameShortcutFor, tokenize, type IdentificationDeps } from './identification';
+
+const answered = <T,>(value: T): CatalogueAnswer<T> => ({ value, status: 'answered' });
 
 const candidate = (product_name: string, score: number, analysis_result: string | null = `Product Name: ${product_name}`): Candidate => ({
   product_name,
@@ -66,8 +68,8 @@ describe('getCandidates', () => {
   function deps(overrides: Partial<IdentificationDeps> = {}) {
     const log: string[] = [];
     const d = {
-      checkCache: vi.fn(async (_name: string): Promise<string | null> => null),
-      findTopMatchesFromOcr: vi.fn(async (_text: string, _tokens: readonly string[]): Promise<Candidate[]> => [candidate('Paramol-500', 0.9)]),
+      checkCache: vi.fn(async (_name: string): Promise<CatalogueAnswer<string | null>> => answered(null)),
+      findTopMatchesFromOcr: vi.fn(async (_text: string, _tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>> => answered([candidate('Paramol-500', 0.9)])),
       recognizeText: vi.fn(async (_path: string) => 'PARAMOL-500\nParacetamol'),
       log: (line: string) => void log.push(line),
       shouldStop: () => false,
@@ -77,7 +79,7 @@ describe('getCandidates', () => {
   }
 
   it('a file named after a product opens it without running the recognizer', async () => {
-    const { d } = deps({ checkCache: vi.fn(async () => 'Product Name: P') });
+    const { d } = deps({ checkCache: vi.fn(async () => answered('Product Name: P')) });
     expect(await getCandidates('/cache/Paramol-500.jpg', d)).toEqual([{ product_name: 'Paramol-500', analysis_result: 'Product Name: P', score: 1.0 }]);
     expect(d.checkCache).toHaveBeenCalledWith('Paramol-500');
     expect(d.recognizeText).not.toHaveBeenCalled();

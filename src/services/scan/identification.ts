@@ -1,5 +1,6 @@
 import { basename } from '@/platform/files';
-import type { Candidate } from '@/services/SupabaseCacheService';
+import { UnreadablePhotoError } from '@/platform/textRecognizer';
+import type { Candidate, CatalogueAnswer } from '@/services/SupabaseCacheService';
 import { errorText } from '@/utils/debugPrint';
 
 /** White space, "-", ",", ".", "(", ")", "/" and line breaks separate recognized words. */
@@ -50,8 +51,8 @@ export function analysisTextOf(candidate: Candidate): string {
 }
 
 export type IdentificationDeps = {
-  checkCache(name: string): Promise<string | null>;
-  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<Candidate[]>;
+  checkCache(name: string): Promise<CatalogueAnswer<string | null>>;
+  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>>;
   recognizeText(imagePath: string): Promise<string>;
   log(line: string): void;
   /** True once the screen is gone: the expensive recognition is then not started at all. */
@@ -60,29 +61,36 @@ export type IdentificationDeps = {
 
 export const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
 
-/** Why a scan found nothing to show. */
-export type NothingReason = 'no-text' | 'no-match' | 'failed' | 'stopped';
+/**
+ * Why a scan found nothing to show. `unreachable`: a catalogue lookup the scan needed got no
+ * answer, so the product may well be there; `unreadable-photo`: the file is no picture at all.
+ */
+export type NothingReason = 'no-text' | 'no-match' | 'unreachable' | 'unreadable-photo' | 'failed' | 'stopped';
 
 export type Gathered = { candidates: Candidate[]; reason: NothingReason | null };
 
 /** Candidates for one photo, best first, and why there are none; never fails (a failure is logged). */
 export async function gatherCandidates(imagePath: string, deps: IdentificationDeps): Promise<Gathered> {
+  // A name lookup without an answer may have missed the product: that, not "no text", is why.
+  let isNameUnanswered = false;
   try {
     const name = nameShortcutFor(imagePath);
     if (name !== null) {
-      const text = await deps.checkCache(name);
+      const { value: text, status } = await deps.checkCache(name);
       if (text !== null) return { candidates: [{ product_name: name, analysis_result: text, score: 1.0 }], reason: null };
+      isNameUnanswered = status === 'unreachable';
       if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
     }
 
     const recognized = await deps.recognizeText(imagePath);
     if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
-    if (recognized.trim() === '') return { candidates: [], reason: 'no-text' };
-    const candidates = await deps.findTopMatchesFromOcr(recognized, tokenize(recognized));
-    return { candidates, reason: candidates.length === 0 ? 'no-match' : null };
+    if (recognized.trim() === '') return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text' };
+    const { value: candidates, status } = await deps.findTopMatchesFromOcr(recognized, tokenize(recognized));
+    if (candidates.length > 0) return { candidates, reason: null };
+    return { candidates, reason: status === 'unreachable' || isNameUnanswered ? 'unreachable' : 'no-match' };
   } catch (error) {
     deps.log(`${LOOKUP_FAILED}${errorText(error)}`);
-    return { candidates: [], reason: 'failed' };
+    return { candidates: [], reason: error instanceof UnreadablePhotoError ? 'unreadable-photo' : 'failed' };
   }
 }
 

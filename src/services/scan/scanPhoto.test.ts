@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Candidate } from '@/services/SupabaseCacheService';
+import { UnreadablePhotoError } from '@/platform/textRecognizer';
+import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/SupabaseCacheService';
 import { prepareScan, recordChoice, scanPhoto, type ScanDeps } from './scanPhoto';
+
+const answer = <T,>(value: T, status: CatalogueStatus = 'answered'): CatalogueAnswer<T> => ({ value, status });
 
 const candidate = (product_name: string, score: number, analysis_result: string | null = `Product Name: ${product_name}`): Candidate => ({
   product_name,
@@ -11,8 +14,8 @@ const candidate = (product_name: string, score: number, analysis_result: string 
 function fakes(overrides: Partial<ScanDeps> = {}) {
   const log: string[] = [];
   const deps = {
-    checkCache: vi.fn(async (_name: string): Promise<string | null> => null),
-    findTopMatchesFromOcr: vi.fn(async (): Promise<Candidate[]> => [candidate('Panadol', 0.95)]),
+    checkCache: vi.fn(async (_name: string): Promise<CatalogueAnswer<string | null>> => answer(null)),
+    findTopMatchesFromOcr: vi.fn(async (): Promise<CatalogueAnswer<Candidate[]>> => answer([candidate('Panadol', 0.95)])),
     recognizeText: vi.fn(async (_path: string) => 'PANADOL'),
     warmUpRecognizer: vi.fn(),
     saveScan: vi.fn(async (_path: string, _text: string) => {}),
@@ -30,21 +33,33 @@ describe('scanPhoto', () => {
     ['a single weak match', [candidate('Panadol', 0.3)], 'results'],
     ['several weak matches', [candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)], 'choose'],
   ])('%s: %s, and only a direct result is recorded', async (_name, matches, kind) => {
-    const { deps } = fakes({ findTopMatchesFromOcr: vi.fn(async () => matches) });
+    const { deps } = fakes({ findTopMatchesFromOcr: vi.fn(async () => answer(matches)) });
     const decision = await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps });
     expect(decision.kind).toBe(kind);
     expect(deps.saveScan).toHaveBeenCalledTimes(kind === 'results' ? 1 : 0);
     if (decision.kind === 'results') expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', 'Product Name: Panadol');
   });
 
-  it.each([
-    ['a photo without text', { recognizeText: vi.fn(async () => '  \n') }, 'no-text'],
-    ['text that matches nothing', { findTopMatchesFromOcr: vi.fn(async () => []) }, 'no-match'],
-    ['a recognizer that fails', { recognizeText: vi.fn(async () => Promise.reject(new Error('no model'))) }, 'failed'],
-  ] as const)('%s: nothing, because %s', async (_name, overrides, reason) => {
+  const noText = { recognizeText: vi.fn(async () => '  \n') };
+  const nameUnanswered = { checkCache: vi.fn(async () => answer(null, 'unreachable')) };
+  it.each<[string, string, Partial<ScanDeps>, string]>([
+    ['a photo without text', '/cache/123.jpg', noText, 'no-text'],
+    ['text that matches nothing', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([])) }, 'no-match'],
+    ['no catalogue configured', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unconfigured')) }, 'no-match'],
+    ['a catalogue that did not answer the match', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unreachable')) }, 'unreachable'],
+    ['a name lookup that got no answer, then no text', '/cache/Panadol.jpg', { ...nameUnanswered, ...noText }, 'unreachable'],
+    ['a name lookup that got no answer, then no match', '/cache/Panadol.jpg', { ...nameUnanswered, findTopMatchesFromOcr: vi.fn(async () => answer([])) }, 'unreachable'],
+    ['a file that is no picture', '/cache/notes.jpg', { recognizeText: vi.fn(async () => Promise.reject(new UnreadablePhotoError('does not decode'))) }, 'unreadable-photo'],
+    ['a recognizer that fails', '/cache/123.jpg', { recognizeText: vi.fn(async () => Promise.reject(new Error('no model'))) }, 'failed'],
+  ])('%s: nothing, because %s', async (_name, path, overrides, reason) => {
     const { deps } = fakes(overrides);
-    expect(await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps })).toEqual({ kind: 'nothing', reason });
+    expect(await scanPhoto({ path }, { ...keepGoing, deps })).toEqual({ kind: 'nothing', reason });
     expect(deps.saveScan).not.toHaveBeenCalled();
+  });
+
+  it('a name lookup that got no answer is forgiven when the recognized text finds the product', async () => {
+    const { deps } = fakes(nameUnanswered);
+    expect(await scanPhoto({ path: '/cache/Panadol.jpg' }, { ...keepGoing, deps })).toMatchObject({ kind: 'results' });
   });
 
   it('a screen gone by the time the candidates arrive records nothing', async () => {
@@ -56,7 +71,7 @@ describe('scanPhoto', () => {
   });
 
   it('uses the name lookup started before the tap instead of asking again, and records its hit', async () => {
-    const { deps } = fakes({ checkCache: vi.fn(async () => 'Product Name: Panadol') });
+    const { deps } = fakes({ checkCache: vi.fn(async () => answer('Product Name: Panadol')) });
     const photo = { path: '/cache/Panadol.jpg' };
     const prepared = prepareScan(photo, () => true, deps);
     const decision = await scanPhoto(photo, { ...keepGoing, prepared, deps });
@@ -66,7 +81,7 @@ describe('scanPhoto', () => {
   });
 
   it('a second run asks the catalogue again instead of reusing the early answer', async () => {
-    const { deps } = fakes({ checkCache: vi.fn(async () => null) });
+    const { deps } = fakes({ checkCache: vi.fn(async () => answer(null)) });
     const photo = { path: '/cache/Panadol.jpg' };
     const prepared = prepareScan(photo, () => true, deps);
     await scanPhoto(photo, { ...keepGoing, prepared, deps });
@@ -89,7 +104,7 @@ describe('prepareScan', () => {
     ['a name the catalogue knows needs no recognizer', '/cache/Panadol.jpg', 'Product Name: Panadol', false],
     ['a name the catalogue does not know warms it after the miss', '/cache/Unknown.jpg', null, true],
   ])('%s', async (_name, path, hit, warms) => {
-    const { deps } = fakes({ checkCache: vi.fn(async () => hit) });
+    const { deps } = fakes({ checkCache: vi.fn(async () => answer(hit)) });
     const prepared = prepareScan({ path }, () => true, deps);
     await prepared.nameLookup;
     await Promise.resolve();

@@ -1,6 +1,6 @@
 import { textRecognizer } from '@/platform/textRecognizer';
 import { HistoryStore } from '@/services/history';
-import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService, type Candidate, type CatalogueAnswer } from '@/services/SupabaseCacheService';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { analysisTextOf, decide, gatherCandidates, nameShortcutFor, type NothingReason } from './identification';
 
@@ -15,8 +15,8 @@ export type ScanDecision =
   | { kind: 'nothing'; reason: NothingReason };
 
 export type ScanDeps = {
-  checkCache(name: string): Promise<string | null>;
-  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<Candidate[]>;
+  checkCache(name: string): Promise<CatalogueAnswer<string | null>>;
+  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>>;
   recognizeText(imagePath: string): Promise<string>;
   warmUpRecognizer(): void;
   saveScan(imagePath: string, analysisText: string): Promise<void>;
@@ -24,8 +24,8 @@ export type ScanDeps = {
 };
 
 const appScanDeps = (): ScanDeps => ({
-  checkCache: (name) => SupabaseCacheService.instance.checkCache(name),
-  findTopMatchesFromOcr: (text, tokens) => SupabaseCacheService.instance.findTopMatchesFromOcr(text, tokens),
+  checkCache: (name) => SupabaseCacheService.instance.checkCacheWithStatus(name),
+  findTopMatchesFromOcr: (text, tokens) => SupabaseCacheService.instance.findTopMatchesFromOcrWithStatus(text, tokens),
   recognizeText: (path) => textRecognizer().recognizeText(path),
   warmUpRecognizer: () => textRecognizer().warmUp(),
   saveScan: (path, text) => HistoryStore.instance.save(path, text),
@@ -39,7 +39,7 @@ const namePathOf = (photo: Photo): string => photo.fileName ?? photo.path;
  * What a scan started before the tap: the lookup of the photo's name, when it names anything.
  * The first run uses it; every later run asks again (an early lookup may have failed).
  */
-export type PreparedScan = { readonly photo: Photo; nameLookup: Promise<string | null> | null };
+export type PreparedScan = { readonly photo: Photo; nameLookup: Promise<CatalogueAnswer<string | null>> | null };
 
 /**
  * Starts what can start while the person looks at the photo: a name that may be a product is
@@ -54,7 +54,7 @@ export function prepareScan(photo: Photo, isStillShown: () => boolean, deps: Par
     return { photo, nameLookup: null };
   }
   const nameLookup = d.checkCache(name);
-  void nameLookup.then((text) => {
+  void nameLookup.then(({ value: text }) => {
     if (text === null && isStillShown()) d.warmUpRecognizer();
   });
   return { photo, nameLookup };

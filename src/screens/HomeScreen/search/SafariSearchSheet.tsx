@@ -1,17 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { Bandaids, Clock } from '@phosphor-icons/react';
 import { ReflectiveGlass } from '@/design/glass';
-import { ActivitySpinner, GlassSearchField } from '@/design/kit';
+import { ActivitySpinner, GlassButton, GlassSearchField } from '@/design/kit';
 import { IosGroupedRow } from '@/design/grouped';
 import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 import { pick } from '@/i18n/languages';
-import type { CatalogueRow } from '@/services/SupabaseCacheService';
-import { searchContent, useMedicineSearch, type SearchRow } from './medicineSearch';
+import { searchContent, useMedicineSearch, type SearchCatalogue, type SearchRow } from './medicineSearch';
+import { SEARCH_SUGGESTIONS } from './suggestions';
 import './SafariSearchSheet.css';
-
-const SEARCH_SUGGESTIONS = ['Paramol Tablets', 'Paramol-500'] as const;
 
 const LABEL = argb(Ios27Theme.palette.label);
 const SECONDARY = argb(Ios27Theme.palette.secondaryLabel);
@@ -20,7 +18,7 @@ type Props = {
   l10n: AppLocalizations;
   language: string;
   primaryColor: number;
-  search: (query: string) => Promise<readonly CatalogueRow[]>;
+  search: SearchCatalogue;
   /** Closes the sheet; with a row, the caller opens its results. */
   close: (row?: SearchRow) => void;
 };
@@ -46,14 +44,14 @@ function _buildSearchSuggestionRow(text: string, textColor: string, iconColor: s
 /** The catalogue search: a field, then suggestions, a spinner, results or a no-result line. */
 export function SafariSearchSheet({ l10n, language, primaryColor, search, close }: Props): ReactNode {
   const [fieldText, setFieldText] = useState('');
-  const { results, isSearching, performSearch } = useMedicineSearch(search);
+  const { results, isSearching, isUnreachable, performSearch } = useMedicineSearch(search);
 
   const onFieldChange = (value: string) => {
     setFieldText(value);
     void performSearch(value);
   };
 
-  const content = searchContent(fieldText, isSearching, results.length);
+  const content = searchContent(fieldText, isSearching, results.length, isUnreachable);
 
   return (
     <ReflectiveGlass cornerRadius={20} className="tv-search-sheet" tint={argb(0xfff2f2f7, 0.88)} dir={language === 'ckb' || language === 'ar' ? 'rtl' : 'ltr'}>
@@ -107,6 +105,14 @@ export function SafariSearchSheet({ l10n, language, primaryColor, search, close 
                 en: 'No matching medicines found in database.',
               })}
             </p>
+          </div>
+        )}
+        {content === 'unreachable' && (
+          <div className="tv-search-sheet__centre tv-search-sheet__failure">
+            <p className="tv-search-sheet__message" style={Ios27Theme.css(Ios27Theme.body, { color: SECONDARY })}>
+              {l10n.getString('catalogue_unreachable')}
+            </p>
+            <GlassButton height={44} cornerRadius={12} label={l10n.getString('try_again')} onPress={() => void performSearch(fieldText)} />
           </div>
         )}
         {content === 'suggestions' && (

@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import type { CatalogueRow } from '@/services/SupabaseCacheService';
+import type { CatalogueAnswer, CatalogueRow, CatalogueStatus } from '@/services/SupabaseCacheService';
 import { dedupeByName, searchContent, useMedicineSearch } from './medicineSearch';
 
 const row = (name: string | null, text = `analysis of ${name}`): CatalogueRow => ({ product_name: name, analysis_result: text });
 
 /** A search whose answers the test releases one by one, in any order. */
 function controlledSearch() {
-  const pending = new Map<string, (rows: CatalogueRow[]) => void>();
+  const pending = new Map<string, (answer: CatalogueAnswer<CatalogueRow[]>) => void>();
   const search = vi.fn(
     (query: string) =>
-      new Promise<CatalogueRow[]>((resolve) => {
+      new Promise<CatalogueAnswer<CatalogueRow[]>>((resolve) => {
         pending.set(query, resolve);
       }),
   );
-  const answer = async (query: string, rows: CatalogueRow[]) => {
-    await act(async () => pending.get(query)!(rows));
+  const answer = async (query: string, rows: CatalogueRow[], status: CatalogueStatus = 'answered') => {
+    await act(async () => pending.get(query)!({ value: rows, status }));
   };
   return { search, answer };
 }
@@ -49,6 +49,14 @@ describe('searchContent', () => {
     ['', false, 4, 'suggestions'],
   ])('field %j, searching %s, %i results → %s', (field, isSearching, count, content) => {
     expect(searchContent(field, isSearching, count)).toBe(content);
+  });
+
+  it.each([
+    ['Para', false, 0, 'unreachable'],
+    ['Para', true, 0, 'spinner'],
+    ['', false, 0, 'suggestions'],
+  ])('with the catalogue unreachable: field %j, searching %s, %i results → %s', (field, isSearching, count, content) => {
+    expect(searchContent(field, isSearching, count, true)).toBe(content);
   });
 });
 
@@ -108,9 +116,20 @@ describe('useMedicineSearch', () => {
     expect(result.current).toBe(before);
   });
 
-  it('treats a failing search as no rows', async () => {
+  it('treats a failing search as no answer', async () => {
     const { result } = renderHook(() => useMedicineSearch(() => Promise.reject(new Error('offline'))));
     await act(() => result.current.performSearch('omega'));
-    expect(result.current).toMatchObject({ results: [], isSearching: false });
+    expect(result.current).toMatchObject({ results: [], isSearching: false, isUnreachable: true });
+  });
+
+  it('an unanswered search is told apart until the next one answers', async () => {
+    const { search, answer } = controlledSearch();
+    const { result } = renderHook(() => useMedicineSearch(search));
+    act(() => void result.current.performSearch('omega'));
+    await answer('omega', [], 'unreachable');
+    expect(result.current).toMatchObject({ results: [], isUnreachable: true });
+    act(() => void result.current.performSearch('omega 3'));
+    await answer('omega 3', []);
+    expect(result.current).toMatchObject({ results: [], isUnreachable: false });
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { CatalogueRow } from '@/services/SupabaseCacheService';
+import type { CatalogueAnswer, CatalogueRow } from '@/services/SupabaseCacheService';
 import { useMounted } from '@/utils/useMounted';
 
 /** A catalogue row the sheet can list: it has a name to show. */
@@ -23,20 +23,27 @@ export function dedupeByName(rows: readonly CatalogueRow[]): SearchRow[] {
   return kept;
 }
 
-export type SearchContent = 'spinner' | 'results' | 'noResults' | 'suggestions';
+export type SearchContent = 'spinner' | 'results' | 'noResults' | 'unreachable' | 'suggestions';
 
-/** What the sheet shows, first match wins; spaces count as field text. */
-export function searchContent(fieldText: string, isSearching: boolean, resultCount: number): SearchContent {
+/**
+ * What the sheet shows, first match wins; spaces count as field text. No rows because the
+ * catalogue gave no answer is not "nothing found".
+ */
+export function searchContent(fieldText: string, isSearching: boolean, resultCount: number, isUnreachable = false): SearchContent {
   if (isSearching) return 'spinner';
-  if (fieldText !== '') return resultCount > 0 ? 'results' : 'noResults';
+  if (fieldText !== '') return resultCount > 0 ? 'results' : isUnreachable ? 'unreachable' : 'noResults';
   return 'suggestions';
 }
 
 export type MedicineSearch = {
   results: SearchRow[];
   isSearching: boolean;
+  /** The latest search got no answer from the catalogue (its empty list says nothing). */
+  isUnreachable: boolean;
   performSearch(query: string): Promise<void>;
 };
+
+export type SearchCatalogue = (query: string) => Promise<CatalogueAnswer<readonly CatalogueRow[]>>;
 
 /**
  * The sheet's search state. Every call searches at once, and only the answer to the latest call
@@ -44,9 +51,10 @@ export type MedicineSearch = {
  * another query, and the spinner stays until the latest answer is in. Answers after the sheet
  * closed are dropped.
  */
-export function useMedicineSearch(search: (query: string) => Promise<readonly CatalogueRow[]>): MedicineSearch {
+export function useMedicineSearch(search: SearchCatalogue): MedicineSearch {
   const [results, setResults] = useState<SearchRow[]>([]);
   const [isSearching, setSearching] = useState(false);
+  const [isUnreachable, setUnreachable] = useState(false);
   const isMounted = useMounted();
   const latestCall = useRef(0);
 
@@ -55,23 +63,25 @@ export function useMedicineSearch(search: (query: string) => Promise<readonly Ca
       const call = ++latestCall.current;
       if (query.trim() === '') {
         setResults([]);
+        setUnreachable(false);
         setSearching(false);
         return;
       }
       setSearching(true);
-      let rows: readonly CatalogueRow[];
+      let answer: CatalogueAnswer<readonly CatalogueRow[]>;
       try {
-        rows = await search(query);
+        answer = await search(query);
       } catch {
-        // The service never fails; a stand-in that does reads as "nothing found".
-        rows = [];
+        // The service never fails; a stand-in that does has given no answer either.
+        answer = { value: [], status: 'unreachable' };
       }
       if (!isMounted() || call !== latestCall.current) return;
-      setResults(dedupeByName(rows));
+      setResults(dedupeByName(answer.value));
+      setUnreachable(answer.status === 'unreachable');
       setSearching(false);
     },
     [search, isMounted],
   );
 
-  return { results, isSearching, performSearch };
+  return { results, isSearching, isUnreachable, performSearch };
 }
