@@ -7,6 +7,7 @@ import { PrefKeys } from '@/config/preferenceKeys';
 import { openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser } from './support/store';
+import { pieceCentres } from './support/textBoxes';
 import { animationsDone, framesDrawn, stackSettled } from './support/waits';
 
 let rig: CatalogueRig;
@@ -207,29 +208,6 @@ describe('results screen', () => {
   });
 });
 
-/** The horizontal centre of each given piece of the element's text, found in reading order. */
-const centresOf = (target: ReturnType<typeof results>, pieces: string[]) =>
-  target.evaluate((el, wanted) => {
-    const nodes: Text[] = [];
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
-    const text = nodes.map((n) => n.data).join('');
-    let from = 0;
-    return wanted.map((piece) => {
-      const at = text.indexOf(piece, from);
-      if (at < 0) throw new Error(`missing ${piece}`);
-      from = at + piece.length;
-      // Map the piece's first character back to its text node.
-      let offset = at;
-      const node = nodes.find((n) => (offset < n.data.length ? true : ((offset -= n.data.length), false)))!;
-      const range = document.createRange();
-      range.setStart(node, offset);
-      range.setEnd(node, offset + 1);
-      const box = range.getBoundingClientRect();
-      return box.left + box.width / 2;
-    });
-  }, pieces);
-
 describe('mixed-direction text on the results screen', () => {
   it('keeps a colon or hyphen at the edge of a Latin run beside its Kurdish word', async () => {
     const { page, context } = await openParamolResults('ckb');
@@ -240,10 +218,10 @@ describe('mixed-direction text on the results screen', () => {
     await screenshot(page, 'results-dose-ckb');
 
     // Right to left: the word, then its colon, then the dose; the word, then its hyphen, then 500.
-    const [word, colon, one] = await centresOf(body, ['قوتووەکە', ':', '1']);
+    const [word, colon, one] = await pieceCentres(body, ['قوتووەکە', ':', '1']);
     expect(word).toBeGreaterThan(colon);
     expect(colon).toBeGreaterThan(one);
-    const [name, hyphen, strength] = await centresOf(body, ['پارامۆڵ', '-', '500']);
+    const [name, hyphen, strength] = await pieceCentres(body, ['پارامۆڵ', '-', '500']);
     expect(name).toBeGreaterThan(hyphen);
     expect(hyphen).toBeGreaterThan(strength);
     await context.close();
@@ -288,6 +266,38 @@ describe('results bar opened from History', () => {
     // At least 8 px between the back control and the title, on whichever side the control sits.
     const gap = language === 'en' ? title.left - control.right : control.left - title.right;
     expect(gap).toBeGreaterThanOrEqual(8);
+    await context.close();
+  });
+});
+
+/** The faces the browser actually drew the element's text in, with how many glyphs each. */
+async function fontsDrawn(page: Page, selector: string): Promise<Record<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `${selector}, ${selector} *` });
+  const used: Record<string, number> = {};
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    for (const font of fonts) used[font.familyName] = (used[font.familyName] ?? 0) + font.glyphCount;
+  }
+  await cdp.detach();
+  return used;
+}
+
+describe('faces on the results screen', () => {
+  it.each([
+    ['en', ['Inter']],
+    ['ckb', ['Inter', 'Noto Naskh Arabic']],
+    ['ar', ['Inter', 'Noto Sans Arabic']],
+  ])('%s: Latin letters, spaces and punctuation in Inter, Arabic script in the language’s Arabic face', async (language, faces) => {
+    const { page, context } = await openParamolResults(language);
+    await page.evaluate(() => document.fonts.ready);
+    const l10n = new AppLocalizations(language);
+    await results(page).getByRole('group', { name: l10n.getString('common_uses_label') }).locator('.tv-results__value').waitFor();
+    const used = await fontsDrawn(page, '[data-screen="ResultsScreen"] .tv-results__value');
+    expect(Object.keys(used).sort()).toEqual(faces);
     await context.close();
   });
 });
