@@ -280,7 +280,11 @@ async function fontsDrawn(page: Page, selector: string): Promise<Record<string, 
   const used: Record<string, number> = {};
   for (const nodeId of nodeIds) {
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    for (const font of fonts) used[font.familyName] = (used[font.familyName] ?? 0) + font.glyphCount;
+    for (const font of fonts) {
+      // Weights are reported as faces of their own ("Inter SemiBold"); count them under the family.
+      const family = font.familyName.replace(/ (Thin|ExtraLight|Light|Regular|Medium|SemiBold|Bold|ExtraBold|Black)$/, '');
+      used[family] = (used[family] ?? 0) + font.glyphCount;
+    }
   }
   await cdp.detach();
   return used;
@@ -291,12 +295,13 @@ describe('faces on the results screen', () => {
     ['en', ['Inter']],
     ['ckb', ['Inter', 'Noto Naskh Arabic']],
     ['ar', ['Inter', 'Noto Sans Arabic']],
-  ])('%s: Latin letters, spaces and punctuation in Inter, Arabic script in the language’s Arabic face', async (language, faces) => {
+  ])('%s: Latin letters, spaces and punctuation in Inter, Arabic script in the language’s one Arabic face', async (language, faces) => {
     const { page, context } = await openParamolResults(language);
     await page.evaluate(() => document.fonts.ready);
     const l10n = new AppLocalizations(language);
     await results(page).getByRole('group', { name: l10n.getString('common_uses_label') }).locator('.tv-results__value').waitFor();
-    const used = await fontsDrawn(page, '[data-screen="ResultsScreen"] .tv-results__value');
+    // The whole screen: the values' spans and the bar, headings and cards around them.
+    const used = await fontsDrawn(page, '[data-screen="ResultsScreen"]');
     expect(Object.keys(used).sort()).toEqual(faces);
     await context.close();
   });
