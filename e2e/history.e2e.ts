@@ -8,6 +8,7 @@ import { activeScreen, openApp, pageErrors, screenshot, type PhonePage } from '.
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { storedHistory as storedScanTexts } from './support/history';
 import { returningUser, storedPref } from './support/store';
+import { pieceBoxes } from './support/textBoxes';
 import { framesDrawn } from './support/waits';
 
 // The History tab in the built app: seeded scans, real photo files in the web file store, the
@@ -138,6 +139,25 @@ describe('history list', () => {
     await results.getByRole('button', { name: 'Scan History' }).first().click();
     await rowNamed(page, 'Alpha').waitFor();
     expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('long names', () => {
+  it.each([
+    ['ckb', 'ئیبوپرۆفین (Ibuprofen Extra Strength 400 mg Film-coated Tablets)'],
+    ['ar', 'Ibuprofen Extra Strength 400 mg Film-coated Tablets إيبوبروفين'],
+    ['en', 'Ibuprofen Extra Strength 400 mg Film-coated Tablets'],
+  ])('%s: a title too long for its row keeps the start of its Latin name and ends in an ellipsis', async (language, name) => {
+    const { page, context } = await openHistory(language, [scan(name, 'ibu.jpg', '2025-03-05T09:00:00.000')]);
+    const title = activeScreen(page, 'HistoryScreen').locator('.tv-hrow__title').first();
+    await title.waitFor();
+    await screenshot(page, `history-long-${language}`);
+    const shown = await title.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const [[start]] = await pieceBoxes(title, ['Ibuprofen']);
+    expect(start.left).toBeGreaterThanOrEqual(shown.left - 0.5);
+    expect(start.right).toBeLessThanOrEqual(shown.right + 0.5);
+    expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await context.close();
   });
 });

@@ -5,6 +5,8 @@ import { AppLocalizations, type StringKey } from '@/i18n/AppLocalizations';
 import { activeScreen, openAppIn, phoneContextOptions, screenshot, type PhonePage } from './support/browser';
 import { startAppRig, type AppRig } from './support/rig';
 import { returningUser, storedPref, type StoredPrefs } from './support/store';
+import { pieceBoxes } from './support/textBoxes';
+import { asiacellNumber, fastPayNumber } from '@/config/deployment';
 
 // The Profile tab in the built app. No catalogue is involved, so none is started.
 let rig: AppRig;
@@ -123,9 +125,10 @@ describe('profile', () => {
     const fit = await name.evaluate((el) => {
       const card = el.closest('.tv-profile__card')!.getBoundingClientRect();
       const box = el.getBoundingClientRect();
-      return { inside: box.right <= card.right && box.left >= card.left, cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow };
+      // Clamped to one line: the rest of the name wraps onto hidden lines and the shown one ends in an ellipsis.
+      return { inside: box.right <= card.right && box.left >= card.left, cut: el.scrollHeight > el.clientHeight, lines: getComputedStyle(el).webkitLineClamp };
     });
-    expect(fit).toEqual({ inside: true, cut: true, ellipsis: 'ellipsis' });
+    expect(fit).toEqual({ inside: true, cut: true, lines: '1' });
     await context.close();
   });
 
@@ -168,6 +171,39 @@ describe('profile', () => {
   it('a flag that cannot be loaded gives way to the grey box', async () => {
     const { page, context } = await openProfile('en', {}, true);
     await expect.poll(() => activeScreen(page, 'ProfileScreen').getByTestId('flag-fallback').count()).toBe(3);
+    await context.close();
+  });
+});
+
+describe('mixed-direction text on the profile', () => {
+  it.each([
+    ['ckb', 'medium'],
+    ['ar', 'large'],
+    ['en', 'large'],
+  ])('%s, %s text: each phone number in the support alert stays on one line', async (language, textSize) => {
+    const { page, context } = await openProfile(language, { [PrefKeys.textSize]: textSize });
+    const t = texts(language);
+    await activeScreen(page, 'ProfileScreen').getByRole('button', { name: t('donation_title') }).click();
+    const body = page.getByRole('dialog', { name: t('donation_title') }).locator('.tv-profile__dialog-body');
+    await body.waitFor();
+    await screenshot(page, `profile-donation-${language}-${textSize}`);
+    const lines = (await pieceBoxes(body, [asiacellNumber, fastPayNumber])).map((boxes) => new Set(boxes.map((b) => Math.round(b.top))).size);
+    expect(lines).toEqual([1, 1]);
+    await context.close();
+  });
+
+  it('in a right-to-left profile the English row’s name sits beside its flag, like the other rows', async () => {
+    const { page, context } = await openProfile('ckb');
+    // Flag's reading-side edge to the name's nearest drawn letter, per row.
+    const gaps: number[] = [];
+    for (const name of ['کوردی', 'English', 'العربية']) {
+      const row = languageRow(page, name);
+      const flag = await row.locator('.tv-profile__flag').evaluate((el) => el.getBoundingClientRect().left);
+      const [[text]] = await pieceBoxes(row, [name]);
+      gaps.push(flag - text.right);
+    }
+    expect(Math.abs(gaps[1] - gaps[0])).toBeLessThan(4);
+    expect(Math.abs(gaps[2] - gaps[0])).toBeLessThan(4);
     await context.close();
   });
 });

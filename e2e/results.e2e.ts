@@ -7,6 +7,7 @@ import { PrefKeys } from '@/config/preferenceKeys';
 import { openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser } from './support/store';
+import { pieceCentres } from './support/textBoxes';
 import { animationsDone, framesDrawn, stackSettled } from './support/waits';
 
 let rig: CatalogueRig;
@@ -66,7 +67,7 @@ describe('results screen', () => {
     const kurdishName = localizedBlock(parseAnalysisText(paramol).get('Product Name')!, 'ckb');
     expect(kurdishName).toContain('Paramol-500');
     expect(await value.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-    expect(await value.textContent()).toBe(kurdishName.replace('Paramol-500', `${LRI}Paramol-500${PDI}`).replace('-500 (', `${LRI}-500${PDI} (`));
+    expect(await value.textContent()).toBe(kurdishName.replace('Paramol-500', `${LRI}Paramol-500${PDI}`).replace('-500 (', `-${LRI}500${PDI} (`));
     // The Latin run itself is laid out in the Latin font.
     const latinFont = await value.locator('span', { hasText: 'Paramol-500' }).evaluate((el) => getComputedStyle(el).fontFamily);
     expect(latinFont).toContain('Inter');
@@ -203,6 +204,105 @@ describe('results screen', () => {
     await results(page).getByRole('button', { name: 'Home' }).click();
     await results(page).waitFor({ state: 'detached' });
     expect(await page.locator('[data-screen="HomeScreen"]').isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
+describe('mixed-direction text on the results screen', () => {
+  it('keeps a colon or hyphen at the edge of a Latin run beside its Kurdish word', async () => {
+    const { page, context } = await openParamolResults('ckb');
+    const l10n = new AppLocalizations('ckb');
+    await results(page).getByRole('button', { name: l10n.getString('leaflet_title') }).click();
+    const body = results(page).locator('#results-leaflet-body');
+    await expect.poll(() => body.evaluate((el) => getComputedStyle(el).opacity === '1' && el.style.height === 'auto')).toBe(true);
+    await screenshot(page, 'results-dose-ckb');
+
+    // Right to left: the word, then its colon, then the dose; the word, then its hyphen, then 500.
+    const [word, colon, one] = await pieceCentres(body, ['قوتووەکە', ':', '1']);
+    expect(word).toBeGreaterThan(colon);
+    expect(colon).toBeGreaterThan(one);
+    const [name, hyphen, strength] = await pieceCentres(body, ['پارامۆڵ', '-', '500']);
+    expect(name).toBeGreaterThan(hyphen);
+    expect(hyphen).toBeGreaterThan(strength);
+    await context.close();
+  });
+});
+
+describe('results bar opened from History', () => {
+  it.each([
+    ['ckb', false],
+    ['ar', true],
+    ['en', false],
+  ])('%s: the back label shows whole or not at all, and stays clear of the title', async (language, labelShown) => {
+    const l10n = new AppLocalizations(language);
+    const scan = { imagePath: '/documents/gone.jpg', result: paramol, timestamp: '2025-03-05T10:00:00.000', aiEngine: 'Supabase DB' };
+    const context = await rig.browser.newContext(phoneContextOptions());
+    const { page } = await openAppIn(context, rig.server.url, {
+      prefs: returningUser(language, { [PrefKeys.scanHistory]: JSON.stringify([JSON.stringify(scan)]) }),
+    });
+    await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: l10n.getString('history_nav') }).click();
+    await page.locator('[data-screen="HistoryScreen"]').getByText('Paramol-500').first().click();
+    await results(page).waitFor();
+    await stackSettled(page);
+    await framesDrawn(page);
+    await screenshot(page, `results-bar-${language}`);
+
+    const back = results(page).getByRole('button', { name: l10n.getString('history_title') });
+    const boxes = await results(page)
+      .locator('.tv-results__bar-row')
+      .evaluate((row) => {
+        const rect = (selector: string) => row.querySelector(selector)!.getBoundingClientRect().toJSON() as DOMRect;
+        const title = row.querySelector('.tv-results__title') as HTMLElement;
+        return { back: rect('.tv-results__back'), label: rect('.tv-results__back-label'), title: rect('.tv-results__title'), titleCut: title.scrollWidth > title.clientWidth };
+      });
+    const { back: control, label, title } = boxes;
+    expect(await back.count()).toBe(1);
+    const inside = label.left >= control.left - 0.5 && label.right <= control.right + 0.5 && label.top >= control.top - 0.5 && label.bottom <= control.bottom + 0.5;
+    const hidden = label.top >= control.bottom - 0.5;
+    expect(inside || hidden).toBe(true);
+    expect(inside).toBe(labelShown);
+    expect(boxes.titleCut).toBe(false);
+    // At least 8 px between the back control and the title, on whichever side the control sits.
+    const gap = language === 'en' ? title.left - control.right : control.left - title.right;
+    expect(gap).toBeGreaterThanOrEqual(8);
+    await context.close();
+  });
+});
+
+/** The faces the browser actually drew the element's text in, with how many glyphs each. */
+async function fontsDrawn(page: Page, selector: string): Promise<Record<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `${selector}, ${selector} *` });
+  const used: Record<string, number> = {};
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    for (const font of fonts) {
+      // Weights are reported as faces of their own ("Inter SemiBold"); count them under the family.
+      const family = font.familyName.replace(/ (Thin|ExtraLight|Light|Regular|Medium|SemiBold|Bold|ExtraBold|Black)$/, '');
+      used[family] = (used[family] ?? 0) + font.glyphCount;
+    }
+  }
+  await cdp.detach();
+  return used;
+}
+
+describe('faces on the results screen', () => {
+  it.each([
+    ['en', ['Inter']],
+    ['ckb', ['Inter', 'Noto Naskh Arabic']],
+    ['ar', ['Inter', 'Noto Sans Arabic']],
+  ])('%s: Latin letters, spaces and punctuation in Inter, Arabic script in the language’s one Arabic face', async (language, faces) => {
+    const { page, context } = await openParamolResults(language);
+    await page.evaluate(() => document.fonts.ready);
+    const l10n = new AppLocalizations(language);
+    await results(page).getByRole('group', { name: l10n.getString('common_uses_label') }).locator('.tv-results__value').waitFor();
+    // The whole screen: the values' spans and the bar, headings and cards around them.
+    const used = await fontsDrawn(page, '[data-screen="ResultsScreen"]');
+    expect(Object.keys(used).sort()).toEqual(faces);
     await context.close();
   });
 });

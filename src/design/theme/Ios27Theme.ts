@@ -14,7 +14,9 @@ export const FontFamilies = {
   NotoSansArabic: '"Noto Sans Arabic"',
 } as const;
 
-const appFontStack = `${FontFamilies.Inter}, ${FontFamilies.NotoNaskhArabic}, ${FontFamilies.NotoSansArabic}, system-ui, sans-serif`;
+// Inter first for Latin letters, digits, spaces and punctuation; the Arabic faces behind it for
+// Arabic script. The stack lives in global.css so an Arabic UI can put its own face first.
+const appFontStack = 'var(--font-app)';
 
 /** ARGB → CSS colour, optionally with the alpha replaced by a fraction. */
 export function argb(value: number, opacity?: number): string {

@@ -32,14 +32,14 @@ describe('mixed-direction text components', () => {
     const el = container.querySelector('.tv-text') as HTMLElement;
     expect(el.style.webkitLineClamp).toBe('2');
     const single = inLanguage('en', <AutoFontText text="A long name" maxLines={1} overflow="ellipsis" />).container.querySelectorAll('.tv-text')[0] as HTMLElement;
-    expect(single.style.textOverflow).toBe('ellipsis');
+    expect([single.style.webkitLineClamp, single.style.whiteSpace]).toEqual(['1', '']);
   });
 
   it('LtrText is left to right inside a right-to-left screen and fences Latin runs', () => {
     const { container } = inLanguage('ckb', <LtrText text="07501234567 - تەلەفۆن" />);
     const el = container.querySelector('.tv-text') as HTMLElement;
     expect(el.getAttribute('dir')).toBe('ltr');
-    expect(el.textContent).toBe('\u206607501234567 -\u2069 تەلەفۆن');
+    expect(el.textContent).toBe('\u206607501234567\u2069 - تەلەفۆن');
   });
 
   it.each([
@@ -54,6 +54,6 @@ describe('mixed-direction text components', () => {
     const el = inLanguage('ckb', <BidiSelectableText text="ژەم: 2 x 500mg" />).container.querySelector('.tv-text') as HTMLElement;
     expect(el.getAttribute('dir')).toBeNull();
     expect(el.classList.contains('tv-text--selectable')).toBe(true);
-    expect([...el.querySelectorAll('span')].map((s) => s.style.fontFamily)).toEqual(['"Noto Naskh Arabic"', '"Inter"']);
+    expect([...el.querySelectorAll('span')].map((s) => s.style.fontFamily)).toEqual(['"Inter", "Noto Naskh Arabic", sans-serif', '"Inter"']);
   });
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLanguageOrNull } from '@/i18n/LocaleContext';
-import { buildLanguageSpans, _hasRtlChars } from './spans';
+import { buildLanguageSpans, phoneNumberParts, _hasRtlChars } from './spans';
 import './BidiText.css';
 
 export type BidiTextProps = {
@@ -19,16 +19,31 @@ function Spans({ text }: { text: string }): ReactNode {
   // The family lives on each span; the outer element keeps the caller's size, weight and colour.
   return buildLanguageSpans(text, {}, language).map((span, i) => (
     <span key={i} style={span.style}>
-      {span.text}
+      {span.isLatin ? <LatinRun text={span.text} /> : span.text}
     </span>
   ));
 }
 
+/** A Latin run whose phone numbers never break across lines. */
+function LatinRun({ text }: { text: string }): ReactNode {
+  return phoneNumberParts(text).map((part, i) =>
+    part.keepTogether ? (
+      <span key={i} className="tv-text__nobreak">
+        {part.text}
+      </span>
+    ) : (
+      part.text
+    ),
+  );
+}
+
 function clampStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
   if (!maxLines) return {};
-  const ellipsis = overflow === 'ellipsis';
-  if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: ellipsis ? 'ellipsis' : 'clip' };
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' };
+  if (maxLines === 1 && overflow !== 'ellipsis') return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' };
+  // Clamping by lines rather than cutting one overlong line: the browser breaks the text in reading
+  // order, so the ellipsis ends the shown part even when a Latin run sits inside right-to-left text
+  // (a cut line would hide the start of that run instead).
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', overflowWrap: 'anywhere' };
 }
 
 /** Always left-to-right, whatever the surrounding direction. */

@@ -4,14 +4,28 @@ import { FontFamilies } from '@/design/theme/Ios27Theme';
 const LRI = '\u2066';
 const PDI = '\u2069';
 
-const LATIN_RUN = String.raw`([a-zA-Z0-9@_\-\+\.\:\/\\\*\&%\$\#]+(?:\s+[a-zA-Z0-9@_\-\+\.\:\/\\\*\&%\$\#]+)*)`;
+// A Latin run starts and ends on an ASCII letter or digit: a colon, hyphen or full stop at its edge
+// belongs to the surrounding sentence, since inside the left-to-right island it would land on the
+// far side of the run ("قوتووەکە: 1", "پارامۆڵ-500"). Signs and white space between two Latin
+// words stay inside ("1-2", "support@example.com", "500 mg"). Two signs belong to the number they
+// touch: a leading "+" of a phone number and a trailing "%". A run never crosses a line break, so
+// each line of a list keeps its own order.
+const LATIN_SIGNS = String.raw`[@_\-\+\.\:\/\\\*\&%\$\#]`;
+const INLINE_SPACE = String.raw`[^\S\n\r\u2028\u2029]`;
+const LATIN_RUN = String.raw`(?:\+(?=[0-9]))?[a-zA-Z0-9](?:(?:${LATIN_SIGNS}|${INLINE_SPACE})*[a-zA-Z0-9])*(?:(?<=[0-9])%)?`;
 const ARABIC_SCRIPT = String.raw`[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]`;
 
 export type LanguageSpan = { text: string; style: CSSProperties; isLatin: boolean };
 
-/** "NotoSansArabic" for an Arabic UI, "NotoNaskhArabic" for every other language or none. */
+/**
+ * The stack for text around the Latin runs: Inter first, so spaces and Latin punctuation keep the
+ * Latin metrics in every language, then the Arabic face ("NotoSansArabic" for an Arabic UI,
+ * "NotoNaskhArabic" for every other language or none), which the browser takes for Arabic script
+ * because Inter ships no Arabic glyphs.
+ */
 function scriptFontFor(language: string | null): string {
-  return language === 'ar' ? FontFamilies.NotoSansArabic : FontFamilies.NotoNaskhArabic;
+  const arabicFace = language === 'ar' ? FontFamilies.NotoSansArabic : FontFamilies.NotoNaskhArabic;
+  return `${FontFamilies.Inter}, ${arabicFace}, sans-serif`;
 }
 
 /**
@@ -37,4 +51,22 @@ export function buildLanguageSpans(text: string, style: CSSProperties, language:
 
 export function _hasRtlChars(text: string): boolean {
   return new RegExp(ARABIC_SCRIPT).test(text);
+}
+
+// Seven or more digits with at most one space or hyphen between each: a phone number.
+const PHONE_NUMBER = String.raw`\+?[0-9](?:[ \-]?[0-9]){6,}`;
+
+export type TextPart = { text: string; keepTogether: boolean };
+
+/** Splits a text so each phone number in it is one part kept on a single line. */
+export function phoneNumberParts(text: string): TextPart[] {
+  const parts: TextPart[] = [];
+  let end = 0;
+  for (const match of text.matchAll(new RegExp(PHONE_NUMBER, 'g'))) {
+    if (match.index > end) parts.push({ text: text.slice(end, match.index), keepTogether: false });
+    parts.push({ text: match[0], keepTogether: true });
+    end = match.index + match[0].length;
+  }
+  if (end < text.length) parts.push({ text: text.slice(end), keepTogether: false });
+  return parts;
 }

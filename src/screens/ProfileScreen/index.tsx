@@ -130,7 +130,10 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
       isLast={isLast}
       onTap={() => void _changeLanguage(code)}
       leading={<FlagImage src={`${flagsBase}${flag}`} />}
-      title={code === 'en' ? <LtrText text={name} style={bodyStyle} /> : <span style={bodyStyle}>{name}</span>}
+      title={
+        // Left to right inside, but set at the row's reading start, beside its flag.
+        code === 'en' ? <LtrText text={name} style={{ ...bodyStyle, textAlign: isRtlLayout ? 'right' : 'left' }} /> : <span style={bodyStyle}>{name}</span>
+      }
       trailing={code === _currentLocale ? <Check size={20} color={PRIMARY} data-testid="language-check" /> : undefined}
     />
   );

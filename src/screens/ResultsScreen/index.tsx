@@ -128,8 +128,10 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
           <ReflectiveGlass cornerRadius={0} lightIntensity={0} rimWeight={0} className="tv-results__bar-glass" tint={argb(0xffffffff, 0.6)} aria-hidden />
           <div className="tv-results__bar-row">
             <IosBounceable className="tv-results__back" semanticLabel={backLabel} onTap={() => navigator.pop()}>
-              <CaretLeft size={24} weight="bold" mirrored={dir === 'rtl'} aria-hidden />
-              <span className="tv-results__back-label" style={Ios27Theme.css(Ios27Theme.body, { color: 'var(--accent)' })}>
+              <span className="tv-results__chevron">
+                <CaretLeft size={24} weight="bold" mirrored={dir === 'rtl'} aria-hidden />
+              </span>
+              <span className="tv-results__back-label" style={Ios27Theme.css(Ios27Theme.body, { color: 'var(--accent)', lineHeight: undefined })}>
                 {backLabel}
               </span>
             </IosBounceable>
