@@ -39,7 +39,7 @@ function arm(reminder: StoredReminder): void {
 }
 
 /** Message the service worker posts to the page when the reminder is tapped. */
-export const NOTIFICATION_TAP_MESSAGE = 'talvane:notification-tap';
+const NOTIFICATION_TAP_MESSAGE = 'talvane:notification-tap';
 
 async function show(reminder: StoredReminder): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
