@@ -69,7 +69,7 @@ const SEED_PHOTOS = `(async (count) => {
   g.fillText('Paramol-500', 300, 650);
   const data = canvas.toDataURL('image/jpeg', 0.85).split(',')[1];
   const fs = window.Capacitor.Plugins.Filesystem;
-  for (let i = 0; i < count; i++) await fs.writeFile({ path: 'scan_' + i + '.jpg', directory: 'DATA', data, recursive: true });
+  for (let i = 0; i < count; i++) await fs.writeFile({ path: 'scan_' + i + '.jpg', directory: 'DOCUMENTS', data, recursive: true });
   return data.length;
 })`;
 

@@ -1,6 +1,7 @@
 import { Directory } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
-import { createCapacitorFiles } from './capacitor';
+import { NATIVE_LAYOUT, WEB_LAYOUT, createCapacitorFiles } from './capacitor';
+import type { AppFiles } from './types';
 
 /** The plugin's files by directory, recording where each write lands. */
 function fakeFilesystem(initial: Record<string, string> = {}) {
@@ -27,10 +28,10 @@ function fakeFilesystem(initial: Record<string, string> = {}) {
 
 const text = (blob: Blob) => blob.text();
 
-describe('capacitor files', () => {
+describe('capacitor files on a phone', () => {
   it('keeps documents in the private data directory and scratch files in the cache', async () => {
     const { fs, files } = fakeFilesystem();
-    const appFiles = createCapacitorFiles(fs);
+    const appFiles = createCapacitorFiles(fs, NATIVE_LAYOUT);
     await appFiles.write('/cache/IMG_1.jpg', new Blob(['photo']));
     await appFiles.copy('/cache/IMG_1.jpg', '/documents/IMG_1.jpg');
     expect([...files.keys()].sort()).toEqual([`${Directory.Cache}:IMG_1.jpg`, `${Directory.Data}:IMG_1.jpg`]);
@@ -39,7 +40,7 @@ describe('capacitor files', () => {
 
   it('still reads, copies and deletes a photo an earlier version kept in the public Documents folder', async () => {
     const { fs, files } = fakeFilesystem({ [`${Directory.Documents}:old.jpg`]: btoa('old photo') });
-    const appFiles = createCapacitorFiles(fs);
+    const appFiles = createCapacitorFiles(fs, NATIVE_LAYOUT);
     expect(await appFiles.exists('/documents/old.jpg')).toBe(true);
     expect(await text(await appFiles.read('/documents/old.jpg'))).toBe('old photo');
     await appFiles.copy('/documents/old.jpg', '/cache/old.jpg');
@@ -50,17 +51,28 @@ describe('capacitor files', () => {
 
   it('prefers the private copy when both folders hold the name', async () => {
     const { fs } = fakeFilesystem({ [`${Directory.Documents}:p.jpg`]: btoa('before'), [`${Directory.Data}:p.jpg`]: btoa('now') });
-    expect(await text(await createCapacitorFiles(fs).read('/documents/p.jpg'))).toBe('now');
+    expect(await text(await createCapacitorFiles(fs, NATIVE_LAYOUT).read('/documents/p.jpg'))).toBe('now');
   });
 
   it.each([
-    ['a missing file', (f: ReturnType<typeof createCapacitorFiles>) => f.read('/documents/none.jpg'), 'File does not exist'],
-    ['a path outside the app', (f: ReturnType<typeof createCapacitorFiles>) => f.read('/etc/passwd'), 'Not an app file path'],
+    ['a missing file', (f: AppFiles) => f.read('/documents/none.jpg'), 'File does not exist'],
+    ['a path outside the app', (f: AppFiles) => f.read('/etc/passwd'), 'Not an app file path'],
   ])('refuses %s', async (_, act, message) => {
-    await expect(act(createCapacitorFiles(fakeFilesystem().fs))).rejects.toThrow(message);
+    await expect(act(createCapacitorFiles(fakeFilesystem().fs, NATIVE_LAYOUT))).rejects.toThrow(message);
   });
 
   it('deleting a file that is not there succeeds', async () => {
-    await expect(createCapacitorFiles(fakeFilesystem().fs).delete('/documents/none.jpg')).resolves.toBeUndefined();
+    await expect(createCapacitorFiles(fakeFilesystem().fs, NATIVE_LAYOUT).delete('/documents/none.jpg')).resolves.toBeUndefined();
+  });
+});
+
+describe('capacitor files on the web', () => {
+  it('keeps documents where the saved scans already are, with no second place to look', async () => {
+    const { fs, files } = fakeFilesystem();
+    const appFiles = createCapacitorFiles(fs, WEB_LAYOUT);
+    await appFiles.write('/documents/a.jpg', new Blob(['a']));
+    expect([...files.keys()]).toEqual([`${Directory.Documents}:a.jpg`]);
+    await appFiles.delete('/documents/a.jpg');
+    expect(files.size).toBe(0);
   });
 });

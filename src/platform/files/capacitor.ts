@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBlob, blobToBase64 } from '@/utils/base64';
 import { CACHE, DOCUMENTS, type AppFiles } from './types';
@@ -8,28 +9,30 @@ type Fs = Pick<FilesystemPlugin, 'stat' | 'copy' | 'writeFile' | 'readFile' | 'd
 type Location = { directory: Directory; path: string };
 
 /**
- * "/documents/…" lives in the app's private data directory (Android's internal files, iOS's
- * Documents), which no other app can read. Earlier versions kept it in `Directory.Documents`,
- * the public Documents folder on Android: files a saved scan still points to are found there.
+ * Where "/documents/<name>" lives. On a phone that is the app's private data directory (Android's
+ * internal files, iOS's Documents), never the public Documents folder `Directory.Documents` means
+ * on Android; a file found only there (an older layout) is still read, copied and deleted. On the
+ * web both are the same IndexedDB store, and the saved scans are already in `Documents`.
  */
-const KEPT = Directory.Data;
-const KEPT_BEFORE = Directory.Documents;
-
-function locate(path: string): Location {
-  if (path.startsWith(`${DOCUMENTS}/`)) return { directory: KEPT, path: path.slice(DOCUMENTS.length + 1) };
-  if (path.startsWith(`${CACHE}/`)) return { directory: Directory.Cache, path: path.slice(CACHE.length + 1) };
-  throw new Error(`Not an app file path: ${path}`);
-}
-
-/** Where an existing file is: its place now, or for a kept file the folder earlier versions used. */
-function candidates(path: string): Location[] {
-  const now = locate(path);
-  return now.directory === KEPT ? [now, { ...now, directory: KEPT_BEFORE }] : [now];
-}
+type Layout = { kept: Directory; keptBefore?: Directory };
+export const NATIVE_LAYOUT: Layout = { kept: Directory.Data, keptBefore: Directory.Documents };
+export const WEB_LAYOUT: Layout = { kept: Directory.Documents };
 
 const typeOf = (path: string) => (/\.png$/i.test(path) ? 'image/png' : /\.webp$/i.test(path) ? 'image/webp' : 'image/jpeg');
 
-export function createCapacitorFiles(fs: Fs): AppFiles {
+export function createCapacitorFiles(fs: Fs, layout: Layout): AppFiles {
+  const locate = (path: string): Location => {
+    if (path.startsWith(`${DOCUMENTS}/`)) return { directory: layout.kept, path: path.slice(DOCUMENTS.length + 1) };
+    if (path.startsWith(`${CACHE}/`)) return { directory: Directory.Cache, path: path.slice(CACHE.length + 1) };
+    throw new Error(`Not an app file path: ${path}`);
+  };
+
+  /** Where an existing file may be: its place now, then for a kept file the older folder. */
+  const candidates = (path: string): Location[] => {
+    const now = locate(path);
+    return now.directory === layout.kept && layout.keptBefore ? [now, { ...now, directory: layout.keptBefore }] : [now];
+  };
+
   const isThere = async (at: Location) => {
     try {
       await fs.stat(at);
@@ -81,4 +84,4 @@ export function createCapacitorFiles(fs: Fs): AppFiles {
   };
 }
 
-export const capacitorFiles = createCapacitorFiles(Filesystem);
+export const capacitorFiles = createCapacitorFiles(Filesystem, Capacitor.isNativePlatform() ? NATIVE_LAYOUT : WEB_LAYOUT);
