@@ -98,7 +98,7 @@ function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
     workbox: {
       globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}', 'ocr/**/*'],
       globIgnores: ['**/.env', '**/.env.*', CORE_WARMUP_FILE],
-      importScripts: [`/${CORE_WARMUP_FILE}`],
+      importScripts: [`/${CORE_WARMUP_FILE}`, '/sw-notifications.js'],
       manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !entry.url.startsWith(CORE_PREFIX)), warnings: [] })],
       maximumFileSizeToCacheInBytes: MAX_PRECACHE_BYTES,
       cleanupOutdatedCaches: true,

@@ -1,13 +1,18 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 import type { AppLinkSource } from './types';
 
-export const nativeAppLinks = {
-  listen(onLink, onError) {
-    const handle = App.addListener('appUrlOpen', (event) => onLink(event.url));
-    handle.catch(onError);
-    return { cancel: () => void handle.then((h) => h.remove()).catch(onError) };
-  },
-  async getInitialLink() {
-    return (await App.getLaunchUrl())?.url ?? null;
-  },
-} satisfies AppLinkSource;
+/** talvane://app/… links: the one that launched the app (cold start), then each later one (warm). */
+export function createNativeAppLinks(app: Pick<AppPlugin, 'addListener' | 'getLaunchUrl'>): AppLinkSource {
+  return {
+    listen(onLink, onError) {
+      const handle = app.addListener('appUrlOpen', (event) => onLink(event.url));
+      handle.catch(onError);
+      return { cancel: () => void handle.then((h) => h.remove()).catch(onError) };
+    },
+    async getInitialLink() {
+      return (await app.getLaunchUrl())?.url ?? null;
+    },
+  };
+}
+
+export const nativeAppLinks = createNativeAppLinks(App);

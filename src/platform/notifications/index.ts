@@ -1,12 +1,15 @@
 import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { adapterSlot } from '../adapterSlot';
-import { nativeScheduler } from './native';
+import { createNativeScheduler } from './native';
 import { webScheduler } from './web';
 import type { NotificationScheduler } from './types';
 
 export type { DailyNotification, NotificationScheduler, ReminderChannel } from './types';
 
-const slot = adapterSlot<NotificationScheduler>(() => (Capacitor.isNativePlatform() ? nativeScheduler : webScheduler));
+const slot = adapterSlot<NotificationScheduler>(() =>
+  Capacitor.isNativePlatform() ? createNativeScheduler(LocalNotifications, () => Capacitor.getPlatform()) : webScheduler,
+);
 
 export const notificationScheduler = slot.get;
 

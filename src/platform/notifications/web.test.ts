@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTimeZone } from '@/test/timeZone';
-import { nextLocalOccurrence } from './web';
+import { nextLocalOccurrence, webScheduler } from './web';
 
 describe('nextLocalOccurrence', () => {
   // Berlin moves its clocks on 30 March and 26 October 2025.
@@ -21,5 +21,63 @@ describe('nextLocalOccurrence', () => {
 
   it('a time that is no time is refused instead of searched for ever', () => {
     expect(() => nextLocalOccurrence(Number.NaN, 0, new Date())).toThrow(RangeError);
+  });
+});
+
+describe('web reminder', () => {
+  useTimeZone('Europe/Berlin');
+
+  const reminder = {
+    id: 88,
+    title: 'Reminder',
+    body: 'Take your medicine',
+    hour: 8,
+    minute: 0,
+    channel: { id: 'talvane_reminders', name: 'Medication Reminders', description: 'Daily reminders to take medication', importance: 'max', sound: 'apple_sound', vibration: true },
+    allowWhileIdle: true,
+  } as const;
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** Runs one scheduled reminder through two days with the platform pieces the case gives. */
+  async function twoDays(registration: { showNotification: (title: string, options: NotificationOptions) => Promise<void> } | undefined) {
+    vi.useFakeTimers({ now: new Date(2025, 5, 10, 7, 0) });
+    const constructed: string[] = [];
+    const stored = new Map<string, string>();
+    vi.stubGlobal('localStorage', { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => stored.set(k, v), removeItem: (k: string) => stored.delete(k) });
+    vi.stubGlobal(
+      'Notification',
+      Object.assign(
+        function Refused(title: string) {
+          constructed.push(title);
+          // What Android Chrome does.
+          throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+        },
+        { permission: 'granted' },
+      ),
+    );
+    vi.stubGlobal('navigator', { serviceWorker: { getRegistration: async () => registration, addEventListener: () => {} } });
+    await webScheduler.initialize({ smallIcon: '@mipmap/launcher_icon', onTap: () => {} });
+    await webScheduler.scheduleDaily({ ...reminder, at: new Date(2025, 5, 10, 8, 0) });
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60_000);
+    return constructed;
+  }
+
+  it('shows through the service worker on both days', async () => {
+    const shown: [string, NotificationOptions][] = [];
+    await twoDays({ showNotification: async (title, options) => void shown.push([title, options]) });
+    expect(shown).toEqual([
+      ['Reminder', { body: 'Take your medicine', tag: '88' }],
+      ['Reminder', { body: 'Take your medicine', tag: '88' }],
+    ]);
+  });
+
+  it('still comes the next day when showing failed', async () => {
+    // No worker registered and a refused constructor: both days try, neither throws the timer away.
+    expect(await twoDays(undefined)).toEqual(['Reminder', 'Reminder']);
   });
 });

@@ -1,3 +1,4 @@
+import { debugPrint, errorText } from '@/utils/debugPrint';
 import type { DailyNotification, NotificationScheduler } from './types';
 
 /**
@@ -31,14 +32,26 @@ function arm(reminder: StoredReminder): void {
   const next = first > now ? first : nextLocalOccurrence(reminder.hour, reminder.minute, new Date(now)).getTime();
   // setTimeout holds at most ~24.8 days; a daily reminder is always within one day.
   timer = setTimeout(() => {
-    show(reminder);
+    // Tomorrow's timer first: a reminder that could not be shown today must still come tomorrow.
     arm({ ...reminder, at: nextLocalOccurrence(reminder.hour, reminder.minute, new Date(next)).toISOString() });
+    show(reminder).catch((error: unknown) => debugPrint(`NotificationService: Could not show the reminder: ${errorText(error)}`));
   }, next - now);
 }
 
-function show(reminder: StoredReminder): void {
+/** Message the service worker posts to the page when the reminder is tapped. */
+const NOTIFICATION_TAP_MESSAGE = 'talvane:notification-tap';
+
+async function show(reminder: StoredReminder): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  const notification = new Notification(reminder.title, { body: reminder.body, tag: String(reminder.id) });
+  const options: NotificationOptions = { body: reminder.body, tag: String(reminder.id) };
+  // Android Chrome refuses `new Notification()` ("Illegal constructor"); a worker's notification
+  // works everywhere a worker runs, and its tap comes back as a message (public/sw-notifications.js).
+  const registration = await navigator.serviceWorker?.getRegistration();
+  if (registration) {
+    await registration.showNotification(reminder.title, options);
+    return;
+  }
+  const notification = new Notification(reminder.title, options);
   notification.onclick = () => {
     window.focus();
     tapHandler(null);
@@ -46,9 +59,16 @@ function show(reminder: StoredReminder): void {
   };
 }
 
+function listenForWorkerTaps(): void {
+  navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+    if ((event.data as { type?: unknown } | null)?.type === NOTIFICATION_TAP_MESSAGE) tapHandler(null);
+  });
+}
+
 export const webScheduler = {
   async initialize({ onTap }) {
     tapHandler = onTap;
+    listenForWorkerTaps();
     const stored = localStorage.getItem(WEB_REMINDER_KEY);
     if (stored) {
       try {

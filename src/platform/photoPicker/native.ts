@@ -1,25 +1,52 @@
-import { Camera } from '@capacitor/camera';
+import { Camera, MediaTypeSelection, type CameraPlugin, type ChooseFromGalleryOptions } from '@capacitor/camera';
 import { basename } from '@/platform/files';
 import { storePickedPhoto } from './store';
 import type { PhotoPicker } from './types';
 
+/**
+ * One photo, as the library holds it: no editor, no resizing, no re-encoding at a lower quality and
+ * no turning (the recognizer reads the EXIF orientation itself).
+ */
+const GALLERY_OPTIONS: ChooseFromGalleryOptions = {
+  mediaType: MediaTypeSelection.Photo,
+  allowMultipleSelection: false,
+  editable: 'no',
+  quality: 100,
+  correctOrientation: false,
+  includeMetadata: true,
+};
+
+/** File URIs escape their names ("Paramol%20500.jpg"); a malformed escape stays as it is. */
+function decodeName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
-/** The system photo picker; the photo comes back as the library holds it (no resizing asked). */
-export const nativePhotoPicker = {
-  async pickImage() {
-    let photos;
-    try {
-      ({ photos } = await Camera.pickImages({ limit: 1 }));
-    } catch (error) {
-      if (isCancel(error)) return null;
-      throw error;
-    }
-    const photo = photos[0];
-    if (!photo) return null;
-    const response = await fetch(photo.webPath);
-    if (!response.ok) throw new Error(`Could not read the picked photo (${response.status})`);
-    const name = basename(photo.path ?? photo.webPath) || `image.${photo.format || 'jpg'}`;
-    return storePickedPhoto(name, await response.blob());
-  },
-} satisfies PhotoPicker;
+export function createNativePhotoPicker(camera: Pick<CameraPlugin, 'chooseFromGallery'>, load: (webPath: string) => Promise<Response>): PhotoPicker {
+  return {
+    async pickImage() {
+      let results;
+      try {
+        ({ results } = await camera.chooseFromGallery(GALLERY_OPTIONS));
+      } catch (error) {
+        if (isCancel(error)) return null;
+        throw error;
+      }
+      const photo = results[0];
+      if (!photo?.webPath) return null;
+      const response = await load(photo.webPath);
+      if (!response.ok) throw new Error(`Could not read the picked photo (${response.status})`);
+      // The name may be the product's, so it is kept; the format names a missing extension.
+      const name = decodeName(basename((photo.uri ?? photo.webPath).split(/[?#]/)[0]));
+      const extension = photo.metadata?.format ? `.${photo.metadata.format}` : '.jpg';
+      return storePickedPhoto(/\.\w+$/.test(name) ? name : `${name || 'image'}${extension}`, await response.blob());
+    },
+  };
+}
+
+export const nativePhotoPicker = createNativePhotoPicker(Camera, (webPath) => fetch(webPath));

@@ -1,12 +1,25 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorPluginMlKitTextRecognition } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
+import { appFiles } from '@/platform/files';
 import { adapterSlot } from '../adapterSlot';
-import { nativeTextRecognizer } from './native';
+import { chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { webTextRecognizer } from './web';
 import type { TextRecognizer } from './types';
 
 export { UnreadablePhotoError } from './types';
 
-const slot = adapterSlot<TextRecognizer>(() => (Capacitor.isNativePlatform() ? nativeTextRecognizer : webTextRecognizer));
+const slot = adapterSlot<TextRecognizer>(() =>
+  chooseTextRecognizer({
+    isNative: Capacitor.isNativePlatform(),
+    isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+    native: () =>
+      createNativeTextRecognizer({
+        detectText: (options) => CapacitorPluginMlKitTextRecognition.detectText(options),
+        readFile: (path) => appFiles().read(path),
+      }),
+    web: () => webTextRecognizer,
+  }),
+);
 
 export const textRecognizer = slot.get;
 /** Unit tests swap in a fake. */

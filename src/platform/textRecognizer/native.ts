@@ -1,34 +1,41 @@
-import { registerPlugin } from '@capacitor/core';
-import { appFiles } from '@/platform/files';
+import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { blobToBase64 } from '@/utils/base64';
+import { exifRotation } from './exifRotation';
+import { linesInReadingOrder } from './readingOrder';
 import type { TextRecognizer } from './types';
 
+/** The plugin's JavaScript name: ML Kit on Android, the app's Vision package on iOS. */
+export const TEXT_RECOGNITION_PLUGIN = 'CapacitorPluginMlKitTextRecognition';
+
+type DetectText = (options: { base64Image: string; rotation: number }) => Promise<TextDetectionResult>;
+
 /**
- * The native side of recognition: a Capacitor plugin registered as "TextRecognition", backed by
- * Google ML Kit's on-device Latin text recognizer (Android `com.google.mlkit:text-recognition`,
- * iOS `GoogleMLKit/TextRecognition`). It is not part of this repository's JavaScript; the app
- * project adds it. Its contract:
- *   recognize({ base64 }) → { text }: the photo (JPEG/PNG bytes, base64) processed with a
- *     recognizer created for the call and closed after it; `text` is ML Kit's full text, lines
- *     separated by "\n".
- *   prepare() → void: loads the model ahead of the first call; a no-op when already loaded.
- * The image travels as bytes because our file paths are app-relative names, not native URIs.
+ * Recognition on the device's own engine. The photo travels as bytes (our paths are app-relative
+ * names, not native URIs), with the rotation that makes it upright.
  */
-type TextRecognitionPlugin = {
-  recognize(options: { base64: string }): Promise<{ text: string }>;
-  prepare(): Promise<void>;
-};
+export function createNativeTextRecognizer(options: { detectText: DetectText; readFile: (path: string) => Promise<Blob> }): TextRecognizer {
+  return {
+    async recognizeText(imagePath) {
+      const photo = await options.readFile(imagePath);
+      const rotation = exifRotation(new Uint8Array(await photo.slice(0, 128 * 1024).arrayBuffer()));
+      const result = await options.detectText({ base64Image: await blobToBase64(photo), rotation });
+      return linesInReadingOrder(result);
+    },
+    warmUp() {
+      // The engine loads with the first photo; there is nothing to start ahead of it.
+    },
+  };
+}
 
-const plugin = registerPlugin<TextRecognitionPlugin>('TextRecognition');
-
-export const nativeTextRecognizer = {
-  async recognizeText(imagePath) {
-    const { text } = await plugin.recognize({ base64: await blobToBase64(await appFiles().read(imagePath)) });
-    return typeof text === 'string' ? text : '';
-  },
-  warmUp() {
-    plugin.prepare().catch(() => {
-      // A plugin without prepare() still recognizes; the first call just loads the model itself.
-    });
-  },
-} satisfies TextRecognizer;
+/**
+ * The native engine when this build has the plugin, else the web engine, so a build without the
+ * plugin still reads photos. The web engine's code and model load only when it is used.
+ */
+export function chooseTextRecognizer(options: {
+  isNative: boolean;
+  isPluginAvailable: (name: string) => boolean;
+  native: () => TextRecognizer;
+  web: () => TextRecognizer;
+}): TextRecognizer {
+  return options.isNative && options.isPluginAvailable(TEXT_RECOGNITION_PLUGIN) ? options.native() : options.web();
+}

@@ -1,0 +1,5 @@
+package app.talvane;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,198 @@
+// @vitest-environment jsdom
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../../capacitor.config';
+
+// Reads the committed Android and iOS projects; neither toolchain runs here, so these files are
+// all that decides what the built apps ask for, open and register.
+
+const root = path.resolve(__dirname, '../..');
+const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+const xml = (file: string) => new DOMParser().parseFromString(read(file), 'application/xml');
+const ANDROID = 'http://schemas.android.com/apk/res/android';
+const TOOLS = 'http://schemas.android.com/tools';
+const attr = (element: Element, name: string, ns = ANDROID) => element.getAttributeNS(ns, name);
+
+type Plist = string | boolean | Plist[] | { [key: string]: Plist };
+function plistValue(node: Element): Plist {
+  const children = [...node.children];
+  switch (node.tagName) {
+    case 'dict':
+      return Object.fromEntries(children.flatMap((child, i) => (child.tagName === 'key' ? [[child.textContent ?? '', plistValue(children[i + 1])]] : [])));
+    case 'array':
+      return children.map(plistValue);
+    case 'true':
+      return true;
+    case 'false':
+      return false;
+    default:
+      return node.textContent ?? '';
+  }
+}
+const infoPlist = plistValue(xml('ios/App/App/Info.plist').documentElement.firstElementChild!) as Record<string, Plist>;
+
+/** `"key" = "value";` lines of a .strings file. */
+const strings = (file: string) => Object.fromEntries([...read(file).matchAll(/^"(\w+)"\s*=\s*"((?:[^"\\]|\\.)*)";$/gm)].map((m) => [m[1], m[2]]));
+
+const packageJson = JSON.parse(read('package.json')) as { dependencies: Record<string, string>; devDependencies: Record<string, string> };
+type PluginInfo = { name: string; dir: string; android: boolean; ios: boolean };
+/** Every Capacitor plugin the app depends on, as its package declares itself. */
+const plugins: PluginInfo[] = Object.keys(packageJson.dependencies).flatMap((name) => {
+  const dir = path.join(root, 'node_modules', name);
+  const meta = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as { capacitor?: { android?: unknown; ios?: unknown } };
+  return meta.capacitor ? [{ name, dir, android: Boolean(meta.capacitor.android), ios: Boolean(meta.capacitor.ios) }] : [];
+});
+
+/** Plugins without a Swift package, and the package in the iOS project that stands in for each. */
+const IOS_STAND_INS: Record<string, string> = { '@pantrist/capacitor-plugin-ml-kit-text-recognition': 'TalvaneTextRecognition' };
+
+function swiftFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((entry) => {
+    const full = path.join(dir, entry);
+    return statSync(full).isDirectory() ? swiftFiles(full) : entry.endsWith('.swift') ? [full] : [];
+  });
+}
+
+describe('Android project', () => {
+  const manifest = xml('android/app/src/main/AndroidManifest.xml');
+  const activity = manifest.querySelector('activity')!;
+
+  it('is the app, portrait only, in its three languages', () => {
+    expect(read('android/app/build.gradle')).toMatch(/applicationId "app\.talvane"/);
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain('<string name="app_name">Talvane</string>');
+    expect(attr(activity, 'screenOrientation')).toBe('portrait');
+    expect(attr(manifest.querySelector('application')!, 'localeConfig')).toBe('@xml/locales_config');
+    const locales = [...xml('android/app/src/main/res/xml/locales_config.xml').querySelectorAll('locale')].map((l) => attr(l, 'name'));
+    expect(locales.sort()).toEqual(['ar', 'ckb', 'en']);
+  });
+
+  it('opens talvane://app links in the main activity', () => {
+    const filters = [...activity.querySelectorAll('intent-filter')].filter((f) =>
+      [...f.querySelectorAll('data')].some((d) => attr(d, 'scheme') === 'talvane' && attr(d, 'host') === 'app'),
+    );
+    expect(filters).toHaveLength(1);
+    const filter = filters[0];
+    expect([...filter.querySelectorAll('action')].map((a) => attr(a, 'name'))).toContain('android.intent.action.VIEW');
+    expect([...filter.querySelectorAll('category')].map((c) => attr(c, 'name'))).toEqual(expect.arrayContaining(['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']));
+  });
+
+  it('asks for the camera and, once the plugins are merged in, for no exact alarms', () => {
+    const own = [...manifest.querySelectorAll('uses-permission')];
+    const removed = new Set(own.filter((p) => attr(p, 'node', TOOLS) === 'remove').map((p) => attr(p, 'name')));
+    const fromPlugins = plugins
+      .filter((p) => p.android)
+      .flatMap((p) => {
+        const file = path.join(p.dir, 'android/src/main/AndroidManifest.xml');
+        if (!existsSync(file)) return [];
+        const doc = new DOMParser().parseFromString(readFileSync(file, 'utf8'), 'application/xml');
+        return [...doc.querySelectorAll('uses-permission')].map((e) => attr(e, 'name'));
+      });
+    // The fixture the merge has to beat: the notifications plugin really does ask for exact alarms.
+    expect(fromPlugins).toContain('android.permission.SCHEDULE_EXACT_ALARM');
+    const merged = new Set([...own.filter((p) => attr(p, 'node', TOOLS) !== 'remove').map((p) => attr(p, 'name')), ...fromPlugins].filter((n) => !removed.has(n)));
+    expect(merged).toContain('android.permission.CAMERA');
+    expect(merged).toContain('android.permission.POST_NOTIFICATIONS');
+    expect(merged).not.toContain('android.permission.SCHEDULE_EXACT_ALARM');
+    expect(merged).not.toContain('android.permission.USE_EXACT_ALARM');
+    expect(manifest.documentElement.lookupNamespaceURI('tools')).toBe(TOOLS);
+  });
+
+  it('has the small icon and the sound the notification config names', () => {
+    const { smallIcon, sound } = capacitorConfig.plugins!.LocalNotifications as { smallIcon: string; sound: string };
+    const icon = xml(`android/app/src/main/res/drawable/${smallIcon}.xml`);
+    // Status-bar icons are drawn from alpha alone: every colour must be plain white.
+    const colours = [...icon.querySelectorAll('path')].flatMap((p) => [attr(p, 'fillColor'), attr(p, 'strokeColor')]).filter((c) => c !== null);
+    expect(colours.length).toBeGreaterThan(0);
+    expect(new Set(colours)).toEqual(new Set(['#FFFFFFFF']));
+    const wav = readFileSync(path.join(root, 'android/app/src/main/res/raw', sound));
+    expect(wav.subarray(0, 4).toString('latin1') + wav.subarray(8, 12).toString('latin1')).toBe('RIFFWAVE');
+  });
+
+  it('registers every Capacitor plugin in package.json', () => {
+    const registered = (JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')) as { pkg: string }[]).map((p) => p.pkg);
+    const settings = read('android/capacitor.settings.gradle');
+    for (const plugin of plugins.filter((p) => p.android)) {
+      expect(registered, plugin.name).toContain(plugin.name);
+      expect(settings, plugin.name).toContain(`new File('../node_modules/${plugin.name}/android')`);
+    }
+  });
+
+  it('keeps dotfiles in the packaged web assets, where the catalogue settings live', () => {
+    const pattern = /ignoreAssetsPattern\s*=\s*'([^']*)'/.exec(read('android/app/build.gradle'))?.[1] ?? '';
+    expect(pattern.split(':')).not.toContain('.*');
+  });
+});
+
+describe('iOS project', () => {
+  const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+
+  it('is the app, portrait only on iPhone and iPad', () => {
+    expect(pbxproj).toMatch(/PRODUCT_BUNDLE_IDENTIFIER = app\.talvane;/);
+    expect(infoPlist.CFBundleDisplayName).toBe('Talvane');
+    expect(infoPlist.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(infoPlist['UISupportedInterfaceOrientations~ipad']).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(infoPlist.UIRequiresFullScreen).toBe(true);
+  });
+
+  it('registers the talvane link scheme', () => {
+    const types = infoPlist.CFBundleURLTypes as { CFBundleURLSchemes?: string[] }[];
+    expect(types.flatMap((t) => t.CFBundleURLSchemes ?? [])).toEqual(['talvane']);
+  });
+
+  it('explains the camera and the photo library in Central Kurdish, Arabic and English', () => {
+    expect(infoPlist.CFBundleLocalizations).toEqual(expect.arrayContaining(['ckb', 'ar', 'en']));
+    expect(pbxproj).toMatch(/knownRegions = \([^)]*\bckb,[^)]*\bar,/);
+    for (const [language, script] of [
+      ['en', /^[\x20-\x7e]+$/],
+      ['ckb', /[\u0600-\u06ff]/],
+      ['ar', /[\u0600-\u06ff]/],
+    ] as const) {
+      const file = `ios/App/App/${language}.lproj/InfoPlist.strings`;
+      const texts = strings(file);
+      for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
+        expect(texts[key], `${key} in ${language}`).toMatch(script);
+        expect(infoPlist[key], `${key} fallback`).toEqual(expect.any(String));
+      }
+      expect(pbxproj, file).toContain(`path = ${language}.lproj/InfoPlist.strings;`);
+    }
+    expect(strings('ios/App/App/ckb.lproj/InfoPlist.strings').NSCameraUsageDescription).not.toBe(strings('ios/App/App/ar.lproj/InfoPlist.strings').NSCameraUsageDescription);
+    expect(pbxproj).toMatch(/InfoPlist\.strings in Resources \*\/,/);
+  });
+
+  it('bundles the notification sound under the name the config gives, extension included', () => {
+    const { sound } = capacitorConfig.plugins!.LocalNotifications as { sound: string };
+    expect(existsSync(path.join(root, 'ios/App/App', sound))).toBe(true);
+    expect(pbxproj).toContain(`/* ${sound} in Resources */,`);
+  });
+
+  it('links every Capacitor plugin in package.json through Swift packages', () => {
+    const spm = read('ios/App/CapApp-SPM/Package.swift');
+    const classList = (JSON.parse(read('ios/App/App/capacitor.config.json')) as { packageClassList: string[] }).packageClassList;
+    for (const plugin of plugins.filter((p) => p.ios)) {
+      if (existsSync(path.join(plugin.dir, 'Package.swift'))) {
+        expect(spm, plugin.name).toContain(`path: "../../../node_modules/${plugin.name}")`);
+        const classes = swiftFiles(path.join(plugin.dir, 'ios')).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/@objc\((\w+)\)\s*public class \w+: CAPPlugin, CAPBridgedPlugin/g)].map((m) => m[1]));
+        expect(classes.length, plugin.name).toBeGreaterThan(0);
+        expect(classList, plugin.name).toEqual(expect.arrayContaining(classes));
+      } else {
+        const standIn = IOS_STAND_INS[plugin.name];
+        expect(standIn, `${plugin.name} has no Package.swift and nothing stands in for it on iOS`).toBeDefined();
+        expect(pbxproj).toContain(`relativePath = ${standIn};`);
+        expect(pbxproj).toContain(`/* ${standIn} in Frameworks */,`);
+      }
+    }
+  });
+
+  it('registers the text recognizer under the name the web side calls', async () => {
+    const { TEXT_RECOGNITION_PLUGIN } = await import('@/platform/textRecognizer/native');
+    const swift = swiftFiles(path.join(root, 'ios/App/TalvaneTextRecognition/Sources')).map((f) => readFileSync(f, 'utf8')).join('\n');
+    expect(swift).toContain(`public let jsName = "${TEXT_RECOGNITION_PLUGIN}"`);
+    expect(swift).toContain('CAPPluginMethod(name: "detectText"');
+    expect(swift).toMatch(/registerPluginInstance\(VisionTextRecognitionPlugin\(\)\)/);
+    expect(read('ios/App/App/SceneDelegate.swift')).toContain('rootViewController = TalvaneBridgeViewController()');
+    // The Android plugin answers to the same name.
+    expect(readFileSync(path.join(root, 'node_modules/@pantrist/capacitor-plugin-ml-kit-text-recognition/dist/esm/index.js'), 'utf8')).toContain(`registerPlugin('${TEXT_RECOGNITION_PLUGIN}'`);
+  });
+});

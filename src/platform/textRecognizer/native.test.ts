@@ -1,0 +1,102 @@
+import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
+import { describe, expect, it } from 'vitest';
+import { exifRotation } from './exifRotation';
+import { TEXT_RECOGNITION_PLUGIN, chooseTextRecognizer, createNativeTextRecognizer } from './native';
+import { linesInReadingOrder, type RecognizedLine } from './readingOrder';
+import type { TextRecognizer } from './types';
+
+const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({ text, boundingBox: { left, top, right, bottom } });
+
+/** A JPEG's first bytes with an EXIF orientation tag, in either byte order. */
+function jpegWithOrientation(orientation: number, little = false): Uint8Array<ArrayBuffer> {
+  const u16 = (n: number) => (little ? [n & 0xff, n >> 8] : [n >> 8, n & 0xff]);
+  const u32 = (n: number) => (little ? [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff, n >>> 24] : [n >>> 24, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff]);
+  const tiff = [...(little ? [0x49, 0x49] : [0x4d, 0x4d]), ...u16(42), ...u32(8), ...u16(1), ...u16(0x0112), ...u16(3), ...u32(1), ...u16(orientation), 0, 0, ...u32(0)];
+  const app1 = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+  // A JFIF segment first, as most cameras write it, so the parser has to walk past it.
+  const app0 = [0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0];
+  // Segment lengths are big-endian whatever the TIFF byte order.
+  const length = app1.length + 2;
+  return new Uint8Array([0xff, 0xd8, ...app0, 0xff, 0xe1, length >> 8, length & 0xff, ...app1, 0xff, 0xda, 0, 2]);
+}
+
+describe('exifRotation', () => {
+  it.each([
+    [1, false, 0],
+    [6, false, 90],
+    [3, true, 180],
+    [8, true, 270],
+    [5, false, 90],
+  ])('orientation %i (little endian: %s) turns %i degrees', (orientation, little, degrees) => {
+    expect(exifRotation(jpegWithOrientation(orientation, little))).toBe(degrees);
+  });
+
+  it.each([
+    ['a PNG', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+    ['a JPEG without EXIF', new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2])],
+    ['a JPEG cut short inside its EXIF segment', jpegWithOrientation(6).slice(0, 30)],
+    ['nothing', new Uint8Array()],
+  ])('reads %s as upright', (_, bytes) => {
+    expect(exifRotation(bytes)).toBe(0);
+  });
+});
+
+describe('linesInReadingOrder', () => {
+  it('puts the brand line above a side panel first, even when the engine lists the panel first', () => {
+    const result = {
+      text: 'Ingredients\nParacetamol 500 mg\nPANADOL',
+      blocks: [{ lines: [line('Ingredients', 20, 300, 200, 330), line('Paracetamol 500 mg', 20, 340, 260, 370)] }, { lines: [line('PANADOL', 40, 60, 400, 140)] }],
+    };
+    expect(linesInReadingOrder(result)).toBe('PANADOL\nIngredients\nParacetamol 500 mg');
+  });
+
+  it('reads lines that share a row from left to right', () => {
+    const result = { blocks: [{ lines: [line('500 mg', 300, 102, 420, 138)] }, { lines: [line('Ibuprofen', 20, 100, 260, 140)] }, { lines: [line('Tablets', 20, 200, 200, 230)] }] };
+    expect(linesInReadingOrder(result)).toBe('Ibuprofen\n500 mg\nTablets');
+  });
+
+  it.each([
+    ['no blocks: the whole text', { text: ' VITAMIN C\n1000 mg ' }, 'VITAMIN C\n1000 mg'],
+    ['nothing found', { text: '', blocks: [] }, ''],
+    ['a line without a box: the engine order', { blocks: [{ lines: [line('B', 0, 200, 10, 210), { text: 'A', boundingBox: null }] }] }, 'B\nA'],
+    ['blank lines dropped', { blocks: [{ lines: [line('  ', 0, 0, 5, 5), line('Zinc', 0, 10, 40, 20)] }] }, 'Zinc'],
+  ])('%s', (_, result, expected) => {
+    expect(linesInReadingOrder(result)).toBe(expected);
+  });
+});
+
+describe('native text recognizer', () => {
+  it('sends the photo as base64 with its EXIF rotation and returns the lines', async () => {
+    const calls: { base64Image: string; rotation: number }[] = [];
+    const photo = new Blob([jpegWithOrientation(6)], { type: 'image/jpeg' });
+    const recognizer = createNativeTextRecognizer({
+      readFile: async (path) => (path === '/cache/IMG_1.jpg' ? photo : Promise.reject(new Error('File does not exist'))),
+      detectText: async (options) => {
+        calls.push(options);
+        return { text: 'ASPIRIN', blocks: [{ lines: [line('ASPIRIN', 0, 0, 100, 30)] }] } as unknown as TextDetectionResult;
+      },
+    });
+    await expect(recognizer.recognizeText('/cache/IMG_1.jpg')).resolves.toBe('ASPIRIN');
+    expect(calls).toEqual([{ base64Image: btoa(String.fromCharCode(...jpegWithOrientation(6))), rotation: 90 }]);
+    await expect(recognizer.recognizeText('/cache/gone.jpg')).rejects.toThrow('File does not exist');
+  });
+
+  it('passes a failure of the engine on to the caller', async () => {
+    const recognizer = createNativeTextRecognizer({ readFile: async () => new Blob(['x']), detectText: () => Promise.reject(new Error('Decoded image is null')) });
+    await expect(recognizer.recognizeText('/cache/x.jpg')).rejects.toThrow('Decoded image is null');
+  });
+});
+
+describe('chooseTextRecognizer', () => {
+  const native: TextRecognizer = { recognizeText: async () => 'native', warmUp: () => {} };
+  const web: TextRecognizer = { recognizeText: async () => 'web', warmUp: () => {} };
+
+  it.each([
+    ['a native build with the plugin', true, [TEXT_RECOGNITION_PLUGIN], native],
+    ['a native build without it', true, [], web],
+    ['the web', false, [TEXT_RECOGNITION_PLUGIN], web],
+  ])('%s', (_, isNative, available, expected) => {
+    const chosen = chooseTextRecognizer({ isNative, isPluginAvailable: (name) => available.includes(name), native: () => native, web: () => web });
+    expect(chosen).toBe(expected);
+  });
+});
