@@ -12,6 +12,11 @@ function locate(path: string): { directory: Directory; path: string } {
 
 const typeOf = (path: string) => (/\.png$/i.test(path) ? 'image/png' : /\.webp$/i.test(path) ? 'image/webp' : 'image/jpeg');
 
+/** A file's location as native plugins take it (a file URI on the device). */
+export async function nativeFileUri(path: string): Promise<string> {
+  return (await Filesystem.getUri(locate(path))).uri;
+}
+
 export const capacitorFiles = {
   async documentsDirectory() {
     return DOCUMENTS;
