@@ -247,6 +247,24 @@ export class SupabaseCacheService {
     }
   }
 
+  /**
+   * The product whose package carries this GTIN (14 digits), as a certain match (score 1), or
+   * null. A code is exact, so there is no ranking: the catalogue holds each GTIN once.
+   */
+  async lookupByGtin(gtin: string): Promise<Candidate | null> {
+    const client = await this._readyClient();
+    if (client === null || !/^\d{14}$/.test(gtin)) return null;
+    try {
+      const rows = await this._rows(client.from(TABLE).select(COLUMNS).eq('gtin', gtin).limit(1).abortSignal(this._deadline()).retry(false));
+      const row = rows[0];
+      if (row === undefined || typeof row.product_name !== 'string') return null;
+      const analysis: unknown = row.analysis_result;
+      return { product_name: row.product_name, analysis_result: typeof analysis === 'string' ? analysis : null, score: 1.0 };
+    } catch {
+      return null;
+    }
+  }
+
   /** At most 15 catalogue rows whose name or text contains the query, most relevant first. */
   async searchMedicines(query: string): Promise<CatalogueRow[]> {
     const client = await this._readyClient();

@@ -30,15 +30,16 @@ async function runAll(url: string, timeoutMs?: number) {
     const value = await run;
     return { value, ms: performance.now() - started };
   };
-  const [cache, ocr, search] = await Promise.all([
+  const [cache, ocr, search, code] = await Promise.all([
     timed(service.checkCache('Fish Oil')),
     timed(service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])),
     timed(service.searchMedicines('fish')),
+    timed(service.lookupByGtin('09506000134352')),
   ]);
-  return { results: [cache.value, ocr.value, search.value], slowestMs: Math.max(cache.ms, ocr.ms, search.ms) };
+  return { results: [cache.value, ocr.value, search.value, code.value], slowestMs: Math.max(cache.ms, ocr.ms, search.ms, code.ms) };
 }
 
-const EMPTY = [null, [], []];
+const EMPTY = [null, [], [], null];
 
 describe('a catalogue that does not answer properly', () => {
   const servers: Server[] = [];
