@@ -123,4 +123,22 @@ export const ar: Record<StringKey, string> = {
     `• التبرع عبر Asiacell: ${asiacellNumber}\n` +
     `• التبرع عبر FastPay / FIB: ${fastPayNumber}`,
   version_label: 'الإصدار',
+  // Package code (results and history)
+  pack_expiry: 'تاريخ الانتهاء',
+  pack_batch: 'رقم التشغيلة',
+  pack_expired: 'انتهت صلاحية هذه العبوة. لا تستخدمها، واطلب عبوة جديدة من الصيدلي.',
+  pack_expires_soon: 'تنتهي صلاحية هذه العبوة خلال ثلاثة أشهر. تحقق من التاريخ قبل الاستخدام.',
+  pack_expired_badge: 'منتهية الصلاحية',
+  month_1: 'كانون الثاني',
+  month_2: 'شباط',
+  month_3: 'آذار',
+  month_4: 'نيسان',
+  month_5: 'أيار',
+  month_6: 'حزيران',
+  month_7: 'تموز',
+  month_8: 'آب',
+  month_9: 'أيلول',
+  month_10: 'تشرين الأول',
+  month_11: 'تشرين الثاني',
+  month_12: 'كانون الأول',
 };

@@ -124,4 +124,22 @@ export const ckb: Record<StringKey, string> = {
     `• بەخشین لە ڕێگەی Asiacell: ${asiacellNumber}\n` +
     `• بەخشین لە ڕێگەی FastPay / FIB: ${fastPayNumber}`,
   version_label: 'وەشان',
+  // Package code (results and history)
+  pack_expiry: 'بەسەرچوون',
+  pack_batch: 'وەجبە',
+  pack_expired: 'ئەم قوتووە بەسەرچووە. بەکاری مەهێنە؛ داوای قوتوویەکی نوێ لە دەرمانسازەکەت بکە.',
+  pack_expires_soon: 'ئەم قوتووە لە ماوەی سێ مانگدا بەسەردەچێت. پێش بەکارهێنان بەروارەکە بپشکنە.',
+  pack_expired_badge: 'بەسەرچووە',
+  month_1: 'کانوونی دووەم',
+  month_2: 'شوبات',
+  month_3: 'ئازار',
+  month_4: 'نیسان',
+  month_5: 'ئایار',
+  month_6: 'حوزەیران',
+  month_7: 'تەممووز',
+  month_8: 'ئاب',
+  month_9: 'ئەیلوول',
+  month_10: 'تشرینی یەکەم',
+  month_11: 'تشرینی دووەم',
+  month_12: 'کانوونی یەکەم',
 };

@@ -4,7 +4,7 @@ import { nativeBarcodeReader } from './native';
 import { webBarcodeReader } from './web';
 import type { BarcodeReader } from './types';
 
-export type { BarcodeFormat, BarcodeReader, DecodedBarcode } from './types';
+export type { DecodedBarcode } from './types';
 export { memoryBarcodeReader } from './memory';
 
 const slot = adapterSlot<BarcodeReader>(() => (Capacitor.isNativePlatform() ? nativeBarcodeReader : webBarcodeReader));

@@ -2,7 +2,7 @@
 export type ExpiryStatus = 'expired' | 'soon' | 'ok';
 
 /** Days before the expiry date from which a warning shows. */
-export const EXPIRY_WARNING_DAYS = 90;
+const EXPIRY_WARNING_DAYS = 90;
 
 const isoDate = /^(\d{4})-(\d{2})-(\d{2})$/;
 

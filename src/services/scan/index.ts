@@ -1,1 +1,1 @@
-export { prepareScan, recordChoice, scanPhoto, type Photo, type PreparedScan, type ScanDeps } from './scanPhoto';
+export { prepareScan, recordChoice, scanPhoto, type Photo, type PreparedScan, type ScanDeps, type ScannedCode } from './scanPhoto';
