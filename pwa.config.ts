@@ -96,7 +96,7 @@ function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
     includeManifestIcons: false,
     devOptions: { enabled: false },
     workbox: {
-      globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}', 'ocr/**/*'],
+      globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest,wasm}', 'ocr/**/*'],
       globIgnores: ['**/.env', '**/.env.*', CORE_WARMUP_FILE],
       importScripts: [`/${CORE_WARMUP_FILE}`, '/sw-notifications.js'],
       manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !entry.url.startsWith(CORE_PREFIX)), warnings: [] })],

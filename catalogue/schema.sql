@@ -36,6 +36,18 @@ create table if not exists public.drug_cache (
   analysis_result text
 );
 
+-- The package's GTIN, 14 digits (GTIN-8, -12 and -13 padded with zeros), when known. Added in
+-- place, so a project created before it keeps its rows; a code is exact, so one product per GTIN.
+alter table public.drug_cache add column if not exists gtin text;
+do $$
+begin
+  alter table public.drug_cache add constraint drug_cache_gtin_digits check (gtin ~ '^[0-9]{14}$');
+exception
+  when duplicate_object then null;
+end
+$$;
+create unique index if not exists drug_cache_gtin_key on public.drug_cache (gtin);
+
 -- The app's filters are all "contains" (ilike '%token%'): only trigram indexes serve them.
 -- fastupdate off: the catalogue is written rarely and read on every scan. A pending list is
 -- merged only by vacuum, which an embedded database never runs; until then every search reads

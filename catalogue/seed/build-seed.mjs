@@ -45,7 +45,33 @@ function analysis(p) {
   return sections.map(([key, parts]) => `${key}: ${value(parts)}`).join('\n');
 }
 
+// GS1 mod-10 check digit of the digits given (the check digit itself not among them).
+function checkDigit(digits) {
+  let sum = 0;
+  for (let i = digits.length - 1, weight = 3; i >= 0; i--, weight = 4 - weight) sum += Number(digits[i]) * weight;
+  return String((10 - (sum % 10)) % 10);
+}
+
+// Sample GTINs come from the range GS1 keeps for restricted circulation (GTIN-13 prefix 20), so
+// no sample claims a real company's number. Derived from the name, so adding a product leaves
+// the others' codes alone; a taken code moves to the next free one.
+const taken = new Set();
+function sampleGtin(name) {
+  let h = 2166136261;
+  for (const c of name) h = Math.imul(h ^ c.codePointAt(0), 16777619) >>> 0;
+  let n = h % 10_000_000_000;
+  for (;;) {
+    const body = '20' + String(n).padStart(10, '0');
+    const gtin = '0' + body + checkDigit(body);
+    if (!taken.has(gtin)) {
+      taken.add(gtin);
+      return gtin;
+    }
+    n = (n + 1) % 10_000_000_000;
+  }
+}
+
 const all = [...pain, ...respiratory, ...digestive, ...vitamins, ...supplements, ...skin];
-const out = all.map((p) => ({ product_name: p.name, analysis_result: analysis(p) }));
+const out = all.map((p) => ({ product_name: p.name, analysis_result: analysis(p), gtin: sampleGtin(p.name) }));
 writeFileSync(join(here, 'products.json'), JSON.stringify(out, null, 2) + '\n');
 console.log(`wrote ${out.length} products`);

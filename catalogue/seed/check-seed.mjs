@@ -36,13 +36,18 @@ for (const [prefix, min] of [['Vitamin ', 4], ['Omega 3', 3], ['Panadol ', 1], [
 }
 
 const seen = new Map();
+const gtins = new Map();
 for (const [i, item] of data.entries()) {
   const name = item?.product_name;
   const label = typeof name === 'string' ? name : `#${i}`;
-  if (!item || typeof item !== 'object' || Object.keys(item).sort().join() !== 'analysis_result,product_name') {
-    fail(label, 'object must have exactly product_name and analysis_result');
+  if (!item || typeof item !== 'object' || Object.keys(item).sort().join() !== 'analysis_result,gtin,product_name') {
+    fail(label, 'object must have exactly product_name, analysis_result and gtin');
     continue;
   }
+  // Sample codes stay in GS1's restricted-circulation range (GTIN-13 prefix 20-29).
+  if (typeof item.gtin !== 'string' || !/^02\d{12}$/.test(item.gtin)) fail(label, 'gtin must be 14 digits from the restricted range 02…');
+  else if (gtins.has(item.gtin)) fail(label, `gtin ${item.gtin} is also ${gtins.get(item.gtin)}'s`);
+  else gtins.set(item.gtin, label);
   if (typeof name !== 'string' || !name.trim() || name !== name.trim()) fail(label, 'bad product_name');
   else if (ARABIC_LETTER.test(name) || !LATIN_LETTER.test(name)) fail(label, 'product_name must be Latin script');
   const lower = String(name).toLowerCase();

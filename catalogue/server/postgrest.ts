@@ -1,7 +1,7 @@
 // The part of PostgREST's URL grammar the app sends, turned into parameterised SQL. Table,
 // columns and operators come from fixed lists; every value travels as a bind parameter.
 
-type Column = 'product_name' | 'analysis_result';
+type Column = 'product_name' | 'analysis_result' | 'gtin';
 type Operator = 'eq' | 'like' | 'ilike';
 export type Condition = { column: Column; operator: Operator; value: string };
 /** Top-level filters are joined by AND; an `or` group holds its conditions joined by OR. */
@@ -10,7 +10,9 @@ export type TableQuery = { columns: Column[]; filters: Filter[]; limit: number }
 export type SqlQuery = { text: string; params: string[] };
 
 export const TABLE = 'drug_cache';
-const COLUMNS: readonly Column[] = ['product_name', 'analysis_result'];
+const COLUMNS: readonly Column[] = ['product_name', 'analysis_result', 'gtin'];
+/** What `select=*` returns: the columns the app has always read (the key column is never exposed). */
+const STAR_COLUMNS: readonly Column[] = ['product_name', 'analysis_result'];
 const OPERATORS: Readonly<Record<Operator, string>> = { eq: '=', like: 'like', ilike: 'ilike' };
 
 /** A request the server refuses, with PostgREST's error shape. */
@@ -60,9 +62,9 @@ function checkValue(value: string): string {
   return value;
 }
 
-/** `product_name,analysis_result` or `*` (both columns; the key column is never exposed). */
+/** `product_name,analysis_result,gtin` or `*` (name and text). */
 function parseSelect(select: string | null): Column[] {
-  if (select === null || select === '*') return [...COLUMNS];
+  if (select === null || select === '*') return [...STAR_COLUMNS];
   const names = select.split(',');
   if (names.some((name) => name === '')) throw parseError(`"failed to parse select parameter (${select})"`);
   const columns = names.map(column);

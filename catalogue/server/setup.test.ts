@@ -31,6 +31,9 @@ describe('parseSeed', () => {
     ['a name that is not a text', [{ product_name: 5 }], /seed\[0\]: product_name/],
     ['a text that is not a text', [{ product_name: 'A', analysis_result: ['x'] }], /seed\[0\]: analysis_result/],
     ['an item that is not an object', ['A'], /seed\[0\]: not an object/],
+    ['a GTIN of 13 digits', [{ product_name: 'A', gtin: '5901234123457' }], /seed\[0\]: gtin of "A" must be 14 digits/],
+    ['a GTIN with a wrong check digit', [{ product_name: 'A', gtin: '09506000134353' }], /seed\[0\]: gtin of "A" must be 14 digits with a valid check digit/],
+    ['a GTIN given twice', [{ product_name: 'A', gtin: '09506000134352' }, { product_name: 'B', gtin: '09506000134352' }], /seed\[1\]: gtin 09506000134352 of "B" is already given to entry 0/],
     ['a name of 2,700 characters, naming the entry', [{ product_name: 'A' }, { product_name: `Long ${'x'.repeat(2700)}` }], /seed\[1\]: product_name "Long x+…" has 2705 characters; at most 500/],
   ])('refuses %s', (_case, json, message) => {
     expect(() => parseSeed(json, 'seed')).toThrow(message);
@@ -49,10 +52,25 @@ describe.each(testBackends())('set-up on %s', (backend) => {
       const indexes = await server.admin(`select indexname from pg_indexes where tablename = 'drug_cache' order by indexname`);
       expect(indexes.map((row) => row.indexname)).toEqual([
         'drug_cache_analysis_result_trgm',
+        'drug_cache_gtin_key',
         'drug_cache_pkey',
         'drug_cache_product_name_lower',
         'drug_cache_product_name_trgm',
       ]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('upgrades a catalogue made before package codes: its rows stay, and each GTIN is allowed once', async () => {
+    const server = await startTestCatalogue(backend, { seed: SEED_A });
+    try {
+      await server.admin('alter table public.drug_cache drop column gtin');
+      await server.adminScript(await readFile(SCHEMA_FILE, 'utf8'));
+      expect(await server.admin('select product_name, analysis_result from public.drug_cache order by id')).toEqual(SEED_A);
+      await server.admin(`update public.drug_cache set gtin = '09506000134352' where id = (select min(id) from public.drug_cache)`);
+      await expect(server.admin(`update public.drug_cache set gtin = '09506000134352' where id = (select max(id) from public.drug_cache)`)).rejects.toThrow(/drug_cache_gtin_key/);
+      await expect(server.admin(`update public.drug_cache set gtin = '123' where id = (select max(id) from public.drug_cache)`)).rejects.toThrow(/drug_cache_gtin_digits/);
     } finally {
       await server.close();
     }
@@ -67,7 +85,7 @@ describe.each(testBackends())('set-up on %s', (backend) => {
       await expect(bulkLoad(server, await readFile(SCHEMA_FILE, 'utf8'), bad)).rejects.toThrow();
       expect(await server.admin('select count(*)::int as n from public.drug_cache')).toEqual([{ n: 0 }]);
       const indexes = await server.admin(`select indexname from pg_indexes where tablename = 'drug_cache' order by indexname`);
-      expect(indexes).toHaveLength(4);
+      expect(indexes).toHaveLength(5);
     } finally {
       await server.close();
     }

@@ -4,9 +4,10 @@ import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { hasValidCheckDigit } from '../../src/services/barcode/gs1';
 import type { AdminAccess, CatalogueDatabase } from './database';
 
-export type SeedProduct = { product_name: string; analysis_result: string | null };
+export type SeedProduct = { product_name: string; analysis_result: string | null; gtin?: string | null };
 
 export const SCHEMA_FILE = fileURLToPath(new URL('../schema.sql', import.meta.url));
 export const BUNDLED_SEED_FILE = fileURLToPath(new URL('../seed/products.json', import.meta.url));
@@ -17,12 +18,16 @@ export const BUNDLED_SEED_FILE = fileURLToPath(new URL('../seed/products.json', 
  */
 const MAX_PRODUCT_NAME_LENGTH = 500;
 
-/** Checks the shape of a seed: a JSON array of `{ product_name, analysis_result }`. */
+/**
+ * Checks the shape of a seed: a JSON array of `{ product_name, analysis_result, gtin? }`, each
+ * GTIN 14 digits with a valid check digit and given to one product only.
+ */
 export function parseSeed(json: unknown, source: string): SeedProduct[] {
   if (!Array.isArray(json)) throw new Error(`${source}: expected a JSON array of products`);
+  const gtins = new Map<string, number>();
   return json.map((item: unknown, index) => {
     if (typeof item !== 'object' || item === null) throw new Error(`${source}[${index}]: not an object`);
-    const { product_name: name, analysis_result: text } = item as Record<string, unknown>;
+    const { product_name: name, analysis_result: text, gtin } = item as Record<string, unknown>;
     if (typeof name !== 'string' || name.trim() === '') throw new Error(`${source}[${index}]: product_name must be a non-empty text`);
     const length = Array.from(name).length;
     if (length > MAX_PRODUCT_NAME_LENGTH) {
@@ -31,7 +36,17 @@ export function parseSeed(json: unknown, source: string): SeedProduct[] {
     if (text !== undefined && text !== null && typeof text !== 'string') {
       throw new Error(`${source}[${index}]: analysis_result must be a text or null`);
     }
-    return { product_name: name, analysis_result: typeof text === 'string' ? text : null };
+    if (gtin !== undefined && gtin !== null) {
+      if (typeof gtin !== 'string' || !/^\d{14}$/.test(gtin) || !hasValidCheckDigit(gtin)) {
+        throw new Error(`${source}[${index}]: gtin of "${name}" must be 14 digits with a valid check digit`);
+      }
+      const first = gtins.get(gtin);
+      if (first !== undefined) throw new Error(`${source}[${index}]: gtin ${gtin} of "${name}" is already given to entry ${first}`);
+      gtins.set(gtin, index);
+    }
+    const product: SeedProduct = { product_name: name, analysis_result: typeof text === 'string' ? text : null };
+    if (typeof gtin === 'string') product.gtin = gtin;
+    return product;
   });
 }
 
@@ -84,9 +99,9 @@ async function insertProducts(db: Pick<AdminAccess, 'admin'>, products: readonly
   for (let start = 0; start < products.length; start += batch) {
     const slice = products.slice(start, start + batch);
     await db.admin(
-      `insert into public.drug_cache (product_name, analysis_result)
-       select name, text from unnest($1::text[], $2::text[]) with ordinality as s(name, text, n) order by n`,
-      [slice.map((p) => p.product_name), slice.map((p) => p.analysis_result)],
+      `insert into public.drug_cache (product_name, analysis_result, gtin)
+       select name, text, gtin from unnest($1::text[], $2::text[], $3::text[]) with ordinality as s(name, text, gtin, n) order by n`,
+      [slice.map((p) => p.product_name), slice.map((p) => p.analysis_result), slice.map((p) => p.gtin ?? null)],
     );
   }
 }
@@ -99,10 +114,10 @@ export function seedSql(products: readonly SeedProduct[]): string {
   while (json.includes(tag));
   return (
     '-- Loads the sample catalogue into an empty drug_cache; apply catalogue/schema.sql first.\n' +
-    'insert into public.drug_cache (product_name, analysis_result)\n' +
-    'select s.product_name, s.analysis_result\n' +
-    `from rows from (json_to_recordset(${tag}${json}${tag}::json) as (product_name text, analysis_result text))\n` +
-    '  with ordinality as s(product_name, analysis_result, n)\n' +
+    'insert into public.drug_cache (product_name, analysis_result, gtin)\n' +
+    'select s.product_name, s.analysis_result, s.gtin\n' +
+    `from rows from (json_to_recordset(${tag}${json}${tag}::json) as (product_name text, analysis_result text, gtin text))\n` +
+    '  with ordinality as s(product_name, analysis_result, gtin, n)\n' +
     'where not exists (select from public.drug_cache)\n' +
     'order by s.n;\n'
   );

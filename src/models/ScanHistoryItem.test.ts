@@ -25,6 +25,20 @@ describe('ScanHistoryItem.fromJson', () => {
   });
 
   it.each([
+    ['a scan without a package code', good],
+    ['a scan with all package fields', { ...good, gtin: '09506000134352', expiry: '2027-06-30', batch: 'L-7' }],
+    ['a scan with only a GTIN', { ...good, gtin: '09506000134352' }],
+  ])('%s writes back as stored', (_name, json) => {
+    const text = JSON.stringify(json);
+    expect(JSON.stringify(ScanHistoryItem.fromJson(JSON.parse(text)).toJson())).toBe(text);
+  });
+
+  it('a package field of the wrong type is left out, and the scan still reads', () => {
+    const item = ScanHistoryItem.fromJson({ ...good, gtin: 9506000134352, batch: 'B1' });
+    expect(item.packageCode).toEqual({ batch: 'B1' });
+  });
+
+  it.each([
     ['missing aiEngine', { ...good, aiEngine: undefined }],
     ['null aiEngine', { ...good, aiEngine: null }],
   ])('%s reads as no engine', (_name, json) => {

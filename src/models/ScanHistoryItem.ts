@@ -4,7 +4,16 @@ export type ScanHistoryJson = {
   result: string;
   timestamp: string;
   aiEngine: string | null;
-};
+} & Partial<PackageFields>;
+
+/**
+ * What the package's code said, kept with the scan: its GTIN (14 digits), and the expiry date
+ * ("YYYY-MM-DD") and batch when the code carried them. Written only when known, so a scan without
+ * a code is stored exactly as before, and older versions reading a record ignore them.
+ */
+export type PackageFields = { gtin: string; expiry: string; batch: string };
+
+const PACKAGE_KEYS = ['gtin', 'expiry', 'batch'] as const;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -20,6 +29,7 @@ export class ScanHistoryItem {
     readonly aiEngine: string | null = null,
     /** Microseconds beyond the millisecond (0–999), kept so a stored entry re-encodes unchanged. */
     readonly microseconds = 0,
+    readonly packageCode: Partial<PackageFields> = {},
   ) {}
 
   /** Throws when a required field is missing, not a string, or the timestamp is not ISO 8601. */
@@ -32,17 +42,25 @@ export class ScanHistoryItem {
     const engine = map.aiEngine;
     if (engine !== undefined && engine !== null && typeof engine !== 'string') throw new TypeError('scan entry field "aiEngine" is not a string');
     const { date, microseconds } = parseIsoTimestamp(map.timestamp as string);
-    return new ScanHistoryItem(map.imagePath as string, map.result as string, date, engine ?? null, microseconds);
+    // A package field of the wrong type is left out rather than hiding the scan.
+    const packageCode: Partial<PackageFields> = {};
+    for (const key of PACKAGE_KEYS) if (typeof map[key] === 'string') packageCode[key] = map[key];
+    return new ScanHistoryItem(map.imagePath as string, map.result as string, date, engine ?? null, microseconds, packageCode);
   }
 
-  /** The four keys, in their stored order. */
+  /** The four keys in their stored order, then the package fields that are known. */
   toJson(): ScanHistoryJson {
-    return {
+    const json: ScanHistoryJson = {
       imagePath: this.imagePath,
       result: this.result,
       timestamp: formatLocalTimestamp(this.timestamp, this.microseconds),
       aiEngine: this.aiEngine,
     };
+    for (const key of PACKAGE_KEYS) {
+      const value = this.packageCode[key];
+      if (value !== undefined) json[key] = value;
+    }
+    return json;
   }
 }
 

@@ -266,6 +266,31 @@ export class SupabaseCacheService {
   }
 
   /**
+   * The product whose package carries this GTIN (14 digits), as a certain match (score 1), or
+   * null. A code is exact, so there is no ranking: the catalogue holds each GTIN once.
+   */
+  async lookupByGtin(gtin: string): Promise<Candidate | null> {
+    return (await this.lookupByGtinWithStatus(gtin)).value;
+  }
+
+  /** `lookupByGtin`, and whether the catalogue answered. */
+  async lookupByGtinWithStatus(gtin: string): Promise<CatalogueAnswer<Candidate | null>> {
+    const client = await this._readyClient();
+    if (client === null) return unconfigured(null);
+    if (!/^\d{14}$/.test(gtin)) return answered(null);
+    let rows: CatalogueRow[];
+    try {
+      rows = await this._rows(client.from(TABLE).select(COLUMNS).eq('gtin', gtin).limit(1).abortSignal(this._deadline()).retry(false));
+    } catch {
+      return unreachable(null);
+    }
+    const row = rows[0];
+    if (row === undefined || typeof row.product_name !== 'string') return answered(null);
+    const analysis: unknown = row.analysis_result;
+    return answered({ product_name: row.product_name, analysis_result: typeof analysis === 'string' ? analysis : null, score: 1.0 });
+  }
+
+  /**
    * At most 15 catalogue rows whose name or text contains the query, most relevant first; when
    * none does, the names that resemble it (a typing slip), most alike first.
    */

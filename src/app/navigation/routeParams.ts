@@ -1,3 +1,4 @@
+import type { PackageFields } from '@/models/ScanHistoryItem';
 import type { ComponentType } from 'react';
 
 /** What the results screen shows: one analysis text, with the photo it came from when there is one. */
@@ -8,6 +9,8 @@ export type ResultsArgs = {
   backLabel: string;
   /** Shared-element tag of the photo the results open from, when it should fly over. */
   heroTag?: string | null;
+  /** What the package's code said: its expiry and batch show above the analysis. */
+  packageCode?: Partial<PackageFields>;
 };
 
 type NoParams = Record<string, never>;

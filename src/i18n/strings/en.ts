@@ -126,6 +126,24 @@ export const en = {
   catalogue_unreachable: 'Could not reach the catalogue. Check the connection and try again.',
   photo_unreadable: 'This file is not a photo we can read.',
   try_again: 'Try Again',
+  // Package code (results and history)
+  pack_expiry: 'Expiry',
+  pack_batch: 'Batch',
+  pack_expired: 'This pack has expired. Do not use it; ask your pharmacist for a new one.',
+  pack_expires_soon: 'This pack expires within three months. Check the date before you use it.',
+  pack_expired_badge: 'Expired',
+  month_1: 'January',
+  month_2: 'February',
+  month_3: 'March',
+  month_4: 'April',
+  month_5: 'May',
+  month_6: 'June',
+  month_7: 'July',
+  month_8: 'August',
+  month_9: 'September',
+  month_10: 'October',
+  month_11: 'November',
+  month_12: 'December',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -85,3 +85,20 @@ export function createCapacitorFiles(fs: Fs, layout: Layout): AppFiles {
 }
 
 export const capacitorFiles = createCapacitorFiles(Filesystem, Capacitor.isNativePlatform() ? NATIVE_LAYOUT : WEB_LAYOUT);
+
+/** A phone file's location as native plugins take it (a file URI), in whichever folder holds it now. */
+export async function nativeFileUri(path: string): Promise<string> {
+  const inCache = path.startsWith(`${CACHE}/`);
+  if (!inCache && !path.startsWith(`${DOCUMENTS}/`)) throw new Error(`Not an app file path: ${path}`);
+  const name = path.slice((inCache ? CACHE : DOCUMENTS).length + 1);
+  const places = inCache ? [Directory.Cache] : [NATIVE_LAYOUT.kept, ...(NATIVE_LAYOUT.keptBefore ? [NATIVE_LAYOUT.keptBefore] : [])];
+  for (const directory of places) {
+    try {
+      await Filesystem.stat({ directory, path: name });
+      return (await Filesystem.getUri({ directory, path: name })).uri;
+    } catch {
+      // Not in this folder: the next one.
+    }
+  }
+  throw new Error(`No such file: ${path}`);
+}

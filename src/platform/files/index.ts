@@ -1,5 +1,7 @@
 import { adapterSlot } from '../adapterSlot';
 import { capacitorFiles } from './capacitor';
+
+export { nativeFileUri } from './capacitor';
 import type { AppFiles } from './types';
 
 export type { AppFiles } from './types';

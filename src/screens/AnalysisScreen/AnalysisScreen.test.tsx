@@ -10,6 +10,7 @@ import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
+import { memoryBarcodeReader, setBarcodeReaderForTesting } from '@/platform/barcodeReader';
 import { UnreadablePhotoError, setTextRecognizerForTesting } from '@/platform/textRecognizer';
 import { SupabaseCacheService, type Candidate, type CatalogueStatus } from '@/services/SupabaseCacheService';
 import { addDebugSink } from '@/utils/debugPrint';
@@ -31,6 +32,7 @@ beforeEach(() => {
   setAppFilesForTesting(memoryFiles({ '/cache/20240101.jpg': new Blob(['jpeg']) }));
   setPreferenceBackendForTesting(memoryBackend());
   setTextRecognizerForTesting({ recognizeText: async () => 'PANADOL\nParacetamol 500 mg', warmUp: () => {} });
+  setBarcodeReaderForTesting(memoryBarcodeReader());
   log = [];
   removeSink = addDebugSink((line) => void log.push(line));
 });

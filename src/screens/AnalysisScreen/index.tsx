@@ -6,7 +6,7 @@ import { GlassButton, GlassCard, IosBounceable, LiquidBackground, ReflectiveGlas
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { LtrText } from '@/i18n/bidi';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
-import { prepareScan, recordChoice, scanPhoto, type NothingReason, type Photo, type PreparedScan } from '@/services/scan';
+import { prepareScan, recordChoice, scanPhoto, type NothingReason, type Photo, type PreparedScan, type ScannedCode } from '@/services/scan';
 import type { Candidate } from '@/services/SupabaseCacheService';
 import { CandidateSheet } from './CandidateSheet';
 import { usePhotoUrl } from './usePhotoUrl';
@@ -41,20 +41,20 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     prepared.current = prepareScan(scanned, isShown);
   }, [imagePath, scanned, isShown]);
 
-  const _navigateToResults = ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }) => {
+  const _navigateToResults = ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }, packageCode: ScannedCode) => {
     if (!isShown()) return;
     // The results still open; the person learns the history could not keep them.
     if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true });
     void navigator.replaceRoute(
       'ResultsScreen',
-      { analysisText, imagePath, backLabel: l10n.getString('home_nav'), heroTag: null },
+      { analysisText, imagePath, backLabel: l10n.getString('home_nav'), heroTag: null, packageCode },
       { transition: 'spatial' },
     );
   };
 
   const showError = (key: BarKey) => overlays.showSnackBar(l10n.getString(key), { isError: true });
 
-  const _showCandidateSelectionSheet = async (candidates: readonly Candidate[]) => {
+  const _showCandidateSelectionSheet = async (candidates: readonly Candidate[], packageCode: ScannedCode) => {
     const picked = await overlays.showModalSheet<Candidate>(
       (close) => <CandidateSheet candidates={candidates} onPick={(candidate) => close(candidate)} onCancel={() => close()} />,
       { label: l10n.getString('select_product_title') },
@@ -63,7 +63,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     // The photo and its buttons are back while the pick is recorded; no second run meanwhile.
     isRunning.current = true;
     try {
-      _navigateToResults(await recordChoice(scanned, picked));
+      _navigateToResults(await recordChoice(scanned, picked, {}, packageCode), packageCode);
     } catch {
       if (isShown()) showError('error_message');
     } finally {
@@ -80,8 +80,8 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
       const decision = await scanPhoto(scanned, { shouldStop: () => !isShown(), prepared: prepared.current });
       if (!isShown()) return;
       setAnalyzing(false);
-      if (decision.kind === 'results') _navigateToResults(decision);
-      else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates);
+      if (decision.kind === 'results') _navigateToResults(decision, decision.packageCode);
+      else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates, decision.packageCode);
       else showError(barFor(decision.reason));
     } catch {
       if (!isShown()) return;

@@ -9,6 +9,7 @@ import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { setCameraPreviewForTesting, type CameraController } from '@/platform/cameraPreview';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
+import { memoryBarcodeReader, setBarcodeReaderForTesting } from '@/platform/barcodeReader';
 import { setTextRecognizerForTesting } from '@/platform/textRecognizer';
 import { CameraScreen } from './index';
 
@@ -63,6 +64,7 @@ beforeEach(() => {
   files = memoryFiles();
   setAppFilesForTesting(files);
   setTextRecognizerForTesting({ recognizeText: async () => '', warmUp: () => {} });
+  setBarcodeReaderForTesting(memoryBarcodeReader());
 });
 afterEach(cleanup);
 

@@ -3,6 +3,7 @@ import { Trash } from '@phosphor-icons/react';
 import { IosBounceable } from '@/design/motion';
 import { AutoFontText, LtrText } from '@/i18n/bidi';
 import type { ScanEntry } from '@/services/history';
+import { expiryStatus } from '@/services/barcode/expiry';
 import { dateTextFor, heroTagFor, rowKeyFor, rowTexts } from './rowDisplay';
 import { Thumbnail } from './listThumbnails';
 import { SWIPE_ROW_ATTR } from './useRowSwipe';
@@ -22,6 +23,8 @@ type Props = {
   language: string;
   unknownTitle: string;
   deleteLabel: string;
+  /** Shown on a row whose package code says the pack has expired. */
+  expiredLabel: string;
   onDelete: (rowId: string) => void;
 };
 
@@ -32,8 +35,11 @@ type Props = {
  * no press physics), which keeps a 500-entry list cheap; it gets the full drawing before it
  * scrolls into view.
  */
-export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast, isNear, hasHero, language, unknownTitle, deleteLabel, onDelete }: Props): ReactNode {
+export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast, isNear, hasHero, language, unknownTitle, deleteLabel, expiredLabel, onDelete }: Props): ReactNode {
   const { item } = entry;
+  const expiry = item.packageCode.expiry;
+  const isExpired = expiry !== undefined && expiryStatus(expiry, new Date()) === 'expired';
+  const badge = isExpired ? <span className="tv-hrow__badge">{expiredLabel}</span> : null;
   const heroTag = heroTagFor(item, index);
   const { title, subtitle } = rowTexts(item.result, language, unknownTitle);
   const date = dateTextFor(entry);
@@ -45,7 +51,7 @@ export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast
       className={`tv-hrow${isLast ? ' tv-hrow--last' : ''}`}
       role="button"
       tabIndex={0}
-      aria-label={`${title}, ${date}`}
+      aria-label={isExpired ? `${title}, ${date}, ${expiredLabel}` : `${title}, ${date}`}
       data-row-key={rowKeyFor(item, index)}
       data-hero-tag={heroTag}
     >
@@ -54,14 +60,20 @@ export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast
         <div className="tv-hrow__text">
           <AutoFontText text={title} className="tv-hrow__title" />
           {subtitle !== '' && <AutoFontText text={subtitle} className="tv-hrow__subtitle" />}
-          <LtrText text={date} className="tv-hrow__date" />
+          <span className="tv-hrow__date-line">
+            <LtrText text={date} className="tv-hrow__date" />
+            {badge}
+          </span>
         </div>
       ) : (
         <div className="tv-hrow__text">
           <span className="tv-text tv-hrow__title">{title}</span>
           {subtitle !== '' && <span className="tv-text tv-hrow__subtitle">{subtitle}</span>}
-          <span className="tv-text tv-hrow__date" dir="ltr">
-            {date}
+          <span className="tv-hrow__date-line">
+            <span className="tv-text tv-hrow__date" dir="ltr">
+              {date}
+            </span>
+            {badge}
           </span>
         </div>
       )}

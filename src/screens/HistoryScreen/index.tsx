@@ -133,7 +133,7 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
     flushSync(() => setHeroRowId(rowId));
     void navigator.pushRoute(
       'ResultsScreen',
-      { analysisText: item.result, imagePath: item.imagePath, backLabel: l10n.getString('history_title'), heroTag: heroTagFor(item, row.index) },
+      { analysisText: item.result, imagePath: item.imagePath, backLabel: l10n.getString('history_title'), heroTag: heroTagFor(item, row.index), packageCode: item.packageCode },
       { transition: 'spatial' },
     );
   };
@@ -175,6 +175,7 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
 
   const unknownTitle = l10n.getString('unknown_drug');
   const deleteLabel = l10n.getString('delete');
+  const expiredLabel = l10n.getString('pack_expired_badge');
 
   return (
     <ListThumbnailsContext.Provider value={thumbnails}>
@@ -199,6 +200,7 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
                   language={language}
                   unknownTitle={unknownTitle}
                   deleteLabel={deleteLabel}
+                  expiredLabel={expiredLabel}
                   onDelete={onDeleteRow}
                 />
               );

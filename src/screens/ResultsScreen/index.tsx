@@ -11,6 +11,7 @@ import { localizedBlock, parseAnalysisText } from '@/models/analysisText';
 import { shareSheet } from '@/platform/share';
 import { useMounted } from '@/utils/useMounted';
 import { buildShareText, FULL_DETAILS, _getFieldColor, _getFieldIcon, _getLocalizationKey } from './fields';
+import { PackageCard } from './PackageCard';
 import { PhotoCard } from './PhotoCard';
 import './ResultsScreen.css';
 
@@ -29,7 +30,7 @@ function IconBox({ fieldKey, color }: { fieldKey: string; color: number }): Reac
 }
 
 /** One product's analysis as a column of cards in the current language, with sharing. */
-export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroTag = null }: ResultsScreenProps): ReactNode {
+export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroTag = null, packageCode }: ResultsScreenProps): ReactNode {
   const l10n = useL10n();
   const language = useLanguage();
   const dir = useTextDirection();
@@ -64,6 +65,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
             )}
             <div className="tv-results__gap20" />
             <div className="tv-results__cards">
+              {packageCode && <PackageCard packageCode={packageCode} />}
               {fields.map(([key, value]) => {
                 const color = _getFieldColor(key, PRIMARY);
                 const labelKey = _getLocalizationKey(key);

@@ -43,7 +43,7 @@ function identifierLength(text: string): number | null {
 }
 
 /** The GS1 mod-10 check over every digit but the last, compared with the last. */
-function hasValidCheckDigit(digits: string): boolean {
+export function hasValidCheckDigit(digits: string): boolean {
   if (!/^\d{8,18}$/.test(digits)) return false;
   let sum = 0;
   for (let i = digits.length - 2, weight = 3; i >= 0; i--, weight = 4 - weight) sum += Number(digits[i]) * weight;

@@ -35,6 +35,7 @@ async function runAll(url: string, timeoutMs?: number) {
     timed(service.checkCacheWithStatus('Fish Oil')),
     timed(service.findTopMatchesFromOcrWithStatus('fish oil', ['fish', 'oil'])),
     timed(service.searchMedicinesWithStatus('fish')),
+    timed(service.lookupByGtinWithStatus('09506000134352')),
   ]);
   return {
     results: answers.map((answer) => answer.value.value),
@@ -43,8 +44,8 @@ async function runAll(url: string, timeoutMs?: number) {
   };
 }
 
-const EMPTY = [null, [], []];
-const UNREACHABLE = ['unreachable', 'unreachable', 'unreachable'];
+const EMPTY = [null, [], [], null];
+const UNREACHABLE = ['unreachable', 'unreachable', 'unreachable', 'unreachable'];
 
 describe('a catalogue that does not answer properly', () => {
   const servers: Server[] = [];

@@ -38,6 +38,7 @@ const FIXTURE: SeedProduct[] = [
   product('GROẞE Salbe'),
   product('ǅemal Kapseln'),
   { product_name: 'Nameless Drops', analysis_result: null },
+  { product_name: 'Coded Tabs', analysis_result: about('Coded Tabs'), gtin: '09506000134352' },
   ...MULTI.map(product),
 ];
 
@@ -66,6 +67,18 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
   });
   afterAll(async () => {
     await server?.close();
+  });
+
+  describe('lookupByGtin', () => {
+    it.each([
+      ['a GTIN in the catalogue', '09506000134352', { product_name: 'Coded Tabs', analysis_result: about('Coded Tabs'), score: 1 }],
+      ['a GTIN not in the catalogue', '02000000000015', null],
+      ['not 14 digits: nothing is asked', '9506000134352', null],
+    ])('%s', async (_case, gtin, expected) => {
+      const { service, calls } = watched(server);
+      expect(await service.lookupByGtin(gtin)).toEqual(expected);
+      expect(calls.map((call) => call.url.searchParams.get('gtin'))).toEqual(gtin.length === 14 ? [`eq.${gtin}`] : []);
+    });
   });
 
   describe('checkCache', () => {
@@ -124,7 +137,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
         ['a list whose first map has a text: that text', fn('table (product_name text, analysis_result text)', `select 'X', 'remote "text"'`), 'remote "text"'],
         ['an empty text counts as a text', fn('table (product_name text, analysis_result text)', `select 'X', ''`), ''],
         ['an empty list: the name query', fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'), about('Fish Oil')],
-        ['a single map: the name query', fn('public.drug_cache', `select 1::bigint, 'X', 'remote'`), about('Fish Oil')],
+        ['a single map: the name query', fn('public.drug_cache', `select 1::bigint, 'X', 'remote', null::text`), about('Fish Oil')],
         ['a null text first: the name query', fn('table (product_name text, analysis_result text)', `select 'X', null::text union all select 'Y', 'remote'`), about('Fish Oil')],
         ['a plain text: the name query', fn('text', `select 'remote'`), about('Fish Oil')],
         ['an error: the name query', fn('table (product_name text, analysis_result text)', 'select (1 / 0)::text, null::text'), about('Fish Oil')],

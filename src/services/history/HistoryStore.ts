@@ -1,5 +1,5 @@
 import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
-import { ScanHistoryItem } from '@/models/ScanHistoryItem';
+import { ScanHistoryItem, type PackageFields } from '@/models/ScanHistoryItem';
 import { appFiles, basename, safeFileName, type AppFiles } from '@/platform/files';
 import { historyDatabase, type HistoryRecords } from '@/platform/historyDatabase';
 import { getPreferences } from '@/platform/preferences';
@@ -87,7 +87,7 @@ export class HistoryStore {
    * the caller; a photo that is missing or cannot be copied only means the entry keeps the path
    * the scan started from.
    */
-  async save(imagePath: string, analysisText: string, at: Date = new Date()): Promise<void> {
+  async save(imagePath: string, analysisText: string, at: Date = new Date(), packageCode: Partial<PackageFields> = {}): Promise<void> {
     const records = await this.records();
     const files = appFiles();
     const documents = await files.documentsDirectory();
@@ -105,7 +105,7 @@ export class HistoryStore {
       // The entry still saves; the history shows whatever the starting path holds.
     }
 
-    const text = JSON.stringify(new ScanHistoryItem(recordedPath, analysisText, at, SCAN_ENGINE).toJson());
+    const text = JSON.stringify(new ScanHistoryItem(recordedPath, analysisText, at, SCAN_ENGINE, 0, packageCode).toJson());
     const record = await records.add({ text, photo: recordedPath });
     this._writes++;
     const entry = decodeRecord(record, 0);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { DecodedBarcode } from '@/platform/barcodeReader';
 import { UnreadablePhotoError } from '@/platform/textRecognizer';
 import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/SupabaseCacheService';
-import { prepareScan, recordChoice, scanPhoto, type ScanDeps } from './scanPhoto';
+import { prepareScan, recordChoice, scanPhoto, type ScanDeps, type ScannedCode } from './scanPhoto';
 
 const answer = <T,>(value: T, status: CatalogueStatus = 'answered'): CatalogueAnswer<T> => ({ value, status });
 
@@ -18,7 +19,9 @@ function fakes(overrides: Partial<ScanDeps> = {}) {
     findTopMatchesFromOcr: vi.fn(async (): Promise<CatalogueAnswer<Candidate[]>> => answer([candidate('Panadol', 0.95)])),
     recognizeText: vi.fn(async (_path: string) => 'PANADOL'),
     warmUpRecognizer: vi.fn(),
-    saveScan: vi.fn(async (_path: string, _text: string) => {}),
+    readCodes: vi.fn(async (_path: string): Promise<DecodedBarcode[]> => []),
+    lookupByGtin: vi.fn(async (_gtin: string): Promise<Candidate | null> => null),
+    saveScan: vi.fn(async (_path: string, _text: string, _code: ScannedCode) => {}),
     log: (line: string) => void log.push(line),
     ...overrides,
   } satisfies ScanDeps;
@@ -26,6 +29,67 @@ function fakes(overrides: Partial<ScanDeps> = {}) {
 }
 
 const keepGoing = { shouldStop: () => false };
+
+const GS = '\u001d';
+const GTIN = '09506000134352';
+const dataMatrix = (gtin = GTIN): DecodedBarcode => ({ format: 'data_matrix', text: `]d201${gtin}17280630${'10'}LOT-7${GS}21S1` });
+const never = () => new Promise<never>(() => {});
+
+describe('scanPhoto with a package code', () => {
+  const twoWeak = vi.fn(async () => answer([candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)]));
+  const coded = candidate('Panadol Extra', 1);
+
+  it.each<[string, Partial<ScanDeps>, { kind: string; product?: string; code: ScannedCode; asked: string[] }]>([
+    [
+      'a code the catalogue knows opens its product, though the words would ask',
+      { readCodes: vi.fn(async () => [dataMatrix()]), lookupByGtin: vi.fn(async () => coded), findTopMatchesFromOcr: twoWeak },
+      { kind: 'results', product: 'Panadol Extra', code: { gtin: GTIN, expiry: '2028-06-30', batch: 'LOT-7' }, asked: [GTIN] },
+    ],
+    [
+      'an EAN-13 is padded to a GTIN-14',
+      { readCodes: vi.fn(async () => [{ format: 'ean_13' as const, text: '5901234123457' }]), lookupByGtin: vi.fn(async () => coded), findTopMatchesFromOcr: twoWeak },
+      { kind: 'results', product: 'Panadol Extra', code: { gtin: '05901234123457' }, asked: ['05901234123457'] },
+    ],
+    [
+      'a code the catalogue does not know: the words decide, the code is kept',
+      { readCodes: vi.fn(async () => [dataMatrix()]), findTopMatchesFromOcr: twoWeak },
+      { kind: 'choose', code: { gtin: GTIN, expiry: '2028-06-30', batch: 'LOT-7' }, asked: [GTIN] },
+    ],
+    [
+      'a code that fails its check digit is never looked up',
+      { readCodes: vi.fn(async () => [dataMatrix('09506000134353')]), findTopMatchesFromOcr: twoWeak },
+      { kind: 'choose', code: {}, asked: [] },
+    ],
+    [
+      'a reader that fails: the words decide',
+      { readCodes: vi.fn(async () => Promise.reject(new Error('no wasm'))) },
+      { kind: 'results', product: 'Panadol', code: {}, asked: [] },
+    ],
+    [
+      'a product found by its code does not wait for the words',
+      { readCodes: vi.fn(async () => [dataMatrix()]), lookupByGtin: vi.fn(async () => coded), recognizeText: vi.fn(never) },
+      { kind: 'results', product: 'Panadol Extra', code: { gtin: GTIN, expiry: '2028-06-30', batch: 'LOT-7' }, asked: [GTIN] },
+    ],
+  ])('%s', async (_name, overrides, expected) => {
+    const lookupByGtin = vi.fn(overrides.lookupByGtin ?? (async () => null));
+    const { deps } = fakes({ ...overrides, lookupByGtin });
+    const decision = await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps });
+    expect(decision.kind).toBe(expected.kind);
+    expect(lookupByGtin.mock.calls.map(([gtin]) => gtin)).toEqual(expected.asked);
+    if (decision.kind === 'nothing') throw new Error('expected a decision with a code');
+    expect(decision.packageCode).toEqual(expected.code);
+    if (decision.kind === 'results') {
+      expect(decision.candidate.product_name).toBe(expected.product);
+      expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', `Product Name: ${expected.product}`, expected.code);
+    }
+  });
+
+  it('a pick from the list is recorded with the code the photo carried', async () => {
+    const { deps } = fakes();
+    await recordChoice({ path: '/cache/123.jpg' }, candidate('Panadol', 0.6), deps, { gtin: GTIN });
+    expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', 'Product Name: Panadol', { gtin: GTIN });
+  });
+});
 
 describe('scanPhoto', () => {
   it.each([
@@ -37,7 +101,7 @@ describe('scanPhoto', () => {
     const decision = await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps });
     expect(decision.kind).toBe(kind);
     expect(deps.saveScan).toHaveBeenCalledTimes(kind === 'results' ? 1 : 0);
-    if (decision.kind === 'results') expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', 'Product Name: Panadol');
+    if (decision.kind === 'results') expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', 'Product Name: Panadol', {});
   });
 
   const noText = { recognizeText: vi.fn(async () => '  \n') };

@@ -1,0 +1,26 @@
+import { BarcodeFormat as NativeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { nativeFileUri } from '@/platform/files';
+import type { BarcodeFormat, BarcodeReader } from './types';
+
+const FORMATS: Record<BarcodeFormat, NativeFormat> = {
+  ean_13: NativeFormat.Ean13,
+  ean_8: NativeFormat.Ean8,
+  upc_a: NativeFormat.UpcA,
+  data_matrix: NativeFormat.DataMatrix,
+  code_128: NativeFormat.Code128,
+};
+
+const formatOf = (native: NativeFormat): BarcodeFormat | null =>
+  (Object.entries(FORMATS) as [BarcodeFormat, NativeFormat][]).find(([, value]) => value === native)?.[0] ?? null;
+
+/** ML Kit's barcode scanner reading the photo file on the device. */
+export const nativeBarcodeReader: BarcodeReader = {
+  async read(path) {
+    const { barcodes } = await BarcodeScanner.readBarcodesFromImage({ path: await nativeFileUri(path), formats: Object.values(FORMATS) });
+    return barcodes.flatMap((code) => {
+      const format = formatOf(code.format);
+      const text = code.rawValue ?? code.displayValue;
+      return format && text ? [{ format, text }] : [];
+    });
+  },
+};
