@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
 import { openAppIn, phoneContextOptions } from './support/browser';
 import { startAppRig, type AppRig } from './support/rig';
 import { returningUser } from './support/store';
-import { stackSettled } from './support/waits';
+import { framesDrawn, screenSettled } from './support/waits';
 
 // Glass that scrolls over the moving backdrop lays its tint straight over it instead of
 // re-blurring an already blurred field. These tests hold that to what the eye gets: the still
@@ -52,24 +53,41 @@ const shareDiffering = (page: Page, a: Buffer, b: Buffer, levels: number): Promi
     })(${JSON.stringify([a.toString('base64'), b.toString('base64'), levels])})`,
   ) as Promise<number>;
 
-const TABS = { HomeScreen: 0, HistoryScreen: 1, ProfileScreen: 2 } as const;
+/**
+ * A screenshot of a picture that has stopped changing: some flights (the photo's hero) run on
+ * frames rather than on animations the page lists, so two equal shots in a row are the proof.
+ */
+async function stillShot(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (let i = 0; i < 40; i++) {
+    await framesDrawn(page, 3);
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the screen never came to rest');
+}
 
 describe('glass over the moving backdrop', () => {
+  // Screen, language, the tab that leads to it, and whether a history row is opened from there.
   it.each([
-    ['HomeScreen', 'en'],
-    ['HistoryScreen', 'ckb'],
-    ['ProfileScreen', 'en'],
-  ] as const)('%s in %s at rest looks as it does with every surface blurred, and its bars keep their blur', async (screen, language) => {
+    ['HomeScreen', 'en', 0, false],
+    ['HistoryScreen', 'ckb', 1, false],
+    ['ProfileScreen', 'en', 2, false],
+    ['ResultsScreen', 'ckb', 1, true],
+  ] as const)('%s in %s at rest looks as it does with every surface blurred, and its bars keep their blur', async (screen, language, tab, opensRow) => {
     // Reduced motion holds the blobs still, so two screenshots can be compared.
     const context = await rig.browser.newContext({ ...phoneContextOptions(), reducedMotion: 'reduce' });
-    const { page } = await openAppIn(context, rig.server.url, { prefs: returningUser(language, { scan_history: JSON.stringify(SCANS) } as never) });
+    const { page } = await openAppIn(context, rig.server.url, { prefs: returningUser(language, { [PrefKeys.scanHistory]: JSON.stringify(SCANS) }) });
     await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 20000 });
     // The tab bar runs left to right in every language.
-    const position = language === 'en' ? TABS[screen] : 2 - TABS[screen];
-    await page.locator('.tv-tabbar__item').nth(position).click();
+    await page.locator('.tv-tabbar__item').nth(language === 'en' ? tab : 2 - tab).click();
+    if (opensRow) await page.locator('[data-route-status="active"] .tv-hrow').first().click();
     const view = page.locator(`[data-route-status="active"] [data-screen="${screen}"]`);
     await view.locator('.tv-glass').first().waitFor();
-    await stackSettled(page);
+    // The results screen's photo is missing on purpose: its placeholder is the settled picture.
+    if (opensRow) await view.getByTestId('photo-placeholder').waitFor();
+    await screenSettled(page);
     await page.evaluate('document.fonts.ready');
 
     const scrolledGlass = await view
@@ -78,14 +96,13 @@ describe('glass over the moving backdrop', () => {
     expect(scrolledGlass.length).toBeGreaterThan(0);
     expect(new Set(scrolledGlass)).toEqual(new Set(['none']));
     // Bars and headers lie over content that scrolls under them: their blur is what shows.
-    const sharpBackdrops = await page.locator('.tv-tabbar__glass, .tv-ch, .tv-lthead').evaluateAll((els) => els.map((el) => getComputedStyle(el).backdropFilter));
+    const sharpBackdrops = await page.locator('[data-route-status="active"]').locator('.tv-tabbar__glass, .tv-ch, .tv-lthead, .tv-results__bar-glass').evaluateAll((els) => els.map((el) => getComputedStyle(el).backdropFilter));
     expect(sharpBackdrops.length).toBeGreaterThan(0);
     for (const filter of sharpBackdrops) expect(filter).toBe('blur(24px)');
 
-    const shortcut = await page.screenshot();
+    const shortcut = await stillShot(page);
     await page.addStyleTag({ content: FORCE_BLUR });
-    await page.waitForTimeout(300);
-    const blurred = await page.screenshot();
+    const blurred = await stillShot(page);
 
     // A colour step or two is rounding; only a few antialiased glyph edges may differ more.
     expect(await shareDiffering(page, shortcut, blurred, 2)).toBeLessThan(0.001);
