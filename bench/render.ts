@@ -181,7 +181,7 @@ async function main(): Promise<void> {
     console.log(`trials (glass on): ${glassRuns.map(trial).join('; ')}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`);
     console.log(`trials (blur off): ${baseRuns.map(trial).join('; ')}`);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-    console.log(`CPU throttling ${THROTTLE}×, ${ROUNDS} rounds of ${DRAGS.length} touch drags and flicks + a press; 30 glass rows and a 60-row card under a frosted header, over the moving backdrop`);
+    console.log(`CPU throttling ${THROTTLE}×, ${ROUNDS} rounds of ${DRAGS.length} touch drags and flicks + a press; 30 glass rows and a 60-row card under a frosted header, a floating search bar and the tab bar, over the moving backdrop`);
     console.log(`glass on : long tasks ${glassRun.longTasks} (max ${glassRun.maxLongTaskMs} ms), ${glassRun.frames} frames, p95 frame ${glassRun.p95FrameMs} ms, scrolled ${glassRun.scrolledPx} px`);
     console.log(`blur off : long tasks ${baseRun.longTasks} (max ${baseRun.maxLongTaskMs} ms), ${baseRun.frames} frames, p95 frame ${baseRun.p95FrameMs} ms, scrolled ${baseRun.scrolledPx} px`);
     const frameRatio = baseRun.p95FrameMs > 0 ? glassRun.p95FrameMs / baseRun.p95FrameMs : 1;

@@ -1,6 +1,6 @@
 // The render benchmark's page, inside the real page stack: a frosted large-title header pinned
 // over the scrolled content, glass rows of varied height with press feedback, a long
-// History-style card of rows, and the floating tab bar, all over the moving backdrop. Titles mix
+// History-style card of rows, the floating search bar and tab bar, all over the moving backdrop. Titles mix
 // scripts and directions, subtitles wrap to one, two or three lines. `?blur=off` switches every
 // glass blur off for the baseline run.
 import { createRoot } from 'react-dom/client';
@@ -15,7 +15,7 @@ import * as glass from '@/design/glass';
 import * as ai from '@/design/AiAnalysisAnimation';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
 
-const { GlassListRow, GlassBottomBar, ReflectiveGlass, LiquidBackground, IosBounceable, ScrollView } = kit;
+const { GlassListRow, GlassBottomBar, GlassSearchField, ReflectiveGlass, LiquidBackground, IosBounceable, ScrollView } = kit;
 
 // Every export of the layer stays in the bundle, so its measured size is the whole layer's.
 Object.assign(window, { __layer: { kit, navigation, bidi, grouped, motion, glass, ai } });
@@ -74,6 +74,10 @@ function BenchPage() {
           ))}
         </ReflectiveGlass>
       </ScrollView>
+      {/* The floating search bar of the home screen: one more blur over content that moves. */}
+      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 112, zIndex: 4 }}>
+        <GlassSearchField readOnly onTap={() => {}} placeholder="Search items, ingredients, or wellness articles…" height={44} />
+      </div>
       <GlassBottomBar
         items={[
           { icon: <Bandaids size={24} />, label: 'Home' },
