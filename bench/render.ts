@@ -1,6 +1,7 @@
-// Render benchmark: a page of 30 glass rows over the moving backdrop, scrolled and pressed in
-// Chromium with 4× CPU throttling. Long tasks (> 50 ms) on the main thread must stay at zero; the
-// same page with every glass blur off is the baseline. Also reports the design layer's gzip size.
+// Render benchmark: a page of glass rows over the moving backdrop under a frosted header, dragged,
+// flicked and pressed by touch in Chromium with 4× CPU throttling. Long tasks (> 50 ms) on the main
+// thread must stay at zero and the p95 frame time at or under 20 ms; the same page with every
+// glass blur off is the baseline. Also reports the design layer's gzip size.
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
 
@@ -16,6 +17,35 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(tmpdir(), `talvane-bench-render-${process.pid}`);
 const THROTTLE = 4;
 const ROUNDS = 3;
+const P95_TARGET_MS = 20;
+
+/**
+ * Finger drags in page pixels: quick flicks that fling on, slow drags that follow the finger, both
+ * ways. Synthetic touch scroll gestures do nothing in headless Chromium, so the touches are sent
+ * one by one, about one per frame.
+ */
+type Drag = { from: number; to: number; ms: number; settleMs: number };
+const DRAGS: Drag[] = [
+  { from: 700, to: 150, ms: 120, settleMs: 900 },
+  { from: 700, to: 250, ms: 600, settleMs: 300 },
+  { from: 650, to: 200, ms: 90, settleMs: 900 },
+  { from: 150, to: 750, ms: 100, settleMs: 900 },
+  { from: 300, to: 650, ms: 700, settleMs: 300 },
+];
+
+async function drag(cdp: CDPSession, page: Page, d: Drag): Promise<void> {
+  const steps = Math.max(2, Math.round(d.ms / 16));
+  const at = (y: number) => ({ touchPoints: [{ x: 195, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(d.from) });
+  const started = Date.now();
+  for (let i = 1; i <= steps; i++) {
+    const wait = started + (i * d.ms) / steps - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(d.from + ((d.to - d.from) * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(d.settleMs);
+}
 /** Trials per variant, alternating; the median trial is reported (the machine may be shared). */
 const TRIALS = Number(process.env.RENDER_BENCH_TRIALS ?? 3);
 
@@ -61,15 +91,27 @@ function chunkSizes(): Record<string, number> {
   return sizes;
 }
 
-type Run = { longTasks: number; maxLongTaskMs: number; frames: number; p95FrameMs: number; scrollMs: number };
+type Run = { longTasks: number; maxLongTaskMs: number; frames: number; p95FrameMs: number; scrollMs: number; scrolledPx: number };
 
 async function measure(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext(phoneContextOptions());
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const w = window as unknown as { __longTasks: PerformanceEntry[]; __frames: number[] };
+    const w = window as unknown as { __longTasks: PerformanceEntry[]; __frames: number[]; __scrolled: number };
     w.__longTasks = [];
     w.__frames = [];
+    w.__scrolled = 0;
+    // Total distance the content moved, so a gesture that stops scrolling cannot pass unnoticed.
+    let last = 0;
+    document.addEventListener(
+      'scroll',
+      (e) => {
+        const top = (e.target as HTMLElement).scrollTop ?? 0;
+        w.__scrolled += Math.abs(top - last);
+        last = top;
+      },
+      { capture: true, passive: true },
+    );
     new PerformanceObserver((list) => w.__longTasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(url);
@@ -87,9 +129,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   )) as number;
   const started = Date.now();
   for (let round = 0; round < ROUNDS; round++) {
-    for (const distance of [-1800, 1800]) {
-      await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 420, yDistance: distance, speed: 1600, gestureSourceType: 'touch', repeatCount: 1 });
-    }
+    for (const d of DRAGS) await drag(cdp, page, d);
     // Press and release a row: the spring runs on the main thread. The hold and the spring's run
     // are timed parts of the measured window.
     await page.mouse.move(195, 300);
@@ -100,7 +140,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   }
   const scrollMs = Date.now() - started;
   const result = await page.evaluate((since) => {
-    const w = window as unknown as { __longTasks: PerformanceEntry[]; __frames: number[] };
+    const w = window as unknown as { __longTasks: PerformanceEntry[]; __frames: number[]; __scrolled: number };
     const tasks = w.__longTasks.filter((t) => t.startTime >= since);
     const frames = w.__frames.filter((t) => t >= since);
     const gaps = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
@@ -109,15 +149,16 @@ async function measure(browser: Browser, url: string): Promise<Run> {
       maxLongTaskMs: Math.round(Math.max(0, ...tasks.map((t) => t.duration))),
       frames: frames.length,
       p95FrameMs: Math.round((gaps[Math.floor(gaps.length * 0.95)] ?? 0) * 10) / 10,
+      scrolledPx: Math.round(w.__scrolled),
     };
   }, t0);
   await context.close();
   return { ...result, scrollMs };
 }
 
-/** The trial with the median long-task count (ties: median p95 frame time). */
+/** The median trial by p95 frame time (ties: long tasks). */
 function median(runs: Run[]): Run {
-  const sorted = [...runs].sort((a, b) => a.longTasks - b.longTasks || a.maxLongTaskMs - b.maxLongTaskMs || a.p95FrameMs - b.p95FrameMs);
+  const sorted = [...runs].sort((a, b) => a.p95FrameMs - b.p95FrameMs || a.longTasks - b.longTasks || a.maxLongTaskMs - b.maxLongTaskMs);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
@@ -136,18 +177,26 @@ async function main(): Promise<void> {
     }
     const glassRun = median(glassRuns);
     const baseRun = median(baseRuns);
-    console.log(`trials (glass on): long tasks ${glassRuns.map((r) => `${r.longTasks}/${r.maxLongTaskMs} ms`).join(', ')}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`);
+    const trial = (r: Run) => `${r.p95FrameMs} ms p95, ${r.longTasks} long tasks`;
+    console.log(`trials (glass on): ${glassRuns.map(trial).join('; ')}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`);
+    console.log(`trials (blur off): ${baseRuns.map(trial).join('; ')}`);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-    console.log(`CPU throttling ${THROTTLE}×, ${ROUNDS} rounds of scroll down/up + a press, 30 glass rows over the moving backdrop`);
-    console.log(`glass on : long tasks ${glassRun.longTasks} (max ${glassRun.maxLongTaskMs} ms), ${glassRun.frames} frames, p95 frame ${glassRun.p95FrameMs} ms`);
-    console.log(`blur off : long tasks ${baseRun.longTasks} (max ${baseRun.maxLongTaskMs} ms), ${baseRun.frames} frames, p95 frame ${baseRun.p95FrameMs} ms`);
+    console.log(`CPU throttling ${THROTTLE}×, ${ROUNDS} rounds of ${DRAGS.length} touch drags and flicks + a press; 30 glass rows and a 60-row card under a frosted header, a floating search bar and the tab bar, over the moving backdrop`);
+    console.log(`glass on : long tasks ${glassRun.longTasks} (max ${glassRun.maxLongTaskMs} ms), ${glassRun.frames} frames, p95 frame ${glassRun.p95FrameMs} ms, scrolled ${glassRun.scrolledPx} px`);
+    console.log(`blur off : long tasks ${baseRun.longTasks} (max ${baseRun.maxLongTaskMs} ms), ${baseRun.frames} frames, p95 frame ${baseRun.p95FrameMs} ms, scrolled ${baseRun.scrolledPx} px`);
     const frameRatio = baseRun.p95FrameMs > 0 ? glassRun.p95FrameMs / baseRun.p95FrameMs : 1;
     console.log(`p95 frame time, glass / blur off: ${frameRatio.toFixed(2)}`);
     console.log(`gzip: layer ${kb(sizes.layer ?? 0)}, its libraries ${kb(sizes['layer-vendor'] ?? 0)}, react ${kb(sizes.react ?? 0)}, css ${kb(sizes.css ?? 0)}`);
     const layerVsReact = (sizes.layer ?? 0) / (sizes.react ?? 1);
     console.log(`layer JS / react runtime: ${layerVsReact.toFixed(2)}`);
-    const ok = glassRun.longTasks === 0;
-    console.log(ok ? 'OK: no main-thread task over 50 ms while scrolling and pressing' : 'FAIL: long tasks while scrolling');
+    // Each round must really move the content a long way in both directions.
+    const scrolled = Math.min(glassRun.scrolledPx, baseRun.scrolledPx) >= ROUNDS * 2000;
+    const smooth = glassRun.p95FrameMs <= P95_TARGET_MS;
+    const ok = glassRun.longTasks === 0 && smooth && scrolled;
+    if (!scrolled) console.log('FAIL: the touch drags did not scroll the page');
+    if (glassRun.longTasks > 0) console.log('FAIL: long tasks while scrolling');
+    if (!smooth) console.log(`FAIL: p95 frame time over ${P95_TARGET_MS} ms with the glass on`);
+    if (ok) console.log(`OK: no main-thread task over 50 ms, p95 frame time within ${P95_TARGET_MS} ms while scrolling and pressing`);
     console.log(
       JSON.stringify({
         bench: 'render',
@@ -159,6 +208,8 @@ async function main(): Promise<void> {
         baselineMaxLongTaskMs: baseRun.maxLongTaskMs,
         baselineP95FrameMs: baseRun.p95FrameMs,
         p95FrameRatio: Number(frameRatio.toFixed(3)),
+        p95TargetMs: P95_TARGET_MS,
+        scrolledPx: glassRun.scrolledPx,
         trials: TRIALS,
         layerGzipBytes: sizes.layer ?? 0,
         layerVendorGzipBytes: sizes['layer-vendor'] ?? 0,
