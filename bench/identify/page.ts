@@ -1,6 +1,7 @@
 // The identification road of the app, without its screens: the same recognizer, tokenizer and
 // catalogue matcher that the analysis screen runs, next to tesseract.js left at its defaults.
 import type { createWorker } from 'tesseract.js';
+import { barcodeReader } from '@/platform/barcodeReader';
 import { appFiles } from '@/platform/files';
 import { HistoryStore } from '@/services/history';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
@@ -8,7 +9,10 @@ import { prepareScan, scanPhoto, type ScanDeps } from '@/services/scan';
 import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 
-export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[] };
+export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[]; byCode: boolean };
+
+/** How a run treats package codes: read them as the app does, or skip reading (the baseline). */
+type CodeReading = 'read' | 'skip';
 
 let service: SupabaseCacheService | null = null;
 const log: string[] = [];
@@ -23,12 +27,19 @@ async function forgetScans(): Promise<void> {
   for (const entry of (await store.page(null, 1000)).scans) await store.delete(entry);
 }
 
-async function run(path: string, recognizeText: (path: string) => Promise<string>): Promise<RunResult> {
+async function run(path: string, recognizeText: (path: string) => Promise<string>, codes: CodeReading = 'read'): Promise<RunResult> {
   if (!service) throw new Error('setup() first');
   const catalogue = service;
   let text = '';
   let matched: Candidate[] | null = null;
+  let byCode = false;
   const deps: Partial<ScanDeps> = {
+    readCodes: codes === 'read' ? (p) => barcodeReader().read(p) : async () => [],
+    lookupByGtin: async (gtin) => {
+      const found = await catalogue.lookupByGtin(gtin);
+      byCode = found !== null;
+      return found;
+    },
     checkCache: (name) => catalogue.checkCacheWithStatus(name),
     findTopMatchesFromOcr: async (recognized, tokens) => {
       const answer = await catalogue.findTopMatchesFromOcrWithStatus(recognized, tokens);
@@ -49,7 +60,8 @@ async function run(path: string, recognizeText: (path: string) => Promise<string
   const ms = performance.now() - started;
   await forgetScans();
   const candidates = decision.kind === 'choose' ? decision.candidates : (matched ?? (decision.kind === 'results' ? [decision.candidate] : []));
-  return { ms, top: candidates[0]?.product_name ?? null, decision: decision.kind, text, names: candidates.map((c) => c.product_name) };
+  const top = byCode && decision.kind === 'results' ? decision.candidate.product_name : (candidates[0]?.product_name ?? null);
+  return { ms, top, decision: decision.kind, text, names: candidates.map((c) => c.product_name), byCode };
 }
 
 const bench = {
@@ -74,6 +86,14 @@ const bench = {
     });
   },
   app: (path: string) => run(path, (p) => webTextRecognizer.recognizeText(p)),
+  /** The same road without reading codes: what a photo without a code would cost without them. */
+  appWithoutCodes: (path: string) => run(path, (p) => webTextRecognizer.recognizeText(p), 'skip'),
+  /** Reading the codes alone, in ms, and how many were found. */
+  async decode(path: string) {
+    const started = performance.now();
+    const found = await barcodeReader().read(path);
+    return { ms: performance.now() - started, found: found.length };
+  },
   /** tesseract.js defaults: the full-size photo, the default page segmentation, no rotation. */
   defaults: (path: string) =>
     run(path, async (p) => {

@@ -1,4 +1,14 @@
+import { readFileSync } from 'node:fs';
 import type { PackageLabel } from '../../e2e/fixtures/labels';
+
+const seed = JSON.parse(readFileSync(new URL('../../catalogue/seed/products.json', import.meta.url), 'utf8')) as { product_name: string; gtin?: string }[];
+
+/** The sample catalogue's GTIN of a product, as the EAN-13 its box would print. */
+export const ean13Of = (name: string): string => {
+  const gtin = seed.find((p) => p.product_name === name)?.gtin;
+  if (!gtin) throw new Error(`no GTIN for ${name}`);
+  return gtin.slice(1);
+};
 
 /** Seeded products as their packages print them: brand line, then ingredient and strength. */
 export const PRODUCTS: (PackageLabel & { expect: string })[] = [

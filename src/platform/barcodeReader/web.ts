@@ -8,8 +8,8 @@ type DetectorClass = {
   getSupportedFormats(): Promise<string[]>;
 };
 
-/** Longest side a photo is decoded at: enough for a code a fifth of a 4000-pixel photo wide. */
-const MAX_SIDE = 2048;
+/** Width a photo is decoded at: a code a tenth of the photo wide still has 3 pixels a bar, and the small picture keeps decoding out of the words' way. */
+const DECODE_WIDTH = 1280;
 
 let loading: Promise<Detector> | null = null;
 
@@ -42,13 +42,8 @@ const isPackageFormat = (format: string): format is BarcodeFormat => (PACKAGE_FO
 export const webBarcodeReader: BarcodeReader = {
   async read(path) {
     const [reader, photo] = await Promise.all([detector(), appFiles().read(path)]);
-    const probe = await createImageBitmap(photo);
-    const scale = Math.min(1, MAX_SIDE / Math.max(probe.width, probe.height));
-    let bitmap = probe;
-    if (scale < 1) {
-      bitmap = await createImageBitmap(photo, { resizeWidth: Math.round(probe.width * scale), resizeQuality: 'high' });
-      probe.close();
-    }
+    // Decoded straight at the reading width (the decoder scales while decoding), never at full size.
+    const bitmap = await createImageBitmap(photo, { resizeWidth: DECODE_WIDTH, resizeQuality: 'medium' });
     try {
       const found = await reader.detect(bitmap);
       return found.filter((code) => isPackageFormat(code.format)).map((code): DecodedBarcode => ({ format: code.format as BarcodeFormat, text: code.rawValue }));
