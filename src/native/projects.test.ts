@@ -44,8 +44,14 @@ const plugins: PluginInfo[] = Object.keys(packageJson.dependencies).flatMap((nam
   return meta.capacitor ? [{ name, dir, android: Boolean(meta.capacitor.android), ios: Boolean(meta.capacitor.ios) }] : [];
 });
 
-/** Plugins without a Swift package, and the package in the iOS project that stands in for each. */
-const IOS_STAND_INS: Record<string, string> = { '@pantrist/capacitor-plugin-ml-kit-text-recognition': 'TalvaneTextRecognition' };
+/**
+ * Plugins without a Swift package: the package in the iOS project that stands in for each, its
+ * plugin class, and the calls the web side makes of it.
+ */
+const IOS_STAND_INS: Record<string, { standIn: string; pluginClass: string; methods: string[] }> = {
+  '@pantrist/capacitor-plugin-ml-kit-text-recognition': { standIn: 'TalvaneTextRecognition', pluginClass: 'VisionTextRecognitionPlugin', methods: ['detectText'] },
+  '@capacitor-mlkit/barcode-scanning': { standIn: 'TalvaneBarcodeScanning', pluginClass: 'VisionBarcodeScannerPlugin', methods: ['readBarcodesFromImage'] },
+};
 
 function swiftFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -177,7 +183,7 @@ describe('iOS project', () => {
         expect(classes.length, plugin.name).toBeGreaterThan(0);
         expect(classList, plugin.name).toEqual(expect.arrayContaining(classes));
       } else {
-        const standIn = IOS_STAND_INS[plugin.name];
+        const standIn = IOS_STAND_INS[plugin.name]?.standIn;
         expect(standIn, `${plugin.name} has no Package.swift and nothing stands in for it on iOS`).toBeDefined();
         expect(pbxproj).toContain(`relativePath = ${standIn};`);
         expect(pbxproj).toContain(`/* ${standIn} in Frameworks */,`);
@@ -185,14 +191,42 @@ describe('iOS project', () => {
     }
   });
 
-  it('registers the text recognizer under the name the web side calls', async () => {
-    const { TEXT_RECOGNITION_PLUGIN } = await import('@/platform/textRecognizer/native');
-    const swift = swiftFiles(path.join(root, 'ios/App/TalvaneTextRecognition/Sources')).map((f) => readFileSync(f, 'utf8')).join('\n');
-    expect(swift).toContain(`public let jsName = "${TEXT_RECOGNITION_PLUGIN}"`);
-    expect(swift).toContain('CAPPluginMethod(name: "detectText"');
-    expect(swift).toMatch(/registerPluginInstance\(VisionTextRecognitionPlugin\(\)\)/);
+  const bridge = read('ios/App/App/TalvaneBridgeViewController.swift');
+
+  it.each(Object.entries(IOS_STAND_INS))('registers the stand-in for %s under the plugin name and calls the web side uses', (npm, { standIn, pluginClass, methods }) => {
+    const swift = swiftFiles(path.join(root, `ios/App/${standIn}/Sources`)).map((f) => readFileSync(f, 'utf8')).join('\n');
+    const jsName = /registerPlugin\('(\w+)'/.exec(readFileSync(path.join(root, 'node_modules', npm, 'dist/esm/index.js'), 'utf8'))?.[1];
+    expect(jsName).toBeDefined();
+    expect(swift).toMatch(new RegExp(`@objc\\(${pluginClass}\\)\\s*public class ${pluginClass}: CAPPlugin, CAPBridgedPlugin`));
+    expect(swift).toContain(`public let jsName = "${jsName}"`);
+    for (const method of methods) {
+      expect(swift).toContain(`CAPPluginMethod(name: "${method}"`);
+      expect(swift).toContain(`@objc func ${method}(_ call: CAPPluginCall)`);
+    }
+    expect(bridge).toContain(`import ${standIn}\n`);
+    expect(bridge).toContain(`registerPluginInstance(${pluginClass}())`);
+  });
+
+  it('shows the bridge that registers them', () => {
+    expect(pbxproj).toContain('/* TalvaneBridgeViewController.swift in Sources */,');
     expect(read('ios/App/App/SceneDelegate.swift')).toContain('rootViewController = TalvaneBridgeViewController()');
-    // The Android plugin answers to the same name.
+    const storyboardController = xml('ios/App/App/Base.lproj/Main.storyboard').querySelector('viewController')!;
+    expect([storyboardController.getAttribute('customClass'), storyboardController.getAttribute('customModule')]).toEqual(['TalvaneBridgeViewController', 'App']);
+  });
+
+  it('answers to the text recognizer name the web side calls', async () => {
+    const { TEXT_RECOGNITION_PLUGIN } = await import('@/platform/textRecognizer/native');
     expect(readFileSync(path.join(root, 'node_modules/@pantrist/capacitor-plugin-ml-kit-text-recognition/dist/esm/index.js'), 'utf8')).toContain(`registerPlugin('${TEXT_RECOGNITION_PLUGIN}'`);
+  });
+
+  it('reads on iOS every barcode format the web side asks for, under the Android plugin\'s names', async () => {
+    const { NATIVE_FORMATS } = await import('@/platform/barcodeReader/native');
+    const { BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
+    const swift = read('ios/App/TalvaneBarcodeScanning/Sources/TalvaneBarcodeScanning/BarcodeFormats.swift');
+    const table = swift.slice(swift.indexOf('static let symbologies: [String: [VNBarcodeSymbology]] = ['), swift.indexOf('\n    ]\n'));
+    // Its keys: `"EAN_13": [.ean13],`
+    const known = [...table.matchAll(/^ {8}"(\w+)": \[/gm)].map((m) => m[1]);
+    expect(known).toEqual(expect.arrayContaining(Object.values(NATIVE_FORMATS)));
+    expect(Object.values(BarcodeFormat)).toEqual(expect.arrayContaining(known));
   });
 });

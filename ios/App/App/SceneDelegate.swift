@@ -1,6 +1,5 @@
 import UIKit
 import Capacitor
-import TalvaneTextRecognition
 
 class SceneDelegate: UIResponder, UIWindowSceneDelegate {
     var window: UIWindow?

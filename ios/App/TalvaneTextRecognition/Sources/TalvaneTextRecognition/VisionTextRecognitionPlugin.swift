@@ -73,11 +73,3 @@ public class VisionTextRecognitionPlugin: CAPPlugin, CAPBridgedPlugin {
         }
     }
 }
-
-/// The app's bridge: Capacitor registers npm plugins from the generated class list; this one
-/// lives in the app's own package, so it is registered here.
-open class TalvaneBridgeViewController: CAPBridgeViewController {
-    override open func capacitorDidLoad() {
-        bridge?.registerPluginInstance(VisionTextRecognitionPlugin())
-    }
-}
