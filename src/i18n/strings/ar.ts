@@ -123,4 +123,10 @@ export const ar: Record<StringKey, string> = {
     `• التبرع عبر Asiacell: ${asiacellNumber}\n` +
     `• التبرع عبر FastPay / FIB: ${fastPayNumber}`,
   version_label: 'الإصدار',
+
+  // Screen-reader names
+  clear_text: 'مسح النص',
+  notifications_label: 'الإشعارات',
+  delete_scan_label: 'حذف {name}',
+  slides_label: 'الشرائح',
 };

@@ -124,4 +124,10 @@ export const ckb: Record<StringKey, string> = {
     `• بەخشین لە ڕێگەی Asiacell: ${asiacellNumber}\n` +
     `• بەخشین لە ڕێگەی FastPay / FIB: ${fastPayNumber}`,
   version_label: 'وەشان',
+
+  // Screen-reader names
+  clear_text: 'سڕینەوەی دەق',
+  notifications_label: 'ئاگادارکردنەوەکان',
+  delete_scan_label: 'سڕینەوەی {name}',
+  slides_label: 'سلایدەکان',
 };

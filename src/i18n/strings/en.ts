@@ -123,6 +123,12 @@ export const en = {
     `• Donate via Asiacell: ${asiacellNumber}\n` +
     `• Donate via FastPay / FIB: ${fastPayNumber}`,
   version_label: 'Version',
+
+  // Screen-reader names
+  clear_text: 'Clear text',
+  notifications_label: 'Notifications',
+  delete_scan_label: 'Delete {name}',
+  slides_label: 'Slides',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;
