@@ -4,7 +4,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { AppLocalizations, type StringKey } from '@/i18n/AppLocalizations';
 import { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
-import { activeScreen, openApp, pageErrors, screenshot } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { PrefKeys } from '@/config/preferenceKeys';
+import { activeScreen, openApp, pageErrors, phoneContextOptions, screenshot } from './support/browser';
+import { seedStore } from './support/store';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { animationsDone, screenSettled, splashPlayed } from './support/waits';
 
@@ -19,12 +22,14 @@ const DISABLED_RULES: string[] = [];
 
 let rig: CatalogueRig;
 let multiMatch: Buffer;
+let oneMatch: Buffer;
 
 beforeAll(async () => {
   // The camera screen needs a camera: Chromium's own test pattern stands in.
   rig = await startCatalogueRig(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
   // A label several seeded products match, so the choice sheet opens.
   multiMatch = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, { width: 1600, height: 1200 });
+  oneMatch = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg' }, { width: 1200, height: 900 });
 });
 
 afterAll(async () => {
@@ -200,6 +205,112 @@ describe('accessibility audit', () => {
     await screenshot(page, `a11y-${language}-profile`);
     expect(findings).toEqual({});
     expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+});
+
+/**
+ * How a control's text is cut: covered, off the screen's sides, text drawn outside the control's
+ * box, or an element inside it that clips what it holds (an ellipsis included). Empty when all of
+ * it shows.
+ */
+const clipping = (control: Locator): Promise<string[]> =>
+  control.evaluate((el) => {
+    // Scrolled to, as a person would, it must come clear of the floating bars.
+    el.scrollIntoView({ block: 'center', behavior: 'instant' });
+    const box = el.getBoundingClientRect();
+    const found: string[] = [];
+    const onTop = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!onTop || !(el === onTop || el.contains(onTop))) found.push(`covered by ${onTop?.className ?? 'nothing'}`);
+    if (box.left < -0.5 || box.right > innerWidth + 0.5) found.push('off the screen');
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    for (const r of range.getClientRects()) {
+      if (r.width > 0 && (r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5)) {
+        found.push('text outside its control');
+        break;
+      }
+    }
+    // An ellipsis shortens the laid-out text itself, so a one-line text is compared with a copy
+    // of it laid out at its natural width.
+    const naturalWidth = (part: HTMLElement) => {
+      const copy = part.cloneNode(true) as HTMLElement;
+      Object.assign(copy.style, { position: 'fixed', left: '0', top: '0', width: 'max-content', minWidth: '0', maxWidth: 'none', visibility: 'hidden' });
+      part.parentElement!.appendChild(copy);
+      const width = copy.getBoundingClientRect().width;
+      copy.remove();
+      return width;
+    };
+    // Any excess at all makes the browser cut a one-line text, so this compares exact widths.
+    const boxWidth = (part: HTMLElement) => part.getBoundingClientRect().width;
+    for (const part of [el, ...el.querySelectorAll<HTMLElement>('*')] as HTMLElement[]) {
+      if (!(part.textContent ?? '').trim() || part.clientWidth === 0) continue;
+      const style = getComputedStyle(part);
+      const oneLine = style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre';
+      if (style.overflowX !== 'visible' && (part.scrollWidth > part.clientWidth + 1 || (oneLine && naturalWidth(part) > boxWidth(part) + 0.01))) found.push(`cut across: ${part.className}`);
+      if (style.overflowY !== 'visible' && part.scrollHeight > part.clientHeight + 1) found.push(`cut down: ${part.className}`);
+    }
+    return found;
+  });
+
+describe('the largest text', () => {
+  it.each(['ckb', 'ar', 'en'] as const)('%s: the main buttons show their whole text at "large" on a 24 px browser text size', async (language: Language) => {
+    const t = new AppLocalizations(language);
+    const s = (key: StringKey) => t.getString(key);
+    const context = await rig.browser.newContext(phoneContextOptions());
+    const page = await context.newPage();
+    // The browser's own text size, as a person who needs large text sets it.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await seedStore(page, rig.server.url, { prefs: { [PrefKeys.textSize]: 'large' } });
+    await page.goto(rig.server.url);
+
+    const cut: Finding = {};
+    const check = async (name: string, controls: Locator[]) => {
+      await screenSettled(page);
+      await screenshot(page, `a11y-large-${language}-${name}`);
+      for (const [i, control] of controls.entries()) {
+        const found = await clipping(control);
+        if (found.length > 0) cut[`${name} #${i + 1}`] = found;
+      }
+    };
+    const button = (key: StringKey) => page.getByRole('button', { name: s(key), exact: true });
+
+    await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
+    await page.getByRole('radio', { name: pickerLabel[language] }).click();
+    await check('language', [button('continue_button'), ...(await page.getByRole('radio').all())]);
+    await button('continue_button').click();
+    await activeScreen(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
+    await onboardingOn(page, 0);
+    await check('onboarding', [button('onboarding_next')]);
+    await button('onboarding_next').click();
+    await onboardingOn(page, 1);
+    await button('onboarding_next').click();
+    await onboardingOn(page, 2);
+    await check('onboarding-last', [button('onboarding_get_started'), page.getByRole('switch')]);
+    await button('onboarding_get_started').click();
+
+    const home = activeScreen(page, 'HomeScreen');
+    await home.waitFor({ timeout: 10000 });
+    const guide = page.getByRole('dialog');
+    await guide.waitFor();
+    await check('guide', [guide.getByRole('button', { name: s('onboarding_next'), exact: true }), ...(await guide.getByRole('radio').all())]);
+    await guide.getByRole('button', { name: s('ok'), exact: true }).click();
+    await guide.waitFor({ state: 'detached' });
+    await check('home', [home.getByRole('button', { name: s('scan_button') }), home.getByRole('button', { name: s('gallery_button') }), ...(await page.getByRole('tab').all())]);
+
+    const chooser = page.waitForEvent('filechooser');
+    await home.getByRole('button', { name: s('gallery_button') }).click();
+    await (await chooser).setFiles({ name: 'Paramol-500.jpg', mimeType: 'image/jpeg', buffer: oneMatch });
+    const analysis = activeScreen(page, 'AnalysisScreen');
+    await analysis.waitFor();
+    await check('analysis', [analysis.getByRole('button', { name: s('analyze_button') }), analysis.getByRole('button', { name: s('retake_button') }), analysis.getByRole('button', { name: s('home_nav') })]);
+    await analysis.getByRole('button', { name: s('analyze_button') }).click();
+    const results = page.locator('[data-screen="ResultsScreen"]').last();
+    await results.waitFor({ timeout: 20000 });
+    await check('results', [results.getByRole('button', { name: s('home_nav') }).first(), results.getByRole('button', { name: s('share_results') })]);
+
+    expect(cut).toEqual({});
     await context.close();
   });
 });
