@@ -96,7 +96,9 @@ describe('accessibility audit', () => {
     await activeScreen(page, 'OnboardingScreen').waitFor({ timeout: 8000 });
     await onboardingOn(page, 0);
     await check('onboarding 1');
-    await page.getByRole('button', { name: s('onboarding_next') }).click();
+    // The pager takes the focus, so the arrow keys turn its pages as a swipe would.
+    await page.getByRole('group', { name: s('slides_label') }).focus();
+    await page.keyboard.press(language === 'en' ? 'ArrowRight' : 'ArrowLeft');
     await onboardingOn(page, 1);
     await check('onboarding 2');
     await page.getByRole('button', { name: s('onboarding_next') }).click();
@@ -165,6 +167,12 @@ describe('accessibility audit', () => {
     await history.locator('[data-swipe-id]').first().waitFor();
     await screenSettled(page);
     await check('history, with rows');
+    await history.getByRole('listitem').first().getByRole('button').last().click();
+    const alert = page.getByRole('alertdialog');
+    await animationsDone(alert);
+    await check('history, delete confirmation');
+    await alert.getByRole('button', { name: s('cancel') }).click();
+    await alert.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: s('home_nav') }).click();
     await home.waitFor();
 
@@ -201,8 +209,12 @@ describe('accessibility audit', () => {
     await check('profile, information dialog');
     await dialog.getByRole('button', { name: s('ok') }).click();
     await dialog.waitFor({ state: 'detached' });
-
     await screenshot(page, `a11y-${language}-profile`);
+    // Last, as it changes the language: the loader shown while the new one is applied.
+    await profile.getByRole('button', { name: language === 'en' ? 'العربية' : 'English', exact: true }).click();
+    await page.getByRole('alertdialog', { name: s('applying_language') }).waitFor();
+    await check('profile, applying a language');
+
     expect(findings).toEqual({});
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
