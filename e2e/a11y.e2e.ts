@@ -17,7 +17,7 @@ import { animationsDone, screenSettled, splashPlayed } from './support/waits';
 const pickerLabel = { ckb: 'کوردی (Kurdish)', en: 'English (English)', ar: 'العربية (Arabic)' } as const;
 type Language = keyof typeof pickerLabel;
 
-// Rules left out, each with its reason.
+// Rules left out of the audit, each named here with its reason; none is at present.
 const DISABLED_RULES: string[] = [];
 
 let rig: CatalogueRig;
@@ -228,8 +228,14 @@ describe('accessibility audit', () => {
  */
 const clipping = (control: Locator): Promise<string[]> =>
   control.evaluate((el) => {
-    // Scrolled to, as a person would, it must come clear of the floating bars.
-    el.scrollIntoView({ block: 'center', behavior: 'instant' });
+    // Scrolled to, as a person would, it must come clear of the floating bars. Only a scroller
+    // moves: scrollIntoView would also shift boxes that clip and never scroll for a person.
+    let scroller = el.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (scroller) {
+      const [at, frame] = [el.getBoundingClientRect(), scroller.getBoundingClientRect()];
+      scroller.scrollTop += at.top + at.height / 2 - (frame.top + frame.height / 2);
+    }
     const box = el.getBoundingClientRect();
     const found: string[] = [];
     const onTop = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -280,11 +286,12 @@ describe('the largest text', () => {
     const cut: Finding = {};
     const check = async (name: string, controls: Locator[]) => {
       await screenSettled(page);
-      await screenshot(page, `a11y-large-${language}-${name}`);
       for (const [i, control] of controls.entries()) {
         const found = await clipping(control);
         if (found.length > 0) cut[`${name} #${i + 1}`] = found;
       }
+      // Pictured as the last check left it, scrolled to the last control that scrolls.
+      await screenshot(page, `a11y-large-${language}-${name}`);
     };
     const button = (key: StringKey) => page.getByRole('button', { name: s(key), exact: true });
 
