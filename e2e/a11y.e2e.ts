@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
 import { AppLocalizations, type StringKey } from '@/i18n/AppLocalizations';
 import { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
-import type { Locator } from 'playwright-core';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { activeScreen, openApp, pageErrors, phoneContextOptions, screenshot } from './support/browser';
 import { seedStore } from './support/store';
