@@ -85,7 +85,25 @@ async function openHistory(language: string, history: string[] | null, photos: s
   return opened;
 }
 
-const rowNamed = (page: Page, title: string) => activeScreen(page, 'HistoryScreen').getByRole('button', { name: new RegExp(`^${title},`) });
+// Mixed-script texts are drawn with invisible direction isolates around their runs.
+const ISOLATES = /[\u2066-\u2069]/g;
+const escapeRegExp = (c: string) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Matches the title as drawn, isolates and all. */
+const drawnAs = (title: string) => new RegExp(`^${[...title].map(escapeRegExp).map((c) => `[\u2066-\u2069]*${c}`).join('')}[\u2066-\u2069]*$`);
+
+/** The list item of the scan with this title: the swiped element, holding its two controls. */
+const rowNamed = (page: Page, title: string) =>
+  activeScreen(page, 'HistoryScreen')
+    .getByRole('listitem')
+    .filter({ has: page.locator('.tv-hrow__title', { hasText: drawnAs(title) }) });
+
+/** The accessible names of a row's controls, without the invisible direction isolates. */
+const controlNames = (page: Page, title: string) =>
+  rowNamed(page, title)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((b) => (b.getAttribute('aria-label') ?? (b as HTMLElement).innerText).replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim()),
+    );
 
 /** The row's slide offset; empty when it rests in place. */
 const rowTransform = (page: Page, title: string) => rowNamed(page, title).evaluate((row) => (row as HTMLElement).style.transform);
@@ -110,8 +128,9 @@ describe('history list', () => {
     const { page, context, logs } = await openHistory('en', [ALPHA, BROKEN, BETA], ['alpha.jpg']);
     const history = activeScreen(page, 'HistoryScreen');
     await rowNamed(page, 'Beta').waitFor();
-    const names = await history.locator('[data-swipe-id]').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
-    expect(names).toEqual(['Alpha, 5/3/2025', 'Beta, 9/12/2024']);
+    const titles = await history.locator('.tv-hrow__title').allTextContents();
+    expect(titles.map((t) => t.replace(ISOLATES, ''))).toEqual(['Alpha', 'Beta']);
+    await rowNamed(page, 'Beta').getByText('9/12/2024').waitFor();
     expect(await history.getByText('No scans yet.').count()).toBe(0);
     // Alpha's photo loads; Beta's is missing and shows the placeholder.
     await history.locator('img.tv-history__thumb').first().waitFor();
@@ -127,6 +146,34 @@ describe('history list', () => {
     await activeScreen(page, 'HistoryScreen').getByText(t('no_history')).waitFor();
     expect(await activeScreen(page, 'HistoryScreen').getByText(t('history_empty_subtitle')).isVisible()).toBe(true);
     await screenshot(page, 'history-empty-ckb');
+    await context.close();
+  });
+
+  it.each([
+    ['en', 'Alpha', 'alpha ingredients'],
+    ['ckb', 'Alpha ku', 'x'],
+  ] as const)('a row is two sibling controls, each named in full, that Tab and Enter reach (%s)', async (language, title, subtitle) => {
+    const t = texts(language);
+    const { page, context } = await openHistory(language, [ALPHA], ['alpha.jpg']);
+    const row = rowNamed(page, title);
+    await row.locator('img.tv-history__thumb').waitFor();
+    const shown = `${title}, ${subtitle}, 5/3/2025`;
+    expect(await controlNames(page, title)).toEqual([shown.replaceAll(',', ''), t('delete_scan_label').replace('{name}', shown)]);
+    // Neither control holds the other.
+    expect(await row.getByRole('button').getByRole('button').count()).toBe(0);
+
+    const [open, trash] = [row.getByRole('button').first(), row.getByRole('button').last()];
+    await open.focus();
+    await page.keyboard.press('Tab');
+    expect(await trash.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog');
+    await alert.getByRole('button', { name: t('cancel') }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    await open.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[data-screen="ResultsScreen"]').last().waitFor();
     await context.close();
   });
 
@@ -271,7 +318,7 @@ describe('revisiting the tab', () => {
     await page.getByRole('tab', { name: 'History' }).click();
     const rows = activeScreen(page, 'HistoryScreen').locator('[data-swipe-id]');
     await expect.poll(() => rows.count()).toBe(2);
-    expect(await rows.first().getAttribute('aria-label')).toMatch(new RegExp(`^${PRODUCT}`));
+    expect(await rows.first().locator('.tv-hrow__title').textContent()).toContain(PRODUCT);
     await context.close();
   });
 });

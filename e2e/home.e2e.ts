@@ -215,7 +215,10 @@ describe('guide and about sheet', () => {
     for (const key of ['about_title', 'disclaimer_title', 'contact_us_title'] as const) {
       expect(await guide(page).getByRole('region', { name: ckb.getString(key) }).isVisible()).toBe(true);
     }
-    expect(await guide(page).getByText('1.0.2+5').isVisible()).toBe(true);
+    const versionRow = guide(page).locator('.tv-grouped__row').filter({ hasText: '1.0.2+5' });
+    expect(await versionRow.locator('.tv-grouped__trailing').isVisible()).toBe(true);
+    // A row that cannot be tapped is read as one item, not as two loose texts.
+    expect((await versionRow.ariaSnapshot()).replace(/[\u2066-\u2069]/g, '')).toBe(`- text: ${ckb.getString('title')}, 1.0.2+5`);
     await screenshot(page, 'about-ckb');
 
     await guide(page).getByRole('button', { name: ckb.getString('ok'), exact: true }).click();
@@ -227,7 +230,7 @@ describe('guide and about sheet', () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
     await home(page).getByRole('button', { name: 'About App' }).click();
     await guide(page).getByRole('radio', { name: 'About' }).click();
-    await guide(page).getByText('1.0.2+5').waitFor();
+    await guide(page).locator('.tv-grouped__trailing').getByText('1.0.2+5').waitFor();
     await animationsDone(guide(page));
     await screenshot(page, 'about-en');
     await context.close();

@@ -13,12 +13,14 @@ import './Overlays.css';
  */
 export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onReady: () => void }): ReactNode {
   // Outside the app root (tests) the bars follow the document's direction.
-  const dir = useContext(LocaleContext)?.dir;
+  const locale = useContext(LocaleContext);
+  const dir = locale?.dir;
   // Runs after the Toaster below has subscribed, so bars asked for while loading are not lost.
   useEffect(() => onReady(), [onReady]);
   return (
     <>
-      <Toaster position="bottom-center" dir={dir} offset={24} visibleToasts={1} />
+      {/* The bar region's own name would be English with the desktop shortcut spelled out. */}
+      <Toaster position="bottom-center" dir={dir} offset={24} visibleToasts={1} customAriaLabel={locale?.l10n.getString('notifications_label')} />
       {entries.map((e) => (
         <OverlayView key={e.id} entry={e} />
       ))}

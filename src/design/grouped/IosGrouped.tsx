@@ -68,6 +68,10 @@ function textOf(node: ReactNode): string {
 export function IosGroupedRow({ leadingIcon, title, trailing, onTap, showChevron, minHeight = 44, label }: IosGroupedRowProps): ReactNode {
   const tappable = onTap !== undefined;
   const name = label ?? textOf(title);
+  // A row that cannot be tapped is read as one item, title and trailing text together, instead of
+  // as separate bits of text a screen reader would stop at one by one.
+  const spoken = tappable ? null : [name, textOf(trailing)].filter((part) => part !== '').join(', ');
+  const hidden = tappable ? undefined : true;
   const end =
     trailing ??
     (showChevron && tappable ? (
@@ -90,13 +94,20 @@ export function IosGroupedRow({ leadingIcon, title, trailing, onTap, showChevron
       onClick={onTap}
       onKeyDown={tappable ? onKeyDown : undefined}
     >
+      {spoken !== null && spoken !== '' && <span className="tv-grouped__spoken">{spoken}</span>}
       {leadingIcon !== undefined && (
-        <span className="tv-grouped__icon" aria-hidden={tappable || undefined}>
+        <span className="tv-grouped__icon" aria-hidden="true">
           {leadingIcon}
         </span>
       )}
-      <div className="tv-grouped__title">{title}</div>
-      {end !== null && <span className="tv-grouped__trailing">{end}</span>}
+      <div className="tv-grouped__title" aria-hidden={hidden}>
+        {title}
+      </div>
+      {end !== null && (
+        <span className="tv-grouped__trailing" aria-hidden={hidden}>
+          {end}
+        </span>
+      )}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useId, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { MagnifyingGlass, XCircle } from '@phosphor-icons/react';
 import { ReflectiveGlass } from '../glass/ReflectiveGlass';
-import { useLocaleOrNullKit } from './kitTexts';
+import { useAppTextOrNull, useLocaleOrNullKit } from './kitTexts';
 import './kit.css';
 
 export type GlassSearchFieldProps = {
@@ -45,6 +45,8 @@ export function GlassSearchField({
   placeholderColor,
 }: GlassSearchFieldProps): ReactNode {
   const kit = useLocaleOrNullKit();
+  // The kit's own clear text has no Kurdish; the app's table has all three languages.
+  const clearLabel = useAppTextOrNull('clear_text') ?? kit?.material.clearButtonTooltip ?? 'Clear';
   const own = useRef<HTMLInputElement | null>(null);
   const id = useId();
   const name = ariaLabel ?? placeholder ?? kit?.material.searchFieldLabel ?? 'Search';
@@ -97,7 +99,7 @@ export function GlassSearchField({
           <button
             type="button"
             className="tv-search__clear"
-            aria-label={kit?.material.clearButtonTooltip ?? 'Clear'}
+            aria-label={clearLabel}
             onClick={() => {
               onChange?.('');
               own.current?.focus();

@@ -3,13 +3,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LocaleContext, type LocaleState } from '@/i18n/LocaleContext';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { ckb } from '@/i18n/strings/ckb';
 import { ckbMaterialTexts } from '@/i18n/toolkit/providers';
 import { cupertinoTexts } from '@/i18n/toolkit/defaults';
 import { GlassBottomBar, GlassButton, GlassSearchField, GlassSegmentedControl, IosSwitch } from './index';
 
 afterEach(cleanup);
 
-const kurdish = { language: 'ckb', dir: 'rtl', kit: { material: ckbMaterialTexts, cupertino: cupertinoTexts.en, widgets: { textDirection: 'rtl' } } } as LocaleState;
+const kurdish: LocaleState = {
+  language: 'ckb',
+  dir: 'rtl',
+  l10n: new AppLocalizations('ckb'),
+  kit: { material: ckbMaterialTexts, cupertino: cupertinoTexts.en, widgets: { textDirection: 'rtl' } },
+};
 const inKurdish = (node: ReactNode) => (
   <LocaleContext.Provider value={kurdish}>
     <div dir="rtl">{node}</div>
@@ -17,12 +24,12 @@ const inKurdish = (node: ReactNode) => (
 );
 
 describe('GlassSearchField', () => {
-  it('shows a clear button, named from the kit texts, only while it holds text', () => {
+  it('shows a clear button, named in the app language, only while it holds text', () => {
     const onChange = vi.fn();
     const { rerender } = render(inKurdish(<GlassSearchField value="" onChange={onChange} placeholder="گەڕان" />));
-    expect(screen.queryByRole('button', { name: ckbMaterialTexts.clearButtonTooltip })).toBeNull();
+    expect(screen.queryByRole('button', { name: ckb.clear_text })).toBeNull();
     rerender(inKurdish(<GlassSearchField value="Para" onChange={onChange} placeholder="گەڕان" />));
-    fireEvent.click(screen.getByRole('button', { name: ckbMaterialTexts.clearButtonTooltip }));
+    fireEvent.click(screen.getByRole('button', { name: ckb.clear_text }));
     expect(onChange).toHaveBeenCalledWith('');
   });
 

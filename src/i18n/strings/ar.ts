@@ -144,4 +144,10 @@ export const ar: Record<StringKey, string> = {
   month_10: 'تشرين الأول',
   month_11: 'تشرين الثاني',
   month_12: 'كانون الأول',
+
+  // Screen-reader names
+  clear_text: 'مسح النص',
+  notifications_label: 'الإشعارات',
+  delete_scan_label: 'حذف {name}',
+  slides_label: 'الشرائح',
 };

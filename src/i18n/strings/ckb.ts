@@ -145,4 +145,10 @@ export const ckb: Record<StringKey, string> = {
   month_10: 'تشرینی یەکەم',
   month_11: 'تشرینی دووەم',
   month_12: 'کانوونی یەکەم',
+
+  // Screen-reader names
+  clear_text: 'سڕینەوەی دەق',
+  notifications_label: 'ئاگادارکردنەوەکان',
+  delete_scan_label: 'سڕینەوەی {name}',
+  slides_label: 'سلایدەکان',
 };

@@ -144,6 +144,12 @@ export const en = {
   month_10: 'October',
   month_11: 'November',
   month_12: 'December',
+
+  // Screen-reader names
+  clear_text: 'Clear text',
+  notifications_label: 'Notifications',
+  delete_scan_label: 'Delete {name}',
+  slides_label: 'Slides',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -22,18 +22,24 @@ type Props = {
   hasHero: boolean;
   language: string;
   unknownTitle: string;
+  /** The trash button's name, with "{name}" where the row's own name goes. */
   deleteLabel: string;
   /** Shown on a row whose package code says the pack has expired. */
   expiredLabel: string;
   onDelete: (rowId: string) => void;
 };
 
+/** Marks the control that opens the scan; the list finds taps and keys on it. */
+export const OPEN_CONTROL_ATTR = 'data-row-open';
+
 /**
  * One saved scan: photo, title, subtitle and date, and the trash button. Taps, keys and swipes are
- * handled once by the list (see `HistoryScreen`), so a row is only markup. A row that has not yet
- * been near the viewport is drawn plainly (same texts and sizes, no photo, no script-aware spans,
- * no press physics), which keeps a 500-entry list cheap; it gets the full drawing before it
- * scrolls into view.
+ * handled once by the list (see `HistoryScreen`), so a row is only markup. The row is a list item
+ * holding two sibling controls, the one that opens the scan and the trash button, so neither sits
+ * inside the other and each is named in full. A row that has not yet been near the viewport is
+ * drawn plainly (same texts and sizes, no photo, no script-aware spans, no press physics, no trash
+ * control yet), which keeps a 500-entry list cheap; it gets the full drawing before it scrolls into
+ * view. The open control is the same element in both drawings, so keyboard focus survives the swap.
  */
 export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast, isNear, hasHero, language, unknownTitle, deleteLabel, expiredLabel, onDelete }: Props): ReactNode {
   const { item } = entry;
@@ -44,46 +50,46 @@ export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast
   const { title, subtitle } = rowTexts(item.result, language, unknownTitle);
   const date = dateTextFor(entry);
   const rowProps = { [SWIPE_ROW_ATTR]: rowId, 'data-first': index === 0 ? '' : undefined, 'data-last': isLast ? '' : undefined };
+  const openProps = { [OPEN_CONTROL_ATTR]: '' };
+  // The open control is named by the texts it shows, exactly as drawn; the trash button names the
+  // same texts, so a list of look-alike rows still tells which one it deletes.
+  const name = [title, subtitle, date].filter((part) => part !== '').join(', ');
 
   return (
-    <div
-      {...rowProps}
-      className={`tv-hrow${isLast ? ' tv-hrow--last' : ''}`}
-      role="button"
-      tabIndex={0}
-      aria-label={isExpired ? `${title}, ${date}, ${expiredLabel}` : `${title}, ${date}`}
-      data-row-key={rowKeyFor(item, index)}
-      data-hero-tag={heroTag}
-    >
-      {isNear ? <Thumbnail path={item.imagePath} heroTag={hasHero ? heroTag : null} /> : <span className="tv-history__thumb-box tv-history__thumb--empty" />}
-      {isNear ? (
-        <div className="tv-hrow__text">
-          <AutoFontText text={title} className="tv-hrow__title" />
-          {subtitle !== '' && <AutoFontText text={subtitle} className="tv-hrow__subtitle" />}
-          <span className="tv-hrow__date-line">
-            <LtrText text={date} className="tv-hrow__date" />
-            {badge}
-          </span>
-        </div>
-      ) : (
-        <div className="tv-hrow__text">
-          <span className="tv-text tv-hrow__title">{title}</span>
-          {subtitle !== '' && <span className="tv-text tv-hrow__subtitle">{subtitle}</span>}
-          <span className="tv-hrow__date-line">
-            <span className="tv-text tv-hrow__date" dir="ltr">
-              {date}
+    <div {...rowProps} className={`tv-hrow${isLast ? ' tv-hrow--last' : ''}`} role="listitem" data-row-key={rowKeyFor(item, index)} data-hero-tag={heroTag}>
+      <div {...openProps} className="tv-hrow__open" role="button" tabIndex={0}>
+        {isNear ? <Thumbnail path={item.imagePath} heroTag={hasHero ? heroTag : null} /> : <span className="tv-history__thumb-box tv-history__thumb--empty" />}
+        {isNear ? (
+          <div className="tv-hrow__text">
+            <AutoFontText text={title} className="tv-hrow__title" />
+            {subtitle !== '' && <AutoFontText text={subtitle} className="tv-hrow__subtitle" />}
+            <span className="tv-hrow__date-line">
+              <LtrText text={date} className="tv-hrow__date" />
+              {badge}
             </span>
-            {badge}
-          </span>
-        </div>
-      )}
+          </div>
+        ) : (
+          <div className="tv-hrow__text">
+            <span className="tv-text tv-hrow__title">{title}</span>
+            {subtitle !== '' && <span className="tv-text tv-hrow__subtitle">{subtitle}</span>}
+            <span className="tv-hrow__date-line">
+              <span className="tv-text tv-hrow__date" dir="ltr">
+                {date}
+              </span>
+              {badge}
+            </span>
+          </div>
+        )}
+      </div>
       <div className="tv-hrow__trash">
         {isNear ? (
-          <IosBounceable semanticLabel={deleteLabel} onTap={() => onDelete(rowId)}>
+          <IosBounceable semanticLabel={deleteLabel.replace('{name}', name)} onTap={() => onDelete(rowId)}>
             <span className="tv-hrow__trash-icon">{trashIcon}</span>
           </IosBounceable>
         ) : (
-          <span className="tv-hrow__trash-icon">{trashIcon}</span>
+          <span className="tv-hrow__trash-icon" aria-hidden="true">
+            {trashIcon}
+          </span>
         )}
       </div>
     </div>

@@ -9,7 +9,7 @@ import { isRtl } from '@/i18n/languages';
 import { useL10n, useLanguage } from '@/i18n/LocaleContext';
 import { useMounted } from '@/utils/useMounted';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow, OPEN_CONTROL_ATTR } from './HistoryRow';
 import { FIRST_PAGE_SCANS, HistoryStore, type HistoryCursor, type ScanEntry } from '@/services/history';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { FULL_ROWS } from './readAhead';
@@ -168,13 +168,14 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
   };
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     const target = e.target as Element;
-    if ((e.key !== 'Enter' && e.key !== ' ') || !target.hasAttribute(SWIPE_ROW_ATTR)) return;
+    if ((e.key !== 'Enter' && e.key !== ' ') || !target.hasAttribute(OPEN_CONTROL_ATTR)) return;
     e.preventDefault();
-    _openScan(target.getAttribute(SWIPE_ROW_ATTR)!);
+    const rowId = rowIdAt(target);
+    if (rowId !== null) _openScan(rowId);
   };
 
   const unknownTitle = l10n.getString('unknown_drug');
-  const deleteLabel = l10n.getString('delete');
+  const deleteLabel = l10n.getString('delete_scan_label');
   const expiredLabel = l10n.getString('pack_expired_badge');
 
   return (
@@ -182,7 +183,7 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
       <ScrollView className="tv-history" data-screen="HistoryScreen">
         <CollapsingTitleHeader title={l10n.getString('history_title')} isRtl={isRtlLayout} />
         {history === null ? null : scans.length > 0 ? (
-          <ReflectiveGlass ref={cardRef} cornerRadius={12} className="tv-history__card" onClick={onClick} onKeyDown={onKeyDown} {...swipe}>
+          <ReflectiveGlass ref={cardRef} cornerRadius={12} className="tv-history__card" role="list" onClick={onClick} onKeyDown={onKeyDown} {...swipe}>
             <div ref={backRef} className="tv-history__swipe-back" aria-hidden="true">
               <Trash size={22} weight="fill" color="#ffffff" />
             </div>

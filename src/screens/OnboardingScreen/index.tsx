@@ -105,7 +105,8 @@ export function OnboardingScreen(): ReactNode {
             <span style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, letterSpacing: 0.5 })}>{l10n.getString('title')}</span>
           </header>
 
-          <div ref={pager.ref} className="tv-onboarding__pager">
+          {/* Focusable, so the pages can be turned with the arrow keys as well as by swiping. */}
+          <div ref={pager.ref} className="tv-onboarding__pager" role="group" aria-label={l10n.getString('slides_label')} tabIndex={0}>
             {pages.map(({ Page, titleKey }, index) => (
               <section
                 key={titleKey}

@@ -166,7 +166,8 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
           <ProfileCard>
             <GlassListRow
               isLast
-              label={nameTitle}
+              // Both lines: the row's name says what is stored, as the row shows it.
+              label={`${nameTitle}, ${shownName}`}
               onTap={_editUserName}
               leading={<User size={24} color={PRIMARY} />}
               title={<AutoFontText text={nameTitle} style={bodyStyle} />}

@@ -28,7 +28,7 @@ const slides: { Icon: SlideIcon; color: number; title: StringKey; body: StringKe
 
 function _buildTutorialSlide(title: string, body: string, Icon: SlideIcon, slideColor: number, titleColor: string, bodyColor: string, index: number): ReactNode {
   return (
-    <div className="tv-guide__slide" key={index} role="group" aria-roledescription="slide" aria-label={title}>
+    <div className="tv-guide__slide" key={index} role="group" aria-label={title}>
       <ReflectiveGlass cornerRadius={40} circle tint={argb(slideColor, 0.15)} className="tv-guide__slide-icon">
         <Icon size={36} color={argb(slideColor)} />
       </ReflectiveGlass>
@@ -154,7 +154,8 @@ function GuideTab({ l10n, primaryColor, currentSlide, onSlideChange, close, isRe
 
   return (
     <div className="tv-guide__guide">
-      <div ref={pager} className="tv-guide__pager" onScroll={onScroll} aria-roledescription="carousel">
+      {/* Focusable, so the slides can be turned with the arrow keys as well as by swiping. */}
+      <div ref={pager} className="tv-guide__pager" onScroll={onScroll} role="group" aria-label={l10n.getString('slides_label')} tabIndex={0}>
         {slides.map((s, i) => _buildTutorialSlide(l10n.getString(s.title), l10n.getString(s.body), s.Icon, s.color, LABEL, SECONDARY, i))}
       </div>
       <div className="tv-guide__dots" aria-hidden="true">
