@@ -278,16 +278,17 @@ export class SupabaseCacheService {
     const client = await this._readyClient();
     if (client === null) return unconfigured(null);
     if (!/^\d{14}$/.test(gtin)) return answered(null);
-    let rows: CatalogueRow[];
+    let row: CatalogueRow | undefined;
     try {
-      rows = await this._rows(client.from(TABLE).select(COLUMNS).eq('gtin', gtin).limit(1).abortSignal(this._deadline()).retry(false));
+      [row] = await this._rows(client.from(TABLE).select(COLUMNS).eq('gtin', gtin).limit(1).abortSignal(this._deadline()).retry(false));
+      // A row without a text name is a malformed answer, as for the other operations.
+      if (row !== undefined && typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
     } catch {
       return unreachable(null);
     }
-    const row = rows[0];
-    if (row === undefined || typeof row.product_name !== 'string') return answered(null);
+    if (row === undefined) return answered(null);
     const analysis: unknown = row.analysis_result;
-    return answered({ product_name: row.product_name, analysis_result: typeof analysis === 'string' ? analysis : null, score: 1.0 });
+    return answered({ product_name: row.product_name as string, analysis_result: typeof analysis === 'string' ? analysis : null, score: 1.0 });
   }
 
   /**
