@@ -26,12 +26,40 @@ export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onR
   );
 }
 
-export function showSnackBar({ text, isError, durationMs }: SnackBarRequest): void {
-  toast(text, { duration: durationMs, className: isError ? 'tv-snack tv-snack--error' : 'tv-snack' });
+export function showSnackBar({ id, text, isError, durationMs }: SnackBarRequest): void {
+  toast(text, { id, duration: durationMs, className: `tv-snack ${barClass(id)}${isError ? ' tv-snack--error' : ''}` });
 }
 
-export function hideSnackBars(): void {
-  toast.dismiss();
+const barClass = (id: string) => `tv-bar-${id}`;
+
+/** How long a hidden bar's rule stays: far longer than the library takes to unmount it. */
+const HIDDEN_RULE_MS = 10_000;
+const hiddenBars = new Set<string>();
+let hiddenRule: HTMLStyleElement | null = null;
+
+function drawHiddenRule(): void {
+  hiddenRule ??= document.head.appendChild(document.createElement('style'));
+  hiddenRule.textContent =
+    hiddenBars.size === 0 ? '' : `${[...hiddenBars].map((id) => `[data-sonner-toast].${barClass(id)}`).join(',')}{visibility:hidden!important;transition:none!important}`;
+}
+
+/**
+ * Takes bars off at once, without their exit animation: the library's own dismissal starts a frame
+ * later and fades for a while, over the screen that comes next. The rule also covers a bar the
+ * library has not drawn yet.
+ */
+export function hideSnackBars(ids: readonly string[]): void {
+  for (const id of ids) {
+    hiddenBars.add(id);
+    toast.dismiss(id);
+    // A bar asked for this same moment reaches the library only on its next turn; dismiss it then too.
+    setTimeout(() => toast.dismiss(id), 0);
+    setTimeout(() => {
+      hiddenBars.delete(id);
+      drawHiddenRule();
+    }, HIDDEN_RULE_MS);
+  }
+  drawHiddenRule();
 }
 
 function OverlayView({ entry }: { entry: OverlayEntry }): ReactNode {

@@ -35,11 +35,13 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     prepared.current = prepareScan(scanned, isShown);
   }, [imagePath, scanned, isShown]);
 
-  const _navigateToResults = ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }) => {
-    if (!isShown()) return;
-    // The results still open; the person learns the history could not keep them.
-    if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true });
-    void navigator.replaceRoute(
+  /** False when the results could not open (this screen stays). */
+  const _navigateToResults = async ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }): Promise<boolean> => {
+    if (!isShown()) return false;
+    // The results still open; the person learns the history could not keep them. The bar speaks
+    // about the results, so it stays when they replace this screen.
+    if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true, keepOnReplace: true });
+    return navigator.replaceRoute(
       'ResultsScreen',
       { analysisText, imagePath, backLabel: l10n.getString('home_nav'), heroTag: null },
       { transition: 'spatial' },
@@ -57,7 +59,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     // The photo and its buttons are back while the pick is recorded; no second run meanwhile.
     isRunning.current = true;
     try {
-      _navigateToResults(await recordChoice(scanned, picked));
+      if (!(await _navigateToResults(await recordChoice(scanned, picked))) && isShown()) showError('error_message');
     } catch {
       if (isShown()) showError('error_message');
     } finally {
@@ -69,13 +71,23 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     // The buttons go away while analysing; this also stops a second tap landing before that.
     if (isRunning.current) return;
     isRunning.current = true;
+    // A bar from the last attempt says nothing about this one.
+    overlays.hideSnackBars();
     setAnalyzing(true);
     try {
       const decision = await scanPhoto(scanned, { shouldStop: () => !isShown(), prepared: prepared.current });
       if (!isShown()) return;
+      if (decision.kind === 'results') {
+        // The animation stays until the results cover it: dropping it first would flash the photo
+        // and its buttons for the few frames the replacement takes.
+        if (await _navigateToResults(decision)) return;
+        if (!isShown()) return;
+        setAnalyzing(false);
+        showError('error_message');
+        return;
+      }
       setAnalyzing(false);
-      if (decision.kind === 'results') _navigateToResults(decision);
-      else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates);
+      if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates);
       else showError('no_cached_analysis');
     } catch {
       if (!isShown()) return;
