@@ -287,7 +287,7 @@ function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; seco
     const el = node.current;
     if (!el) return;
     const draw = () => {
-      const frame = pageFrame(entry.transition, entry.progress.get(), secondary.get());
+      const frame = pageFrame(entry.transition, entry.progress.get(), secondary.get(), coveredBy?.transition ?? null);
       const { transform, opacity } = frameStyle(frame);
       el.style.transform = transform;
       el.style.opacity = opacity;
