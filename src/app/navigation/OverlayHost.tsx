@@ -18,7 +18,7 @@ export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onR
   useEffect(() => onReady(), [onReady]);
   return (
     <>
-      <Toaster position="bottom-center" dir={dir} offset={24} visibleToasts={1} />
+      <Toaster position="bottom-center" dir={dir} offset={BAR_BOTTOM} mobileOffset={BAR_BOTTOM} visibleToasts={1} />
       {entries.map((e) => (
         <OverlayView key={e.id} entry={e} />
       ))}
@@ -26,7 +26,22 @@ export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onR
   );
 }
 
-export function showSnackBar({ id, text, isError, durationMs }: SnackBarRequest): void {
+/** Bars sit 24 above the bottom edge, or above the controls the raising screen named. */
+const BAR_BOTTOM = { bottom: 'var(--tv-bar-bottom, 24px)' };
+const BAR_GAP = 12;
+
+/** One bar shows at a time, and only the top screen's, so its lift can be the whole stack's. */
+function liftAbove(above: Element | null): void {
+  const root = document.documentElement.style;
+  if (!above?.isConnected) {
+    root.removeProperty('--tv-bar-bottom');
+    return;
+  }
+  root.setProperty('--tv-bar-bottom', `${Math.max(0, window.innerHeight - above.getBoundingClientRect().top) + BAR_GAP}px`);
+}
+
+export function showSnackBar({ id, text, isError, durationMs, above }: SnackBarRequest): void {
+  liftAbove(above);
   toast(text, { id, duration: durationMs, className: `tv-snack ${barClass(id)}${isError ? ' tv-snack--error' : ''}` });
 }
 

@@ -100,10 +100,14 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
   useEffect(() => {
     isMounted.current = true;
     const cancel = hostModule ? () => {} : afterPaintWhenIdle(requestHost, PRELOAD_AFTER_PAINT_MS, PRELOAD_IDLE_TIMEOUT_MS);
+    const shownBars = bars.current;
     return () => {
       isMounted.current = false;
       isHostReady.current = false;
       cancel();
+      // The bar library's queue outlives this host; bars of an app that has gone go with it.
+      hostModule?.hideSnackBars([...shownBars.keys()]);
+      shownBars.clear();
     };
   }, [requestHost]);
 
@@ -180,7 +184,13 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
       showSnackBar: (owner, text, options) => {
         const id = String(nextBarId++);
         bars.current.set(id, { owner, keepOnReplace: options?.keepOnReplace ?? false });
-        const bar: SnackBarRequest = { id, text, isError: options?.isError ?? false, durationMs: options?.durationMs ?? SNACKBAR_DEFAULT_MS };
+        const bar: SnackBarRequest = {
+          id,
+          text,
+          isError: options?.isError ?? false,
+          durationMs: options?.durationMs ?? SNACKBAR_DEFAULT_MS,
+          above: options?.above ?? null,
+        };
         if (isHostReady.current && hostModule) {
           hostModule.showSnackBar(bar);
         } else {

@@ -19,9 +19,10 @@ export type Overlays = {
   /**
    * A transient bar that belongs to the calling screen: it goes when that screen is popped, covered
    * or replaced. `keepOnReplace` hands it to the screen replacing the caller, for a bar that speaks
-   * about what opens next.
+   * about what opens next. `above` is the screen's bottom controls: the bar sits above them, so
+   * they stay in reach while it shows.
    */
-  showSnackBar(text: string, options?: { isError?: boolean; durationMs?: number; keepOnReplace?: boolean }): void;
+  showSnackBar(text: string, options?: { isError?: boolean; durationMs?: number; keepOnReplace?: boolean; above?: Element | null }): void;
   /** Hides the calling screen's bars (all bars when called outside the page stack). */
   hideSnackBars(): void;
 };
@@ -34,4 +35,4 @@ export type OverlayKind =
 export type OverlayEntry = OverlayKind & { id: number; open: boolean; close: (result?: unknown) => void };
 
 /** A snack bar as the host shows it. */
-export type SnackBarRequest = { id: string; text: string; isError: boolean; durationMs: number };
+export type SnackBarRequest = { id: string; text: string; isError: boolean; durationMs: number; above: Element | null };

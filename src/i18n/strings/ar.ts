@@ -123,4 +123,5 @@ export const ar: Record<StringKey, string> = {
     `• التبرع عبر Asiacell: ${asiacellNumber}\n` +
     `• التبرع عبر FastPay / FIB: ${fastPayNumber}`,
   version_label: 'الإصدار',
+  notifications_blocked: 'الإشعارات محظورة. لتلقّي التذكير، اسمح بإشعارات Talvane من إعدادات الهاتف أو المتصفح.',
 };

@@ -124,4 +124,5 @@ export const ckb: Record<StringKey, string> = {
     `• بەخشین لە ڕێگەی Asiacell: ${asiacellNumber}\n` +
     `• بەخشین لە ڕێگەی FastPay / FIB: ${fastPayNumber}`,
   version_label: 'وەشان',
+  notifications_blocked: 'ئاگادارکردنەوەکان ڕێگرییان لێ کراوە. بۆ وەرگرتنی بیرخەرەوەکە، لە ڕێکخستنەکانی مۆبایل یان وێبگەڕەکەت ڕێگە بە ئاگادارکردنەوەکانی Talvane بدە.',
 };

@@ -123,6 +123,7 @@ export const en = {
     `• Donate via Asiacell: ${asiacellNumber}\n` +
     `• Donate via FastPay / FIB: ${fastPayNumber}`,
   version_label: 'Version',
+  notifications_blocked: 'Notifications are blocked. To get the reminder, allow notifications for Talvane in your phone or browser settings.',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -9,5 +9,6 @@ export type { DailyNotification, NotificationScheduler, ReminderChannel } from '
 const slot = adapterSlot<NotificationScheduler>(() => (Capacitor.isNativePlatform() ? nativeScheduler : webScheduler));
 
 export const notificationScheduler = slot.get;
+export const setNotificationSchedulerForTesting = slot.setForTesting;
 
 export const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
