@@ -6,7 +6,7 @@ import { WEB_REMINDER_KEY } from '@/platform/notifications/web';
 import { openApp, openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
 import { startAppRig, type AppRig } from './support/rig';
 import { storedPrefs } from './support/store';
-import { framesDrawn, splashPlayed, stackSettled } from './support/waits';
+import { animationsDone, framesDrawn, splashPlayed, stackSettled } from './support/waits';
 
 // The first run needs no catalogue; an address nobody answers keeps the app configured.
 const ENV = 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=first-run-key\n';
@@ -155,6 +155,91 @@ describe('first run', () => {
       return { h: d.getHours(), m: d.getMinutes(), isFuture: d.getTime() > Date.now() };
     }, reminder.at);
     expect(at).toEqual({ h: 8, m: 0, isFuture: true });
+    await context.close();
+  });
+
+  it.each([
+    ['two quick taps on Next go two pages on', 2],
+    ['a third quick tap stops at the last page and does not start the app', 3],
+  ])('%s', async (_name, taps) => {
+    const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en' } });
+    await waitForOnboarding(page);
+    const next = await page.getByRole('button', { name: t('en', 'onboarding_next') }).elementHandle();
+    // The taps come 80 ms apart, well inside the 400 ms page move.
+    await next!.evaluate(async (button: HTMLElement, count: number) => {
+      for (let i = 0; i < count; i++) {
+        if (i > 0) await new Promise((resolve) => setTimeout(resolve, 80));
+        button.click();
+      }
+    }, taps);
+    await page.getByRole('button', { name: t('en', 'onboarding_get_started') }).waitFor();
+    expect(await onboardingPage(page)).toBe(2);
+    expect(await page.getByRole('heading', { name: t('en', 'onboarding_prefs_title') }).isVisible()).toBe(true);
+    expect(await page.locator('[data-screen="MainScreen"]').count()).toBe(0);
+    expect(await storedPrefs(page, [PrefKeys.onboardingCompleted])).toEqual({ [PrefKeys.onboardingCompleted]: null });
+    await context.close();
+  });
+
+  it.each(['ckb', 'en'])('notifications refused (%s): the reminder switch turns back off and a bar says how to allow them', async (language) => {
+    // No notification permission: the browser refuses without asking.
+    const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: language } });
+    await waitForOnboarding(page);
+    for (const next of [1, 2]) {
+      await page.getByRole('button', { name: t(language, 'onboarding_next') }).click();
+      await expect.poll(() => onboardingPage(page)).toBe(next);
+    }
+    const reminderSwitch = page.getByRole('switch', { name: t(language, 'notification_toggle') });
+    await reminderSwitch.click();
+    const blocked = page.locator('[data-sonner-toast]', { hasText: t(language, 'notifications_blocked') });
+    await blocked.waitFor();
+    expect(await reminderSwitch.getAttribute('aria-checked')).toBe('false');
+    await animationsDone(blocked);
+    await screenshot(page, `firstrun-${language}-notifications-blocked`);
+    // The bar leaves the page dots and the main button in reach.
+    const getStarted = page.getByRole('button', { name: t(language, 'onboarding_get_started') });
+    const [barBox, dotsBox] = await Promise.all([blocked.boundingBox(), page.locator('.tv-onboarding__dots').boundingBox()]);
+    expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(dotsBox!.y);
+
+    // The bar belongs to the introduction; the main screen opens without it, reminders off.
+    await getStarted.click({ timeout: 2000 });
+    await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
+    await stackSettled(page);
+    expect(await blocked.isVisible()).toBe(false);
+    expect(await storedPrefs(page, [PrefKeys.notificationsEnabled])).toEqual({ [PrefKeys.notificationsEnabled]: 'false' });
+    expect(await page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY)).toBeNull();
+    await context.close();
+  });
+
+  it('the fade to the main screen never draws both screens at once', async () => {
+    const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en' } });
+    await waitForOnboarding(page);
+    for (const next of [1, 2]) {
+      await page.getByRole('button', { name: t('en', 'onboarding_next') }).click();
+      await expect.poll(() => onboardingPage(page)).toBe(next);
+    }
+    // Each frame: how opaque the introduction and the main screen are drawn.
+    await page.evaluate(() => {
+      const frames: [number, number][] = [];
+      (window as unknown as { fadeFrames: [number, number][] }).fadeFrames = frames;
+      const drawn = (el: Element | null | undefined) => {
+        const layer = el?.closest<HTMLElement>('.tv-nav__route');
+        if (!layer || getComputedStyle(layer).visibility === 'hidden') return 0;
+        return Number(getComputedStyle(layer).opacity);
+      };
+      const record = () => {
+        frames.push([drawn(document.querySelector('[data-screen="OnboardingScreen"]')), drawn(document.querySelector('[data-screen="MainScreen"]'))]);
+        if (document.querySelector('[data-route-status="active"] [data-screen="MainScreen"]')) return;
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await page.getByRole('button', { name: t('en', 'onboarding_get_started') }).click();
+    await page.locator('[data-route-status="active"] [data-screen="MainScreen"]').waitFor({ timeout: 5000 });
+    const frames = await page.evaluate(() => (window as unknown as { fadeFrames: [number, number][] }).fadeFrames);
+    const fading = frames.filter(([, main]) => main > 0 && main < 1);
+    // The fade was seen frame by frame, and no frame has both screens' text.
+    expect(fading.length).toBeGreaterThan(3);
+    expect(frames.filter(([intro, main]) => intro > 0.01 && main > 0.01)).toEqual([]);
     await context.close();
   });
 

@@ -114,6 +114,69 @@ describe('identifying a picked photo', () => {
     await context.close();
   });
 
+  it('the nothing-found bar goes with its screen: not over Home, not over the next scan', async () => {
+    const { page, context } = await openHome(rig);
+    await pickPhoto(page, '20240105.jpg', photos.blank);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await bar(page, NOTHING_FOUND).waitFor({ timeout: 45000 });
+    await screenshot(page, 'analysis-nothing-found-en');
+
+    // Every frame is checked: a bar drawn (also while fading) once its screen has stopped being the
+    // settled top is a fault, and so is one drawn over the next scan at all.
+    await page.evaluate((text) => {
+      const seen: string[] = [];
+      (window as unknown as { staleBarFrames: string[] }).staleBarFrames = seen;
+      const check = () => {
+        const ownScreenUp = document.querySelector('[data-route-status="active"] [data-screen="AnalysisScreen"]') !== null;
+        for (const el of document.querySelectorAll<HTMLElement>('[data-sonner-toast]')) {
+          const style = getComputedStyle(el);
+          const drawn = el.textContent?.includes(text) && style.visibility !== 'hidden' && Number(style.opacity) > 0.01;
+          if (drawn && !ownScreenUp) seen.push(document.querySelector('.tv-nav__route:last-child')?.getAttribute('data-route') ?? '?');
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, NOTHING_FOUND);
+    const staleBarFrames = () => page.evaluate(() => (window as unknown as { staleBarFrames: string[] }).staleBarFrames);
+
+    await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+    await stackSettled(page);
+    expect(await staleBarFrames()).toEqual([]);
+
+    await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await resultsScreen(page).waitFor();
+    await stackSettled(page);
+    expect(await staleBarFrames()).toEqual([]);
+    expect(await bar(page, NOTHING_FOUND).isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('a quick result keeps the animation until the results cover it: the photo and buttons never come back', async () => {
+    const { page, context } = await openHome(rig);
+    await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
+    await stackSettled(page);
+    // One entry a frame: what the analysis screen draws, from the tap until the results are in.
+    await page.evaluate(() => {
+      const frames: string[] = [];
+      (window as unknown as { analysisFrames: string[] }).analysisFrames = frames;
+      const record = () => {
+        const analysis = document.querySelector('[data-screen="AnalysisScreen"]');
+        frames.push(!analysis ? 'gone' : analysis.querySelector('.tv-analysis__progress') ? 'animation' : 'photo');
+        if (document.querySelector('[data-route-status="active"] [data-screen="ResultsScreen"]')) return;
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await page.locator('[data-route-status="active"] [data-screen="ResultsScreen"]').waitFor();
+    const frames = await page.evaluate(() => (window as unknown as { analysisFrames: string[] }).analysisFrames);
+    const shown = frames.filter((frame, i) => frame !== frames[i - 1] && frame !== 'gone');
+    expect(shown).toEqual(['photo', 'animation']);
+    await context.close();
+  });
+
   it('a recognizer that cannot load shows the nothing-found bar and logs why', async () => {
     const { page, context, logs } = await openHome(rig);
     await context.route('**/ocr/lang/**', (route) => route.fulfill({ status: 404, body: 'gone' }));

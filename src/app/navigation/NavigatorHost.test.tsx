@@ -10,10 +10,13 @@ afterEach(cleanup);
 
 let nav: Navigator;
 let overlays: Overlays;
+/** Each page's own overlays: its bars belong to it. */
+const pageOverlays: Record<string, Overlays> = {};
 
 function Page({ name }: { name: string }): ReactNode {
   nav = useNavigator();
   overlays = useOverlays();
+  pageOverlays[name] = overlays;
   const isTop = useIsTopRoute();
   const [count, setCount] = useState(0);
   return (
@@ -145,5 +148,66 @@ describe('NavigatorHost, replaces in a row', () => {
     act(() => nav.pop());
     await waitFor(() => expect(document.querySelectorAll('.tv-nav__route')).toHaveLength(1), { timeout: 2000 });
     expect(screen.getByTestId('home')).toBeTruthy();
+  });
+});
+
+describe('bars belong to the page that raised them', () => {
+  // Longer than the bar library takes to mark a dismissed bar removed.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const barShown = (text: string) =>
+    [...document.querySelectorAll('[data-sonner-toast]')].some((bar) => bar.textContent === text && bar.getAttribute('data-removed') !== 'true');
+
+  it.each<[string, { keepOnReplace?: boolean }, () => void, boolean]>([
+    ['a page pushed over it', {}, () => void nav.push(<Page name="b" />, instant), false],
+    ['its page popped', {}, () => nav.pop(), false],
+    ['its page replaced', {}, () => nav.replace(<Page name="c" />, instant), false],
+    ['its page replaced, the bar handed over', { keepOnReplace: true }, () => nav.replace(<Page name="c" />, instant), true],
+    ['another bar on the same page', {}, () => pageOverlays.a.showSnackBar('Second'), true],
+  ])('%s', async (_name, options, step, isShown) => {
+    mount();
+    act(() => void nav.push(<Page name="a" />, instant));
+    act(() => pageOverlays.a.showSnackBar('From a', { ...options, durationMs: 60_000 }));
+    await waitFor(() => expect(barShown('From a')).toBe(true), { timeout: 10000 });
+    act(step);
+    await settle();
+    expect(barShown('From a')).toBe(isShown);
+  });
+
+  it('a bar handed to the replacing page goes when that page is covered; a bar from outside the stack stays', async () => {
+    let outside: Overlays | undefined;
+    function Outside(): ReactNode {
+      outside = useOverlays();
+      return null;
+    }
+    render(
+      <OverlayProvider>
+        <Outside />
+        <NavigatorHost initial={<Page name="home" />} />
+      </OverlayProvider>,
+    );
+    act(() => void nav.push(<Page name="a" />, instant));
+    act(() => {
+      pageOverlays.a.showSnackBar('Not kept', { keepOnReplace: true, durationMs: 60_000 });
+      outside!.showSnackBar('Unscoped', { durationMs: 60_000 });
+    });
+    await waitFor(() => expect(barShown('Not kept')).toBe(true), { timeout: 10000 });
+    act(() => nav.replace(<Page name="c" />, instant));
+    act(() => void nav.push(<Page name="d" />, instant));
+    await settle();
+    expect(barShown('Not kept')).toBe(false);
+    expect(barShown('Unscoped')).toBe(true);
+  });
+
+  it('a bar asked for as its page goes never stays', async () => {
+    mount();
+    act(() => void nav.push(<Page name="a" />, instant));
+    act(() => {
+      pageOverlays.a.showSnackBar('Too late', { durationMs: 60_000 });
+      nav.pop();
+      pageOverlays.home.showSnackBar('Home bar', { durationMs: 60_000 });
+    });
+    await waitFor(() => expect(barShown('Home bar')).toBe(true), { timeout: 10000 });
+    await settle();
+    expect(barShown('Too late')).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { prefersReducedMotion } from '@/design/motion/reducedMotion';
 import type { Navigator, RouteOptions } from './types';
 import { interceptBack } from './backHandlers';
 import { RouteLoader } from './routeLoader';
+import { RouteIdContext, TopRouteListenerContext } from './routeScope';
 import type { RouteName, RouteParams, RouteTable } from './routeParams';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import './NavigatorHost.css';
@@ -26,6 +27,8 @@ type Entry = {
   settle: (result: unknown) => void;
   settled: boolean;
   controls?: Tween;
+  /** The route this one replaced. */
+  replaces?: number;
 };
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -116,7 +119,7 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
       rerender();
     };
 
-    const add = <T,>(page: ReactElement, options: RouteOptions | undefined): Promise<T | undefined> =>
+    const add = <T,>(page: ReactElement, options: RouteOptions | undefined, replaces?: number): Promise<T | undefined> =>
       new Promise<T | undefined>((resolve) => {
         const settings = routeSettings(options);
         const entry: Entry = {
@@ -127,6 +130,7 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
           status: 'entering',
           settle: (r) => resolve(r as T | undefined),
           settled: false,
+          replaces,
         };
         entries.current = [...entries.current, entry];
         rerender();
@@ -158,7 +162,7 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
       const old = stack[stack.length - 1];
       old.status = 'replaced';
       finish(old, undefined);
-      void add(page, options);
+      void add(page, options, old.id);
     };
 
     /** The named page as an element: at once when it has loaded, else once it has. */
@@ -186,6 +190,7 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
         const page = pageFor(name, params);
         const loaded = page instanceof Promise ? await page : page;
         if (loaded) replace(loaded, { ...options, name });
+        return loaded !== null;
       },
       preloadRoute: (name) => loader.load(name).then(() => undefined),
       pop(result) {
@@ -247,6 +252,12 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
   const liveList = list.filter((e) => e.status === 'entering' || e.status === 'active');
   const top = liveList[liveList.length - 1];
 
+  // Before the frame that first draws the new top, so it never appears under the old screen's bar.
+  const onTopRoute = useContext(TopRouteListenerContext);
+  useLayoutEffect(() => {
+    onTopRoute?.({ top: top.id, replaced: top.replaces ?? null });
+  }, [onTopRoute, top.id, top.replaces]);
+
   return (
     <NavigatorContext.Provider value={navigator}>
       {/* Settled: no page is coming in or going out; browser tests wait on it instead of on a clock. */}
@@ -276,7 +287,7 @@ function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; seco
     const el = node.current;
     if (!el) return;
     const draw = () => {
-      const frame = pageFrame(entry.transition, entry.progress.get(), secondary.get());
+      const frame = pageFrame(entry.transition, entry.progress.get(), secondary.get(), coveredBy?.transition ?? null);
       const { transform, opacity } = frameStyle(frame);
       el.style.transform = transform;
       el.style.opacity = opacity;
@@ -303,7 +314,9 @@ function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; seco
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
     >
-      <RouteContext.Provider value={{ isTop: interactive, isExiting: entry.status === 'exiting' || entry.status === 'replaced', name: entry.name }}>{entry.page}</RouteContext.Provider>
+      <RouteContext.Provider value={{ isTop: interactive, isExiting: entry.status === 'exiting' || entry.status === 'replaced', name: entry.name }}>
+        <RouteIdContext.Provider value={entry.id}>{entry.page}</RouteIdContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 }

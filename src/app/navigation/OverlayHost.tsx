@@ -20,7 +20,14 @@ export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onR
   return (
     <>
       {/* The bar region's own name would be English with the desktop shortcut spelled out. */}
-      <Toaster position="bottom-center" dir={dir} offset={24} visibleToasts={1} customAriaLabel={locale?.l10n.getString('notifications_label')} />
+      <Toaster
+        position="bottom-center"
+        dir={dir}
+        offset={BAR_BOTTOM}
+        mobileOffset={BAR_BOTTOM}
+        visibleToasts={1}
+        customAriaLabel={locale?.l10n.getString('notifications_label')}
+      />
       {entries.map((e) => (
         <OverlayView key={e.id} entry={e} />
       ))}
@@ -28,12 +35,55 @@ export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onR
   );
 }
 
-export function showSnackBar({ text, isError, durationMs }: SnackBarRequest): void {
-  toast(text, { duration: durationMs, className: isError ? 'tv-snack tv-snack--error' : 'tv-snack' });
+/** Bars sit 24 above the bottom edge, or above the controls the raising screen named. */
+const BAR_BOTTOM = { bottom: 'var(--tv-bar-bottom, 24px)' };
+const BAR_GAP = 12;
+
+/** One bar shows at a time, and only the top screen's, so its lift can be the whole stack's. */
+function liftAbove(above: Element | null): void {
+  const root = document.documentElement.style;
+  if (!above?.isConnected) {
+    root.removeProperty('--tv-bar-bottom');
+    return;
+  }
+  root.setProperty('--tv-bar-bottom', `${Math.max(0, window.innerHeight - above.getBoundingClientRect().top) + BAR_GAP}px`);
 }
 
-export function hideSnackBars(): void {
-  toast.dismiss();
+export function showSnackBar({ id, text, isError, durationMs, above }: SnackBarRequest): void {
+  liftAbove(above);
+  toast(text, { id, duration: durationMs, className: `tv-snack ${barClass(id)}${isError ? ' tv-snack--error' : ''}` });
+}
+
+const barClass = (id: string) => `tv-bar-${id}`;
+
+/** How long a hidden bar's rule stays: far longer than the library takes to unmount it. */
+const HIDDEN_RULE_MS = 10_000;
+const hiddenBars = new Set<string>();
+let hiddenRule: HTMLStyleElement | null = null;
+
+function drawHiddenRule(): void {
+  hiddenRule ??= document.head.appendChild(document.createElement('style'));
+  hiddenRule.textContent =
+    hiddenBars.size === 0 ? '' : `${[...hiddenBars].map((id) => `[data-sonner-toast].${barClass(id)}`).join(',')}{visibility:hidden!important;transition:none!important}`;
+}
+
+/**
+ * Takes bars off at once, without their exit animation: the library's own dismissal starts a frame
+ * later and fades for a while, over the screen that comes next. The rule also covers a bar the
+ * library has not drawn yet.
+ */
+export function hideSnackBars(ids: readonly string[]): void {
+  for (const id of ids) {
+    hiddenBars.add(id);
+    toast.dismiss(id);
+    // A bar asked for this same moment reaches the library only on its next turn; dismiss it then too.
+    setTimeout(() => toast.dismiss(id), 0);
+    setTimeout(() => {
+      hiddenBars.delete(id);
+      drawHiddenRule();
+    }, HIDDEN_RULE_MS);
+  }
+  drawHiddenRule();
 }
 
 function OverlayView({ entry }: { entry: OverlayEntry }): ReactNode {

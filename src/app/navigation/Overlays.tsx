@@ -3,6 +3,7 @@ import { afterPaintWhenIdle } from '@/utils/afterPaintWhenIdle';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { addBackHandler } from './backHandlers';
 import type { AlertAction, OverlayEntry, OverlayKind, Overlays, SnackBarRequest } from './overlayTypes';
+import { RouteIdContext, TopRouteListenerContext, type TopRouteChange } from './routeScope';
 
 export type { Overlays } from './overlayTypes';
 
@@ -33,15 +34,36 @@ function loadHost(): Promise<HostModule> {
   return hostLoading;
 }
 
-const OverlayContext = createContext<Overlays | null>(null);
+type BarOptions = Parameters<Overlays['showSnackBar']>[1];
+/** The provider's side: bars carry the route that raised them (null outside the page stack). */
+type OverlayCore = Omit<Overlays, 'showSnackBar' | 'hideSnackBars'> & {
+  showSnackBar(owner: number | null, text: string, options?: BarOptions): void;
+  hideSnackBars(owner: number | null): void;
+};
 
+const OverlayContext = createContext<OverlayCore | null>(null);
+
+/** The overlays as the calling screen uses them: its bars are its own. */
 export function useOverlays(): Overlays {
-  const overlays = useContext(OverlayContext);
+  const core = useContext(OverlayContext);
+  const owner = useContext(RouteIdContext);
+  const overlays = useMemo<Overlays | null>(
+    () =>
+      core && {
+        ...core,
+        showSnackBar: (text, options) => core.showSnackBar(owner, text, options),
+        hideSnackBars: () => core.hideSnackBars(owner),
+      },
+    [core, owner],
+  );
   if (!overlays) throw new Error('No OverlayProvider above this component');
   return overlays;
 }
 
 let nextId = 1;
+let nextBarId = 1;
+
+type BarOwnership = { owner: number | null; keepOnReplace: boolean };
 
 /** Holds the open sheets, alerts and dialogs above the page stack (inside the locale context). */
 export function OverlayProvider({ children }: { children: ReactNode }): ReactNode {
@@ -53,6 +75,8 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
   const pendingBars = useRef<SnackBarRequest[]>([]);
   const isHostReady = useRef(false);
   const isMounted = useRef(false);
+  // Bars shown or waiting, by id, with the screen each belongs to.
+  const bars = useRef(new Map<string, BarOwnership>());
 
   const requestHost = useCallback(() => {
     if (hostModule) {
@@ -76,10 +100,14 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
   useEffect(() => {
     isMounted.current = true;
     const cancel = hostModule ? () => {} : afterPaintWhenIdle(requestHost, PRELOAD_AFTER_PAINT_MS, PRELOAD_IDLE_TIMEOUT_MS);
+    const shownBars = bars.current;
     return () => {
       isMounted.current = false;
       isHostReady.current = false;
       cancel();
+      // The bar library's queue outlives this host; bars of an app that has gone go with it.
+      hostModule?.hideSnackBars([...shownBars.keys()]);
+      shownBars.clear();
     };
   }, [requestHost]);
 
@@ -118,7 +146,29 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
     [],
   );
 
-  const api = useMemo<Overlays>(
+  const hideBars = useCallback((ids: readonly string[]) => {
+    if (ids.length === 0) return;
+    for (const id of ids) bars.current.delete(id);
+    pendingBars.current = pendingBars.current.filter((bar) => !ids.includes(bar.id));
+    hostModule?.hideSnackBars(ids);
+  }, []);
+
+  // A bar belongs to the screen that raised it: another screen on top (pushed, or uncovered by a
+  // pop) takes it off, unless it was handed to the screen replacing its own.
+  const onTopRoute = useCallback(
+    ({ top, replaced }: TopRouteChange) => {
+      const stale: string[] = [];
+      for (const [id, bar] of bars.current) {
+        if (bar.owner === null || bar.owner === top) continue;
+        if (bar.keepOnReplace && bar.owner === replaced) bars.current.set(id, { owner: top, keepOnReplace: false });
+        else stale.push(id);
+      }
+      hideBars(stale);
+    },
+    [hideBars],
+  );
+
+  const api = useMemo<OverlayCore>(
     () => ({
       showModalSheet: (render, options) =>
         open({ kind: 'sheet', render: render as (c: (r?: unknown) => void) => ReactNode, label: options?.label, dismissible: options?.dismissible ?? true }),
@@ -131,8 +181,16 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
           barrierDismissible: options?.barrierDismissible ?? true,
           barrierColor: options?.barrierColor,
         }),
-      showSnackBar: (text, options) => {
-        const bar: SnackBarRequest = { text, isError: options?.isError ?? false, durationMs: options?.durationMs ?? SNACKBAR_DEFAULT_MS };
+      showSnackBar: (owner, text, options) => {
+        const id = String(nextBarId++);
+        bars.current.set(id, { owner, keepOnReplace: options?.keepOnReplace ?? false });
+        const bar: SnackBarRequest = {
+          id,
+          text,
+          isError: options?.isError ?? false,
+          durationMs: options?.durationMs ?? SNACKBAR_DEFAULT_MS,
+          above: options?.above ?? null,
+        };
         if (isHostReady.current && hostModule) {
           hostModule.showSnackBar(bar);
         } else {
@@ -140,17 +198,14 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
           requestHost();
         }
       },
-      hideSnackBars: () => {
-        pendingBars.current = [];
-        hostModule?.hideSnackBars();
-      },
+      hideSnackBars: (owner) => hideBars([...bars.current].filter(([, bar]) => owner === null || bar.owner === owner).map(([id]) => id)),
     }),
-    [open, requestHost],
+    [open, requestHost, hideBars],
   );
 
   return (
     <OverlayContext.Provider value={api}>
-      {children}
+      <TopRouteListenerContext.Provider value={onTopRoute}>{children}</TopRouteListenerContext.Provider>
       {host && <host.OverlayHost entries={entries} onReady={onHostReady} />}
     </OverlayContext.Provider>
   );

@@ -16,7 +16,14 @@ export type Overlays = {
     render: (close: (result?: T) => void) => ReactNode,
     options?: { label?: string; barrierDismissible?: boolean; barrierColor?: string },
   ): Promise<T | undefined>;
-  showSnackBar(text: string, options?: { isError?: boolean; durationMs?: number }): void;
+  /**
+   * A transient bar that belongs to the calling screen: it goes when that screen is popped, covered
+   * or replaced. `keepOnReplace` hands it to the screen replacing the caller, for a bar that speaks
+   * about what opens next. `above` is the screen's bottom controls: the bar sits above them, so
+   * they stay in reach while it shows.
+   */
+  showSnackBar(text: string, options?: { isError?: boolean; durationMs?: number; keepOnReplace?: boolean; above?: Element | null }): void;
+  /** Hides the calling screen's bars (all bars when called outside the page stack). */
   hideSnackBars(): void;
 };
 
@@ -28,4 +35,4 @@ export type OverlayKind =
 export type OverlayEntry = OverlayKind & { id: number; open: boolean; close: (result?: unknown) => void };
 
 /** A snack bar as the host shows it. */
-export type SnackBarRequest = { text: string; isError: boolean; durationMs: number };
+export type SnackBarRequest = { id: string; text: string; isError: boolean; durationMs: number; above: Element | null };

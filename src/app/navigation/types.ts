@@ -11,8 +11,8 @@ export type Navigator = {
   replace(page: ReactElement, options?: RouteOptions): void;
   /** Pushes a page by name (see the route table); a page that cannot load is logged and settles undefined. */
   pushRoute<K extends RouteName, T = unknown>(name: K, params: RouteParams[K], options?: Omit<RouteOptions, 'name'>): Promise<T | undefined>;
-  /** Replaces the top page by a page named in the route table, once it has loaded. */
-  replaceRoute<K extends RouteName>(name: K, params: RouteParams[K], options?: Omit<RouteOptions, 'name'>): Promise<void>;
+  /** Replaces the top page by a page named in the route table, once it has loaded; false when it could not load. */
+  replaceRoute<K extends RouteName>(name: K, params: RouteParams[K], options?: Omit<RouteOptions, 'name'>): Promise<boolean>;
   /** Loads a page ahead of its first use; rejects when it cannot load (the next use tries again). */
   preloadRoute(name: RouteName): Promise<void>;
   /** Pops the top route; no-op for the last route. */

@@ -49,7 +49,35 @@ describe('spatial page transition', () => {
 
   it('a resting page draws no transform and no opacity, so it adds no layer', () => {
     expect(frameStyle(pageFrame('spatial', 1, 0))).toEqual({ transform: 'none', opacity: '' });
-    expect(frameStyle(pageFrame('fade', 0.5, 1))).toEqual({ transform: 'none', opacity: '0.5' });
+    expect(frameStyle(pageFrame('fade', 0.75, 0))).toEqual({ transform: 'none', opacity: '0.5' });
+  });
+});
+
+describe('fade page transition', () => {
+  const steps = Array.from({ length: 41 }, (_, i) => i / 40);
+
+  it.each(['spatial', 'fade'] as const)('a %s page beneath is gone before the fading page shows, both ways', (beneath) => {
+    for (const t of steps) {
+      const incoming = pageFrame('fade', t, 0).opacity;
+      const outgoing = pageFrame(beneath, 1, t, 'fade').opacity;
+      expect(Math.min(incoming, outgoing), `at ${t}`).toBe(0);
+    }
+  });
+
+  it.each([
+    // progress, incoming opacity, outgoing opacity
+    [0, 0, 1],
+    [0.25, 0, 0.5],
+    [0.5, 0, 0],
+    [0.75, 0.5, 0],
+    [1, 1, 0],
+  ])('at %s the new page shows %s and the old %s', (t, incoming, outgoing) => {
+    expect(pageFrame('fade', t, 0).opacity).toBeCloseTo(incoming, 6);
+    expect(pageFrame('spatial', 1, t, 'fade').opacity).toBeCloseTo(outgoing, 6);
+  });
+
+  it('the page beneath a fade neither shrinks nor dims by its own transition', () => {
+    expect(pageFrame('spatial', 1, 0.2, 'fade').scale).toBe(1);
   });
 });
 

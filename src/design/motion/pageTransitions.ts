@@ -29,11 +29,27 @@ export function spatialFrame(a: number, b: number): PageFrame {
   };
 }
 
+const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
+
+/**
+ * A fade goes through the backdrop: the page beneath fades out over the first half and the new
+ * page fades in over the second, so no frame shows the text of both screens on top of each other.
+ */
+const FADE_SPLIT = 0.5;
+
 function fadeFrame(a: number): PageFrame {
-  return { scale: 1, opacity: Math.min(1, Math.max(0, a)), translateY: 0 };
+  return { scale: 1, opacity: clamp01((a - FADE_SPLIT) / (1 - FADE_SPLIT)), translateY: 0 };
 }
 
-export function pageFrame(transition: RouteTransition, a: number, b: number): PageFrame {
+/**
+ * A route's frame from its own progress a and its covering route's progress b. Under a fading
+ * route the page does not shrink or dim by its own transition; it fades out ahead of the new one.
+ */
+export function pageFrame(transition: RouteTransition, a: number, b: number, coveredBy: RouteTransition | null = null): PageFrame {
+  if (coveredBy === 'fade') {
+    const own = pageFrame(transition, a, 0);
+    return { ...own, opacity: own.opacity * clamp01(1 - b / FADE_SPLIT) };
+  }
   if (transition === 'spatial') return spatialFrame(a, b);
   if (transition === 'fade') return fadeFrame(a);
   return { scale: 1, opacity: 1, translateY: 0 };

@@ -150,4 +150,5 @@ export const ar: Record<StringKey, string> = {
   notifications_label: 'الإشعارات',
   delete_scan_label: 'حذف {name}',
   slides_label: 'الشرائح',
+  notifications_blocked: 'الإشعارات محظورة. لتلقّي التذكير، اسمح بإشعارات Talvane من إعدادات الهاتف أو المتصفح.',
 };

@@ -151,4 +151,5 @@ export const ckb: Record<StringKey, string> = {
   notifications_label: 'ئاگادارکردنەوەکان',
   delete_scan_label: 'سڕینەوەی {name}',
   slides_label: 'سلایدەکان',
+  notifications_blocked: 'ئاگادارکردنەوەکان ڕێگرییان لێ کراوە. بۆ وەرگرتنی بیرخەرەوەکە، لە ڕێکخستنەکانی مۆبایل یان وێبگەڕەکەت ڕێگە بە ئاگادارکردنەوەکانی Talvane بدە.',
 };

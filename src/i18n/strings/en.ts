@@ -150,6 +150,7 @@ export const en = {
   notifications_label: 'Notifications',
   delete_scan_label: 'Delete {name}',
   slides_label: 'Slides',
+  notifications_blocked: 'Notifications are blocked. To get the reminder, allow notifications for Talvane in your phone or browser settings.',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -12,5 +12,6 @@ const slot = adapterSlot<NotificationScheduler>(() =>
 );
 
 export const notificationScheduler = slot.get;
+export const setNotificationSchedulerForTesting = slot.setForTesting;
 
 export const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';

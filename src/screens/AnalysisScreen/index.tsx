@@ -41,11 +41,13 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     prepared.current = prepareScan(scanned, isShown);
   }, [imagePath, scanned, isShown]);
 
-  const _navigateToResults = ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }, packageCode: ScannedCode) => {
-    if (!isShown()) return;
-    // The results still open; the person learns the history could not keep them.
-    if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true });
-    void navigator.replaceRoute(
+  /** False when the results could not open (this screen stays). */
+  const _navigateToResults = async ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }, packageCode: ScannedCode): Promise<boolean> => {
+    if (!isShown()) return false;
+    // The results still open; the person learns the history could not keep them. The bar speaks
+    // about the results, so it stays when they replace this screen.
+    if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true, keepOnReplace: true });
+    return navigator.replaceRoute(
       'ResultsScreen',
       { analysisText, imagePath, backLabel: l10n.getString('home_nav'), heroTag: null, packageCode },
       { transition: 'spatial' },
@@ -63,7 +65,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     // The photo and its buttons are back while the pick is recorded; no second run meanwhile.
     isRunning.current = true;
     try {
-      _navigateToResults(await recordChoice(scanned, picked, {}, packageCode), packageCode);
+      if (!(await _navigateToResults(await recordChoice(scanned, picked, {}, packageCode), packageCode)) && isShown()) showError('error_message');
     } catch {
       if (isShown()) showError('error_message');
     } finally {
@@ -75,13 +77,23 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     // The buttons go away while analysing; this also stops a second tap landing before that.
     if (isRunning.current) return;
     isRunning.current = true;
+    // A bar from the last attempt says nothing about this one.
+    overlays.hideSnackBars();
     setAnalyzing(true);
     try {
       const decision = await scanPhoto(scanned, { shouldStop: () => !isShown(), prepared: prepared.current });
       if (!isShown()) return;
+      if (decision.kind === 'results') {
+        // The animation stays until the results cover it: dropping it first would flash the photo
+        // and its buttons for the few frames the replacement takes.
+        if (await _navigateToResults(decision, decision.packageCode)) return;
+        if (!isShown()) return;
+        setAnalyzing(false);
+        showError('error_message');
+        return;
+      }
       setAnalyzing(false);
-      if (decision.kind === 'results') _navigateToResults(decision, decision.packageCode);
-      else if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates, decision.packageCode);
+      if (decision.kind === 'choose') void _showCandidateSelectionSheet(decision.candidates, decision.packageCode);
       else showError(barFor(decision.reason));
     } catch {
       if (!isShown()) return;

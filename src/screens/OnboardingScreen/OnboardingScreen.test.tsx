@@ -7,6 +7,7 @@ import { appRoutes } from '@/app/navigation/routes';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { setNotificationSchedulerForTesting, type NotificationScheduler } from '@/platform/notifications';
 import { memoryBackend, setPreferenceBackendForTesting, type PreferenceBackend } from '@/platform/preferences';
 import { TestSettings, testSettingsApi } from '@/test/TestSettings';
 import { OnboardingScreen } from './index';
@@ -56,9 +57,28 @@ function mount(language: string, harness: Harness): void {
 const currentDot = () => [...document.querySelectorAll('.tv-onboarding__dot')].findIndex((dot) => dot.getAttribute('data-current') === 'true');
 const mainButton = (name: string) => screen.getByRole('button', { name });
 
+/** A scheduler whose permission prompt answers when the test says so (at once unless `held`). */
+function permissionPrompt(answer: boolean | Error, held = false): { release(): void } {
+  let release = () => {};
+  const released = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  const scheduler: NotificationScheduler = {
+    initialize: async () => {},
+    requestPermission: async () => {
+      await released;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    scheduleDaily: async () => {},
+    cancel: async () => {},
+  };
+  setNotificationSchedulerForTesting(scheduler);
+  return { release: () => release() };
+}
+
 let harness: Harness;
 beforeEach(() => {
   harness = { writes: [], appCalls: [] };
+  permissionPrompt(true);
 });
 
 describe('onboarding main button', () => {
@@ -138,5 +158,59 @@ describe('onboarding main button', () => {
     fireEvent.click(mainButton('Get Started'));
     await waitFor(() => expect(screen.getByTestId('main-screen')).toBeTruthy());
     expect(harness.writes).toEqual(['onboarding_completed=true', 'languageCode=en', 'notificationsEnabled=false']);
+  });
+});
+
+describe('onboarding reminder switch and the notification permission', () => {
+  const blockedText = new AppLocalizations('en').getString('notifications_blocked');
+  const reminderSwitch = () => screen.getByRole('switch');
+
+  async function toLastPage(): Promise<void> {
+    fireEvent.click(mainButton('Next'));
+    await waitFor(() => expect(currentDot()).toBe(1));
+    fireEvent.click(mainButton('Next'));
+    await waitFor(() => expect(currentDot()).toBe(2));
+  }
+
+  it.each([
+    ['granted: the switch stays on, no bar', true, 'true', false],
+    ['refused: the switch turns off and the blocked bar says how to allow them', false, 'false', true],
+    ['the prompt failing: as refused', new Error('no plugin'), 'false', true],
+  ] as const)('%s', async (_name, answer, checked, isBarShown) => {
+    setPreferenceBackendForTesting(recordingStore(harness));
+    permissionPrompt(answer);
+    mount('en', harness);
+    await toLastPage();
+    fireEvent.click(reminderSwitch());
+    if (isBarShown) expect(await screen.findByText(blockedText, undefined, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => expect(reminderSwitch().getAttribute('aria-checked')).toBe(checked));
+    if (!isBarShown) expect(screen.queryByText(blockedText)).toBeNull();
+  });
+
+  it('switched off before a refusal arrives: it stays off and no bar tells of a choice already undone', async () => {
+    setPreferenceBackendForTesting(recordingStore(harness));
+    const prompt = permissionPrompt(false, true);
+    mount('en', harness);
+    await toLastPage();
+    fireEvent.click(reminderSwitch());
+    fireEvent.click(reminderSwitch());
+    await act(async () => prompt.release());
+    expect(reminderSwitch().getAttribute('aria-checked')).toBe('false');
+    expect(screen.queryByText(blockedText)).toBeNull();
+  });
+
+  it('Get Started while the prompt is open waits for the answer: a refusal is stored as reminders off', async () => {
+    setPreferenceBackendForTesting(recordingStore(harness));
+    const prompt = permissionPrompt(false, true);
+    mount('en', harness);
+    await toLastPage();
+    fireEvent.click(reminderSwitch());
+    fireEvent.click(mainButton('Get Started'));
+    await act(async () => {});
+    expect(harness.writes).toEqual([]);
+    await act(async () => prompt.release());
+    await waitFor(() => expect(screen.getByTestId('main-screen')).toBeTruthy());
+    expect(harness.writes).toEqual(['onboarding_completed=true', 'languageCode=en', 'notificationsEnabled=false']);
+    expect(harness.appCalls).toContain('setNotificationsEnabled:false');
   });
 });

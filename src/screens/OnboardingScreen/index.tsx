@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Scan } from '@phosphor-icons/react';
-import { useNavigator } from '@/app/navigation';
+import { useIsShown, useNavigator, useOverlays } from '@/app/navigation';
 import { LiquidBackground, ReflectiveGlass } from '@/design/glass';
 import { GlassButton } from '@/design/kit';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
@@ -15,6 +15,8 @@ import { usePager } from './usePager';
 import './OnboardingScreen.css';
 
 const MAIN_FADE_MS = 600;
+/** Longer than a plain bar: it says how to allow notifications. */
+const BLOCKED_BAR_MS = 6000;
 
 const primary = argb(Ios27Theme.palette.accent);
 
@@ -33,11 +35,21 @@ export function OnboardingScreen(): ReactNode {
   const navigator = useNavigator();
   const settings = useSettingsApi();
   const isMounted = useMounted();
+  const isShown = useIsShown();
+  const overlays = useOverlays();
+  // The answer to a permission prompt may arrive after a language change; the bar speaks the new one.
+  const latestL10n = useRef(l10n);
+  latestL10n.current = l10n;
 
   const [currentPage, setCurrentPage] = useState(0);
   const [selectedLanguage, setSelectedLanguage] = useState('ckb');
   const [isReminderOn, setReminderOn] = useState(false);
   const isCompleting = useRef(false);
+  const isReminderWanted = useRef(false);
+  // The permission prompt's answer, while it is awaited: Get Started waits for it, so a refusal
+  // is never stored as a reminder that would not show.
+  const permissionAnswer = useRef<Promise<void> | null>(null);
+  const bottomBlock = useRef<HTMLDivElement>(null);
 
   // After the first frame: the language the app is shown in (e.g. the one just picked) is preselected.
   useEffect(() => {
@@ -55,21 +67,45 @@ export function OnboardingScreen(): ReactNode {
   };
 
   const _setReminder = (value: boolean) => {
+    isReminderWanted.current = value;
     setReminderOn(value);
+    if (!value) return;
     // Browsers only show the permission prompt in answer to a tap, so this is the moment to ask.
-    if (value) {
-      void notificationScheduler().requestPermission().catch((error: unknown) => {
+    const answer = notificationScheduler()
+      .requestPermission()
+      .catch((error: unknown) => {
         debugPrint(`OnboardingScreen: Notification permission request failed: ${errorText(error)}`);
+        return false;
+      })
+      .then((isGranted) => {
+        // Switched off meanwhile, or the screen has gone: nothing to take back.
+        if (isGranted || !isReminderWanted.current || !isShown()) return;
+        // A switch left on would promise a reminder that never shows.
+        isReminderWanted.current = false;
+        setReminderOn(false);
+        overlays.showSnackBar(latestL10n.current.getString('notifications_blocked'), {
+          isError: true,
+          durationMs: BLOCKED_BAR_MS,
+          above: bottomBlock.current,
+          // Answered while Get Started waited for it: the main screen is next, and the bar still holds.
+          keepOnReplace: isCompleting.current,
+        });
       });
-    }
+    permissionAnswer.current = answer;
+    void answer.finally(() => {
+      if (permissionAnswer.current === answer) permissionAnswer.current = null;
+    });
   };
 
   const _completeOnboarding = async (): Promise<void> => {
     // A second tap while the writes run would store again and replace the screen twice.
     if (isCompleting.current) return;
     isCompleting.current = true;
+    let isOn: boolean;
     try {
-      await settings?.storeOnboarding({ language: selectedLanguage, isReminderOn });
+      await permissionAnswer.current;
+      isOn = isReminderWanted.current;
+      await settings?.storeOnboarding({ language: selectedLanguage, isReminderOn: isOn });
     } catch (error) {
       // Not stored: the introduction stays, and Get Started can be tapped again.
       debugPrint(`OnboardingScreen: Could not store the choices: ${errorText(error)}`);
@@ -79,7 +115,7 @@ export function OnboardingScreen(): ReactNode {
     if (!isMounted()) return;
     if (settings) {
       settings.setLocale(selectedLanguage);
-      void settings.setNotificationsEnabled(isReminderOn);
+      void settings.setNotificationsEnabled(isOn);
     }
     // Saved scans live in browser storage, which may otherwise be cleared when space runs low.
     void persistentStorage().requestPersistence();
@@ -87,6 +123,13 @@ export function OnboardingScreen(): ReactNode {
   };
 
   const _nextPage = () => {
+    // A tap while the pager is still moving counts from the page it is heading for, as a pager's
+    // own controls do; it never goes past the last page, and never completes from a move.
+    const moving = pager.movingTo();
+    if (moving !== null) {
+      if (moving < PAGE_COUNT - 1) pager.animateToPage(moving + 1);
+      return;
+    }
     if (currentPage > 1) void _completeOnboarding();
     else pager.animateToPage(currentPage + 1);
   };
@@ -125,7 +168,7 @@ export function OnboardingScreen(): ReactNode {
             ))}
           </div>
 
-          <div className="tv-onboarding__bottom">
+          <div ref={bottomBlock} className="tv-onboarding__bottom">
             <div className="tv-onboarding__dots" aria-hidden="true">
               {Array.from({ length: PAGE_COUNT }, (_, index) => (
                 <span key={index} className="tv-onboarding__dot" data-current={index === currentPage} />

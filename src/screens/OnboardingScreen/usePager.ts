@@ -11,6 +11,8 @@ export type Pager = {
   ref: RefObject<HTMLDivElement | null>;
   /** Moves to `index` in 400 ms on an ease-in-out cubic curve (at once with reduced motion). */
   animateToPage(index: number): void;
+  /** The page a running move is heading for; null when the pager is not moving on its own. */
+  movingTo(): number | null;
 };
 
 /**
@@ -121,5 +123,7 @@ export function usePager(pageCount: number, dir: 'ltr' | 'rtl', onPageChanged: (
     [offsetOf, pageCount, report, stopAnimation],
   );
 
-  return { ref, animateToPage };
+  const movingTo = useCallback(() => animation.current?.target ?? null, []);
+
+  return { ref, animateToPage, movingTo };
 }
