@@ -127,6 +127,8 @@ export function Thumbnail({ path, heroTag }: { path: string; heroTag: string | n
     );
 
   return (
-    <div className="tv-history__thumb-box">{heroTag === null ? picture : <Hero tag={heroTag}>{picture}</Hero>}</div>
+    // Only a photo that has loaded flies: a placeholder has no picture to hand over, and measuring
+    // one that is still loading made the animation library throw.
+    <div className="tv-history__thumb-box">{heroTag === null || typeof url !== 'string' ? picture : <Hero tag={heroTag}>{picture}</Hero>}</div>
   );
 }
