@@ -259,7 +259,8 @@ describe('results bar opened from History', () => {
     const { back: control, label, title } = boxes;
     expect(await back.count()).toBe(1);
     const inside = label.left >= control.left - 0.5 && label.right <= control.right + 0.5 && label.top >= control.top - 0.5 && label.bottom <= control.bottom + 0.5;
-    const hidden = label.top >= control.bottom - 0.5;
+    // Not shown: left out of the layout, or (as a fallback) wrapped below the control's one line.
+    const hidden = label.width === 0 || label.top >= control.bottom - 0.5;
     expect(inside || hidden).toBe(true);
     expect(inside).toBe(labelShown);
     expect(boxes.titleCut).toBe(false);
@@ -294,8 +295,10 @@ describe('faces on the results screen', () => {
   it.each([
     ['en', ['Inter']],
     ['ckb', ['Inter', 'Noto Naskh Arabic']],
-    ['ar', ['Inter', 'Noto Sans Arabic']],
-  ])('%s: Latin letters, spaces and punctuation in Inter, Arabic script in the language’s one Arabic face', async (language, faces) => {
+    // The Arabic UI's labels keep Naskh, whose line box fits the buttons at the largest text size;
+    // its mixed-direction spans are set in Noto Sans Arabic.
+    ['ar', ['Inter', 'Noto Naskh Arabic', 'Noto Sans Arabic']],
+  ])('%s: Latin letters, spaces and punctuation in Inter, Arabic script in the language’s Arabic faces', async (language, faces) => {
     const { page, context } = await openParamolResults(language);
     await page.evaluate(() => document.fonts.ready);
     const l10n = new AppLocalizations(language);

@@ -1,4 +1,4 @@
-import { createElement, useState, type ReactNode } from 'react';
+import { createElement, useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import { CaretDown, CaretLeft, CaretUp, Export } from '@phosphor-icons/react';
 import { useNavigator, useOverlays, type ResultsArgs } from '@/app/navigation';
@@ -12,6 +12,7 @@ import { shareSheet } from '@/platform/share';
 import { useMounted } from '@/utils/useMounted';
 import { buildShareText, FULL_DETAILS, _getFieldColor, _getFieldIcon, _getLocalizationKey } from './fields';
 import { PackageCard } from './PackageCard';
+import { useBackLabelFits } from './useBackLabelFits';
 import { PhotoCard } from './PhotoCard';
 import './ResultsScreen.css';
 
@@ -42,6 +43,10 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
   // Parsed once; the language is applied on every render so a language change shows other blocks.
   const [parsed] = useState(() => _parseResult(analysisText));
   const [isLeafletExpanded, setLeafletExpanded] = useState(false);
+  const barRow = useRef<HTMLDivElement>(null);
+  const chevron = useRef<HTMLSpanElement>(null);
+  const backLabelRef = useRef<HTMLSpanElement>(null);
+  const isBackLabelShown = useBackLabelFits(barRow, chevron, backLabelRef, backLabel);
 
   const _getLocalizedText = (value: string) => localizedBlock(value, language);
 
@@ -128,12 +133,17 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
         <header className="tv-results__bar">
           {/* A flat strip: no rim or sheen, which would draw a frame round the bar. */}
           <ReflectiveGlass cornerRadius={0} lightIntensity={0} rimWeight={0} className="tv-results__bar-glass" tint={argb(0xffffffff, 0.6)} aria-hidden />
-          <div className="tv-results__bar-row">
+          <div className="tv-results__bar-row" ref={barRow}>
             <IosBounceable className="tv-results__back" semanticLabel={backLabel} onTap={() => navigator.pop()}>
-              <span className="tv-results__chevron">
+              <span className="tv-results__chevron" ref={chevron}>
                 <CaretLeft size={24} weight="bold" mirrored={dir === 'rtl'} aria-hidden />
               </span>
-              <span className="tv-results__back-label" style={Ios27Theme.css(Ios27Theme.body, { color: 'var(--accent)', lineHeight: undefined })}>
+              <span
+                ref={backLabelRef}
+                className="tv-results__back-label"
+                hidden={!isBackLabelShown}
+                style={Ios27Theme.css(Ios27Theme.body, { color: 'var(--accent)', lineHeight: undefined })}
+              >
                 {backLabel}
               </span>
             </IosBounceable>
