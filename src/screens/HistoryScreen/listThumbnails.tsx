@@ -1,9 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Bandaids } from '@phosphor-icons/react';
 import { Hero } from '@/app/navigation';
-import { appFiles } from '@/platform/files';
-import { THUMBNAIL_SIDE_PX, thumbnailCache } from '@/services/history';
-import { ThumbnailLoader, downscaleWithImageBitmap } from './thumbnails';
+import { appThumbnailLoader, type ThumbnailLoader } from './thumbnails';
 
 export type ListThumbnails = { request(path: string, onDone: (url: string | null) => void): () => void };
 
@@ -21,14 +19,7 @@ export function useListThumbnails(): ListThumbnails {
   return useMemo<ListThumbnails>(
     () => ({
       request(path, onDone) {
-        loader.current ??= new ThumbnailLoader({
-          read: (p) => appFiles().read(p),
-          downscale: downscaleWithImageBitmap,
-          // One size for every screen density, so a kept thumbnail serves them all.
-          sidePx: THUMBNAIL_SIDE_PX,
-          cache: thumbnailCache,
-          startAfter: painted,
-        });
+        loader.current ??= appThumbnailLoader({ startAfter: painted });
         return loader.current.request(path, onDone);
       },
     }),

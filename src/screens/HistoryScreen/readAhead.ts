@@ -1,6 +1,5 @@
-import { appFiles } from '@/platform/files';
-import { HistoryStore, THUMBNAIL_SIDE_PX, thumbnailCache } from '@/services/history';
-import { ThumbnailLoader, downscaleWithImageBitmap } from './thumbnails';
+import { HistoryStore } from '@/services/history';
+import { appThumbnailLoader } from './thumbnails';
 
 /** Rows drawn in full from the first frame: what a tall phone shows; the others as they come near. */
 export const FULL_ROWS = 12;
@@ -13,13 +12,7 @@ export const FULL_ROWS = 12;
 export async function readHistoryAhead(): Promise<void> {
   await HistoryStore.instance.prepare();
   const paths = (HistoryStore.instance.firstPage?.scans ?? []).slice(0, FULL_ROWS).map((entry) => entry.item.imagePath);
-  const loader = new ThumbnailLoader({
-    read: (path) => appFiles().read(path),
-    downscale: downscaleWithImageBitmap,
-    sidePx: THUMBNAIL_SIDE_PX,
-    cache: thumbnailCache,
-    concurrency: 1,
-  });
+  const loader = appThumbnailLoader({ concurrency: 1 });
   try {
     await Promise.all(paths.map((path) => new Promise((resolve) => loader.request(path, resolve))));
   } finally {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { useTimeZone } from '@/test/timeZone';
-import { decodeRecord, shownScans, type ScanEntry } from '@/services/history/entries';
+import { decodeRecord, type ScanEntry } from '@/services/history/entries';
 import { dateTextFor, heroTagFor, rowKeyFor, rowTexts } from './rowDisplay';
 
 const scan = (timestamp: string, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ imagePath: '/documents/a.jpg', result: 'Product Name: A', timestamp, aiEngine: 'gemini', ...extra });
 
-const decodeOne = (text: string): ScanEntry => {
-  const entry = decodeRecord({ key: 1, text }, 0);
+const decodeOne = (text: string, key = 1): ScanEntry => {
+  const entry = decodeRecord({ key, text }, 0);
   if (entry.kind !== 'scan') throw new Error('expected a readable scan');
   return entry;
 };
@@ -30,7 +30,7 @@ describe('date text', () => {
 
 describe('hero tag and row key', () => {
   it('two scans with the same timestamp still differ by position', () => {
-    const shown = shownScans([scan('2025-03-05T09:00:00.000999'), scan('2025-03-05T09:00:00.000')].map((text, i) => decodeRecord({ key: 2 - i, text }, i)));
+    const shown = [scan('2025-03-05T09:00:00.000999'), scan('2025-03-05T09:00:00.000')].map((text, i) => decodeOne(text, 2 - i));
     const millis = new Date(2025, 2, 5, 9, 0, 0, 0).getTime();
     expect(shown.map((e, i) => [heroTagFor(e.item, i), rowKeyFor(e.item, i)])).toEqual([
       [`pill_image_/documents/a.jpg_${millis}_0`, `history_item_${millis}_0`],

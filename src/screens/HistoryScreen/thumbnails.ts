@@ -1,4 +1,5 @@
-import type { ThumbnailCache } from '@/services/history';
+import { appFiles } from '@/platform/files';
+import { THUMBNAIL_SIDE_PX, thumbnailCache, type ThumbnailCache } from '@/services/history';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 
 /** Turns a stored photo into a small image; throws when the bytes are not a decodable picture. */
@@ -117,7 +118,7 @@ export class ThumbnailLoader {
  * decoder scale while decoding, two to three times faster than "medium" on a phone-sized photo;
  * the smoothing of the final halving onto the canvas hides the difference at 44 points.
  */
-export const downscaleWithImageBitmap: Downscale = async (photo, sidePx) => {
+const downscaleWithImageBitmap: Downscale = async (photo, sidePx) => {
   const bitmap = await createImageBitmap(photo, { resizeWidth: sidePx * 2, resizeQuality: 'low' });
   try {
     const canvas = document.createElement('canvas');
@@ -135,3 +136,10 @@ export const downscaleWithImageBitmap: Downscale = async (photo, sidePx) => {
     bitmap.close();
   }
 };
+
+/**
+ * A loader over the app's files and kept thumbnails, at the one size every screen density uses, so
+ * a thumbnail made for one list serves every later one.
+ */
+export const appThumbnailLoader = (options: Pick<ThumbnailLoaderOptions, 'concurrency' | 'startAfter'> = {}): ThumbnailLoader =>
+  new ThumbnailLoader({ read: (path) => appFiles().read(path), downscale: downscaleWithImageBitmap, sidePx: THUMBNAIL_SIDE_PX, cache: thumbnailCache, ...options });

@@ -32,8 +32,6 @@ export function decodeRecord({ key, text }: HistoryRecord, position: number): St
   }
 }
 
-export const shownScans = (entries: readonly StoredEntry[]): ScanEntry[] => entries.filter((e): e is ScanEntry => e.kind === 'scan');
-
 const imagePathField = /"imagePath"\s*:\s*("(?:[^"\\]|\\.)*")/;
 
 /**
