@@ -10,9 +10,12 @@ export function ocrAssetFiles(): Record<string, string> {
   const tesseractDir = path.dirname(require.resolve('tesseract.js/package.json'));
   const coreDir = path.dirname(require.resolve('tesseract.js-core/package.json'));
   const engDir = path.dirname(require.resolve('@tesseract.js-data/eng/package.json'));
+  const araDir = path.dirname(require.resolve('@tesseract.js-data/ara/package.json'));
   const files: Record<string, string> = {
     'ocr/worker.min.js': path.join(tesseractDir, 'dist/worker.min.js'),
     'ocr/lang/eng.traineddata.gz': path.join(engDir, '4.0.0_best_int/eng.traineddata.gz'),
+    // Arabic script, read only when the Latin reading identified nothing.
+    'ocr/lang/ara.traineddata.gz': path.join(araDir, '4.0.0_best_int/ara.traineddata.gz'),
   };
   // Only the LSTM builds: the engine runs in LSTM-only mode, so the legacy builds are dead weight.
   for (const variant of ['lstm', 'simd-lstm', 'relaxedsimd-lstm']) {

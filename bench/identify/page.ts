@@ -4,6 +4,7 @@ import type { createWorker } from 'tesseract.js';
 import { barcodeReader } from '@/platform/barcodeReader';
 import { appFiles } from '@/platform/files';
 import { HistoryStore } from '@/services/history';
+import type { RecognitionPass, RecognizeOptions } from '@/platform/textRecognizer';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
 import { prepareScan, scanPhoto, type ScanDeps } from '@/services/scan';
 import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
@@ -27,7 +28,12 @@ async function forgetScans(): Promise<void> {
   for (const entry of (await store.page(null, 1000)).scans) await store.delete(entry);
 }
 
-async function run(path: string, recognizeText: (path: string) => Promise<string>, codes: CodeReading = 'read'): Promise<RunResult> {
+type Recognize = (path: string, options?: RecognizeOptions) => Promise<string>;
+
+/** How long the photo is on screen before the tap: 0 taps at once. */
+type RunOptions = { codes?: CodeReading; waitMs?: number; extraPasses?: readonly RecognitionPass[] };
+
+async function run(path: string, recognizeText: Recognize, { codes = 'read', waitMs = 0, extraPasses = webTextRecognizer.extraPasses }: RunOptions = {}): Promise<RunResult> {
   if (!service) throw new Error('setup() first');
   const catalogue = service;
   let text = '';
@@ -46,14 +52,19 @@ async function run(path: string, recognizeText: (path: string) => Promise<string
       matched = answer.value;
       return answer;
     },
-    recognizeText: async (p) => (text = await recognizeText(p)),
+    recognizeText: async (p, options) => {
+      const read = await recognizeText(p, options);
+      text = text ? `${text}\n${read}` : read;
+      return read;
+    },
+    extraPasses,
     warmUpRecognizer: () => {},
     log: (line) => void log.push(line),
   };
   const photo = { path };
-  // As on the analysis screen: the file name is looked up while the photo is shown, before the tap.
+  // As on the analysis screen: the photo's name is looked up and the photo read while it is shown.
   const prepared = prepareScan(photo, () => true, deps);
-  await prepared.nameLookup;
+  if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
   const started = performance.now();
   // The screen's own road: a direct result is recorded before the results screen would open.
   const decision = await scanPhoto(photo, { shouldStop: () => false, prepared, deps });
@@ -85,9 +96,10 @@ const bench = {
       gzip: true,
     });
   },
-  app: (path: string) => run(path, (p) => webTextRecognizer.recognizeText(p)),
+  /** The app's road, tapped at once or after the photo was on screen for `waitMs`. */
+  app: (path: string, waitMs = 0) => run(path, (p, o) => webTextRecognizer.recognizeText(p, o), { waitMs }),
   /** The same road without reading codes: what a photo without a code would cost without them. */
-  appWithoutCodes: (path: string) => run(path, (p) => webTextRecognizer.recognizeText(p), 'skip'),
+  appWithoutCodes: (path: string) => run(path, (p, o) => webTextRecognizer.recognizeText(p, o), { codes: 'skip' }),
   /** Reading the codes alone, in ms, and how many were found. */
   async decode(path: string) {
     const started = performance.now();
@@ -100,7 +112,7 @@ const bench = {
       if (!defaults) throw new Error('warmUp() first');
       const { data } = await defaults.recognize(await appFiles().read(p));
       return data.text;
-    }),
+    }, { extraPasses: [] }),
   log: () => log.splice(0),
 };
 

@@ -6,7 +6,7 @@ import { chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { webTextRecognizer } from './web';
 import type { TextRecognizer } from './types';
 
-export { UnreadablePhotoError } from './types';
+export { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from './types';
 
 const slot = adapterSlot<TextRecognizer>(() =>
   chooseTextRecognizer({

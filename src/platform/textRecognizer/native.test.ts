@@ -88,8 +88,8 @@ describe('native text recognizer', () => {
 });
 
 describe('chooseTextRecognizer', () => {
-  const native: TextRecognizer = { recognizeText: async () => 'native', warmUp: () => {} };
-  const web: TextRecognizer = { recognizeText: async () => 'web', warmUp: () => {} };
+  const native: TextRecognizer = { recognizeText: async () => 'native', warmUp: () => {}, extraPasses: [] };
+  const web: TextRecognizer = { recognizeText: async () => 'web', warmUp: () => {}, extraPasses: [] };
 
   it.each([
     ['a native build with the plugin', true, [TEXT_RECOGNITION_PLUGIN], native],

@@ -2,7 +2,9 @@ import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text
 import { blobToBase64 } from '@/utils/base64';
 import { exifRotation } from './exifRotation';
 import { linesInReadingOrder } from './readingOrder';
-import type { TextRecognizer } from './types';
+import type { RecognitionPass, TextRecognizer } from './types';
+
+const NATIVE_EXTRA_PASSES: readonly RecognitionPass[] = [{ rotate: 90 }, { rotate: 270 }, { rotate: 180 }];
 
 /** The plugin's JavaScript name: ML Kit on Android, the app's Vision package on iOS. */
 export const TEXT_RECOGNITION_PLUGIN = 'CapacitorPluginMlKitTextRecognition';
@@ -15,9 +17,13 @@ type DetectText = (options: { base64Image: string; rotation: number }) => Promis
  */
 export function createNativeTextRecognizer(options: { detectText: DetectText; readFile: (path: string) => Promise<Blob> }): TextRecognizer {
   return {
-    async recognizeText(imagePath) {
+    // The device engine reads Latin script only and tones the photo itself: what it can be asked
+    // again is the photo turned, for one held sideways or upside down.
+    extraPasses: NATIVE_EXTRA_PASSES,
+    async recognizeText(imagePath, { pass = {} } = {}) {
       const photo = await options.readFile(imagePath);
-      const rotation = exifRotation(new Uint8Array(await photo.slice(0, 128 * 1024).arrayBuffer()));
+      const upright = exifRotation(new Uint8Array(await photo.slice(0, 128 * 1024).arrayBuffer()));
+      const rotation = (upright + (pass.rotate ?? 0)) % 360;
       const result = await options.detectText({ base64Image: await blobToBase64(photo), rotation });
       return linesInReadingOrder(result);
     },

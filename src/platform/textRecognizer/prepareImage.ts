@@ -1,4 +1,5 @@
-import { UnreadablePhotoError } from './types';
+import { rotateGrey, toDarkestChannel, toGrey, toLocalContrast, toPgm } from './tones';
+import { UnreadablePhotoError, type RecognitionPass } from './types';
 
 /**
  * Long side the photo is scaled down to. Brand lines stay well above the engine's comfortable
@@ -13,6 +14,7 @@ type Decoded = { source: CanvasImageSource; width: number; height: number; close
 
 async function decode(blob: Blob): Promise<Decoded> {
   if (typeof createImageBitmap === 'function') {
+    // EXIF orientation is honoured here (the default), so a portrait photo arrives upright.
     const bitmap = await createImageBitmap(blob);
     return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
   }
@@ -41,52 +43,11 @@ export function recognitionSize(width: number, height: number, longSide = RECOGN
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** Share of the darkest and of the lightest pixels that the contrast stretch lets clip. */
-const STRETCH_CLIP = 0.005;
+/** The photo decoded and scaled to the reading size, as RGBA: every reading of it starts here. */
+export type ScaledPhoto = { rgba: Uint8ClampedArray; width: number; height: number };
 
-/**
- * Grey levels (Rec. 601 luma), contrast-stretched so the darkest ink is black and the paper white:
- * a soft, slightly blurred photo then binarizes as cleanly as a sharp one. The stretch ignores
- * the extreme 0.5 % at each end, so a glint or a speck of dirt cannot flatten it.
- */
-export function toGrey(rgba: Uint8ClampedArray, pixelCount: number): Uint8Array {
-  const grey = new Uint8Array(pixelCount);
-  const histogram = new Uint32Array(256);
-  for (let i = 0, o = 0; o < pixelCount; i += 4, o++) {
-    const luma = (rgba[i] * 77 + rgba[i + 1] * 150 + rgba[i + 2] * 29) >> 8;
-    grey[o] = luma;
-    histogram[luma]++;
-  }
-  const clip = Math.floor(pixelCount * STRETCH_CLIP);
-  let lo = 0;
-  for (let seen = 0; lo < 255 && seen + histogram[lo] <= clip; lo++) seen += histogram[lo];
-  let hi = 255;
-  for (let seen = 0; hi > 0 && seen + histogram[hi] <= clip; hi--) seen += histogram[hi];
-  // A flat picture (blank page, lens cap) has nothing to stretch.
-  if (hi - lo < 16) return grey;
-  const map = new Uint8Array(256);
-  for (let v = 0; v < 256; v++) map[v] = Math.max(0, Math.min(255, Math.round(((v - lo) * 255) / (hi - lo))));
-  for (let o = 0; o < pixelCount; o++) grey[o] = map[grey[o]];
-  return grey;
-}
-
-/**
- * A binary PGM: the engine reads it without decoding, and it costs no encoding time here
- * (a PNG of the same picture takes longer to write than the engine takes to read it).
- */
-export function toPgm(grey: Uint8Array, width: number, height: number): Uint8Array<ArrayBuffer> {
-  const header = new TextEncoder().encode(`P5\n${width} ${height}\n255\n`);
-  const out = new Uint8Array(header.length + width * height);
-  out.set(header);
-  out.set(grey.subarray(0, width * height), header.length);
-  return out;
-}
-
-/**
- * The photo file's bytes → a scaled grey picture for the engine. Throws `UnreadablePhotoError`
- * for anything that does not decode as an image.
- */
-export async function prepareImage(blob: Blob, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
+/** Throws `UnreadablePhotoError` for anything that does not decode as an image. */
+export async function scalePhoto(blob: Blob, longSide = RECOGNITION_LONG_SIDE): Promise<ScaledPhoto> {
   if (blob.size === 0) throw new UnreadablePhotoError('The photo file is empty');
   let decoded: Decoded;
   try {
@@ -103,9 +64,22 @@ export async function prepareImage(blob: Blob, longSide = RECOGNITION_LONG_SIDE)
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, width, height);
     ctx.drawImage(decoded.source, 0, 0, width, height);
-    const pixels = ctx.getImageData(0, 0, width, height).data;
-    return new Blob([toPgm(toGrey(pixels, width * height), width, height)], { type: 'image/x-portable-graymap' });
+    return { rgba: ctx.getImageData(0, 0, width, height).data, width, height };
   } finally {
     decoded.close();
   }
+}
+
+/** One reading's picture for the engine, as PGM bytes. */
+export function passImage(photo: ScaledPhoto, pass: RecognitionPass = {}): Uint8Array<ArrayBuffer> {
+  const { rgba, width, height } = photo;
+  const tone = pass.tone ?? 'grey';
+  const grey = tone === 'local' ? toLocalContrast(rgba, width, height) : tone === 'darkest' ? toDarkestChannel(rgba, width * height) : toGrey(rgba, width * height);
+  const turned = rotateGrey({ grey, width, height }, pass.rotate ?? 0);
+  return toPgm(turned.grey, turned.width, turned.height);
+}
+
+/** The photo file's bytes → one reading's grey picture, on the calling thread. */
+export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
+  return new Blob([passImage(await scalePhoto(blob, longSide), pass)], { type: 'image/x-portable-graymap' });
 }

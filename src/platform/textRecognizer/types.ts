@@ -1,7 +1,31 @@
-/** On-device text recognition of a photo file (Latin script). */
+/**
+ * One way of reading a photo: turned by a quarter turn, its tones remapped, or read as Arabic
+ * script. The plain reading (upright, grey levels, Latin) is what `recognizeText` does without one.
+ */
+export type RecognitionPass = {
+  /** Clockwise degrees the photo is turned before reading, on top of its EXIF orientation. */
+  rotate?: 0 | 90 | 180 | 270;
+  /**
+   * `grey`: luma, contrast-stretched. `local`: contrast stretched against each neighbourhood, for
+   * glare and dim corners. `darkest`: the darkest colour channel, which turns yellow or pale
+   * print on white dark and keeps white print on a coloured band light.
+   */
+  tone?: 'grey' | 'local' | 'darkest';
+  script?: 'latin' | 'arabic';
+};
+
+export type RecognizeOptions = {
+  pass?: RecognitionPass;
+  /** A reading not started yet is dropped once this aborts; one already running is discarded. */
+  signal?: AbortSignal;
+};
+
+/** On-device text recognition of a photo file. */
 export type TextRecognizer = {
   /** The whole recognized text, its lines separated by "\n"; blank when the photo holds no text. */
-  recognizeText(imagePath: string): Promise<string>;
+  recognizeText(imagePath: string, options?: RecognizeOptions): Promise<string>;
+  /** Further readings worth trying, in order, when the plain one identified nothing for sure. */
+  readonly extraPasses: readonly RecognitionPass[];
   /** Starts loading the engine in the background, so the first recognition does not wait for it. */
   warmUp(): void;
 };
@@ -9,4 +33,9 @@ export type TextRecognizer = {
 /** The photo file holds no picture we can decode (not an image, empty, or broken). */
 export class UnreadablePhotoError extends Error {
   override name = 'UnreadablePhotoError';
+}
+
+/** A reading given up because its asker left. */
+export class RecognitionAbortedError extends Error {
+  override name = 'AbortError';
 }

@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RecognitionAbortedError } from './types';
 import { TimeoutError, createWebTextRecognizer, type OcrEngine, type OcrWorker } from './web';
 
 type FakeStart = { ready: 'hang' | 'fail' | OcrWorker };
 
 function harness(starts: FakeStart[]) {
   const aborted: number[] = [];
+  const scripts: string[] = [];
   let started = 0;
   const engine: OcrEngine = {
-    startWorker() {
+    startWorker(script) {
+      scripts.push(script);
       const index = started++;
       const plan = starts[Math.min(index, starts.length - 1)];
       const ready =
@@ -18,11 +21,11 @@ function harness(starts: FakeStart[]) {
   const recognizer = createWebTextRecognizer({
     loadEngine: async () => engine,
     readFile: async (path) => (path === '/cache/missing.jpg' ? Promise.reject(new Error('File does not exist')) : new Blob(['jpeg'])),
-    prepare: async (photo) => photo,
+    prepare: async (_key, photo) => photo,
     loadTimeoutMs: 20,
     recognizeTimeoutMs: 20,
   });
-  return { recognizer, aborted, started: () => started };
+  return { recognizer, aborted, scripts, started: () => started };
 }
 
 const worker = (text: string | 'hang' = 'PARAMOL 500'): OcrWorker & { terminate: ReturnType<typeof vi.fn> } => ({
@@ -72,5 +75,23 @@ describe('web text recognizer', () => {
     expect(await recognizer.recognizeText('/cache/a.jpg')).toBe('PARAMOL 500');
     expect(started()).toBe(1);
     expect(w.terminate).not.toHaveBeenCalled();
+  });
+
+  it('a reading no longer wanted before its turn never reaches the engine', async () => {
+    const w = worker('PANADOL');
+    const { recognizer } = harness([{ ready: w }]);
+    const controller = new AbortController();
+    const first = recognizer.recognizeText('/cache/a.jpg');
+    const dropped = recognizer.recognizeText('/cache/a.jpg', { pass: { rotate: 90 }, signal: controller.signal });
+    controller.abort();
+    expect(await first).toBe('PANADOL');
+    await expect(dropped).rejects.toBeInstanceOf(RecognitionAbortedError);
+    expect(w.recognize).toHaveBeenCalledTimes(1);
+  });
+
+  it('Arabic script is read by an engine of its own, beside the Latin one', async () => {
+    const { recognizer, scripts } = harness([{ ready: worker() }]);
+    await Promise.all([recognizer.recognizeText('/cache/a.jpg'), recognizer.recognizeText('/cache/a.jpg', { pass: { script: 'arabic' } })]);
+    expect(scripts).toEqual(['latin', 'arabic']);
   });
 });

@@ -1,7 +1,7 @@
 import { appFiles } from '@/platform/files';
 import { debugPrint } from '@/utils/debugPrint';
-import { prepareImage } from './prepareImage';
-import type { TextRecognizer } from './types';
+import { preparePhotoInWorker } from './preparePhoto';
+import { RecognitionAbortedError, type RecognitionPass, type TextRecognizer } from './types';
 
 /** A first load downloads about 4.4 MB; a weak network may take this long, a broken one never ends. */
 const ENGINE_LOAD_TIMEOUT_MS = 45_000;
@@ -17,7 +17,7 @@ export type OcrWorker = {
 /** A worker being created: `ready` may never settle, so `abort` must be able to end it anyway. */
 type OcrWorkerStart = { ready: Promise<OcrWorker>; abort(): void };
 
-export type OcrEngine = { startWorker(): OcrWorkerStart };
+export type OcrEngine = { startWorker(script: 'latin' | 'arabic'): OcrWorkerStart };
 
 export class TimeoutError extends Error {
   override name = 'TimeoutError';
@@ -34,22 +34,40 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 type Options = {
   loadEngine: () => Promise<OcrEngine>;
   readFile: (path: string) => Promise<Blob>;
-  prepare: (photo: Blob) => Promise<Blob>;
+  prepare: (key: string, photo: Blob, pass: RecognitionPass) => Promise<Blob>;
   loadTimeoutMs: number;
   recognizeTimeoutMs: number;
 };
 
-/** One worker, created on first need and reused; a worker that failed or hung is dropped whole. */
-export function createWebTextRecognizer(options: Options): TextRecognizer {
-  let current: Promise<OcrWorker> | null = null;
+type Script = 'latin' | 'arabic';
 
-  const forget = (worker: Promise<OcrWorker>) => {
-    if (current === worker) current = null;
+/**
+ * Readings worth a second look, in the order they pay off: the darkest channel and local contrast
+ * for pale print, coloured bands, glare and dim light; then the quarter turns, for a photo held
+ * sideways or upside down; Arabic script runs on its own engine, beside them.
+ */
+const EXTRA_PASSES: readonly RecognitionPass[] = [
+  { script: 'arabic' },
+  { tone: 'darkest' },
+  { tone: 'local' },
+  { rotate: 90 },
+  { rotate: 270 },
+  { rotate: 180 },
+];
+
+/** One engine worker per script, created on first need and reused; one that failed or hung is dropped whole. */
+export function createWebTextRecognizer(options: Options): TextRecognizer {
+  const engines = new Map<Script, Promise<OcrWorker>>();
+  // One reading at a time per engine, so a dropped reading never runs ahead of the next photo's.
+  const queues = new Map<Script, Promise<unknown>>();
+
+  const forget = (script: Script, worker: Promise<OcrWorker>) => {
+    if (engines.get(script) === worker) engines.delete(script);
   };
 
-  const startWorker = async (): Promise<OcrWorker> => {
+  const startWorker = async (script: Script): Promise<OcrWorker> => {
     const engine = await options.loadEngine();
-    const start = engine.startWorker();
+    const start = engine.startWorker(script);
     try {
       return await withTimeout(start.ready, options.loadTimeoutMs, 'Loading the text recognizer');
     } catch (error) {
@@ -58,34 +76,53 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
     }
   };
 
-  const worker = (): Promise<OcrWorker> => {
-    if (current === null) {
-      const created = startWorker();
+  const worker = (script: Script): Promise<OcrWorker> => {
+    let current = engines.get(script);
+    if (current === undefined) {
+      const created = startWorker(script);
       current = created;
-      created.catch(() => forget(created));
+      engines.set(script, created);
+      created.catch(() => forget(script, created));
     }
     return current;
   };
 
+  const inTurn = <T>(script: Script, job: () => Promise<T>): Promise<T> => {
+    const previous = queues.get(script) ?? Promise.resolve();
+    const run = previous.then(job, job);
+    queues.set(script, run.catch(() => {}));
+    return run;
+  };
+
   return {
-    async recognizeText(imagePath) {
+    extraPasses: EXTRA_PASSES,
+    async recognizeText(imagePath, { pass = {}, signal } = {}) {
+      const script = pass.script ?? 'latin';
+      const aborted = () => {
+        if (signal?.aborted) throw new RecognitionAbortedError('The reading is no longer wanted');
+      };
+      aborted();
       // Read and scale while the engine loads; both are needed and neither needs the other.
-      const pending = worker();
-      const [image, ready] = await Promise.all([options.readFile(imagePath).then(options.prepare), pending]);
-      try {
-        const { data } = await withTimeout(ready.recognize(image, { rotateAuto: true }), options.recognizeTimeoutMs, 'Recognizing the photo');
-        return typeof data.text === 'string' ? data.text : '';
-      } catch (error) {
-        if (error instanceof TimeoutError) {
-          // A stuck worker would hold every later photo too: end it so the next try starts fresh.
-          forget(pending);
-          void ready.terminate().catch(() => {});
+      const pending = worker(script);
+      const [image, ready] = await Promise.all([options.readFile(imagePath).then((photo) => options.prepare(imagePath, photo, pass)), pending]);
+      return inTurn(script, async () => {
+        aborted();
+        try {
+          const { data } = await withTimeout(ready.recognize(image, { rotateAuto: true }), options.recognizeTimeoutMs, 'Recognizing the photo');
+          aborted();
+          return typeof data.text === 'string' ? data.text : '';
+        } catch (error) {
+          if (error instanceof TimeoutError) {
+            // A stuck worker would hold every later photo too: end it so the next try starts fresh.
+            forget(script, pending);
+            void ready.terminate().catch(() => {});
+          }
+          throw error;
         }
-        throw error;
-      }
+      });
     },
     warmUp() {
-      worker().catch((error: unknown) => debugPrint(`TextRecognizer: warm-up failed: ${String(error)}`));
+      worker('latin').catch((error: unknown) => debugPrint(`TextRecognizer: warm-up failed: ${String(error)}`));
     },
   };
 }
@@ -99,7 +136,7 @@ function assetUrl(path: string): string {
 async function loadTesseract(): Promise<OcrEngine> {
   const { createWorker, OEM, PSM } = await import('tesseract.js');
   return {
-    startWorker() {
+    startWorker(script) {
       let failLoad: (error: Error) => void = () => {};
       const loadFailed = new Promise<never>((_, reject) => {
         failLoad = reject;
@@ -116,7 +153,7 @@ async function loadTesseract(): Promise<OcrEngine> {
       });
       let creating: ReturnType<typeof createWorker>;
       try {
-        creating = createWorker('eng', OEM.LSTM_ONLY, {
+        creating = createWorker(script === 'arabic' ? 'ara' : 'eng', OEM.LSTM_ONLY, {
           workerPath: assetUrl('ocr/worker.min.js'),
           // A folder, so the engine picks the SIMD build the device supports.
           corePath: assetUrl('ocr/core'),
@@ -155,7 +192,7 @@ async function loadTesseract(): Promise<OcrEngine> {
 export const webTextRecognizer = createWebTextRecognizer({
   loadEngine: loadTesseract,
   readFile: (path) => appFiles().read(path),
-  prepare: (photo) => prepareImage(photo),
+  prepare: preparePhotoInWorker,
   loadTimeoutMs: ENGINE_LOAD_TIMEOUT_MS,
   recognizeTimeoutMs: RECOGNIZE_TIMEOUT_MS,
 });

@@ -33,12 +33,16 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
   const [isPhotoBroken, setPhotoBroken] = useState(false);
   const scanned = useMemo<Photo>(() => ({ path: imagePath }), [imagePath]);
 
-  // What can start before the tap starts as soon as the photo shows: the file name's lookup,
-  // or warming the recognizer while the user is still looking at the photo.
+  // What can start before the tap starts as soon as the photo shows: the file name's lookup and
+  // the reading of the photo, so the answer is ready, or nearly, when the person taps. Leaving
+  // the screen drops that work.
   const prepared = useRef<PreparedScan | null>(null);
   useEffect(() => {
-    if (prepared.current?.photo.path === imagePath) return;
-    prepared.current = prepareScan(scanned, isShown);
+    if (prepared.current?.photo.path !== imagePath) prepared.current = prepareScan(scanned, isShown);
+    return () => {
+      prepared.current?.discard();
+      prepared.current = null;
+    };
   }, [imagePath, scanned, isShown]);
 
   /** False when the results could not open (this screen stays). */

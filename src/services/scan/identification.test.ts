@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Candidate, CatalogueAnswer } from '@/services/SupabaseCacheService';
-import { LOOKUP_FAILED, analysisTextOf, decide, getCandidates, nameShortcutFor, tokenize, type IdentificationDeps } from './identification';
+import type { RecognizeOptions } from '@/platform/textRecognizer';
+import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/SupabaseCacheService';
+import { LOOKUP_FAILED, analysisTextOf, decide, gatherCandidates, getCandidates, matchTokens, nameShortcutFor, tokenize, type IdentificationDeps } from './identification';
 
-const answered = <T,>(value: T): CatalogueAnswer<T> => ({ value, status: 'answered' });
+const answered = <T,>(value: T, status: CatalogueStatus = 'answered'): CatalogueAnswer<T> => ({ value, status });
 
 const candidate = (product_name: string, score: number, analysis_result: string | null = `Product Name: ${product_name}`): Candidate => ({
   product_name,
@@ -96,7 +97,7 @@ describe('getCandidates', () => {
     const { d } = deps();
     await getCandidates('/cache/1734567890123.jpg', d);
     expect(d.checkCache).not.toHaveBeenCalled();
-    expect(d.recognizeText).toHaveBeenCalledWith('/cache/1734567890123.jpg');
+    expect(d.recognizeText).toHaveBeenCalledWith('/cache/1734567890123.jpg', { pass: {} });
   });
 
   it('blank recognized text yields nothing without asking the catalogue', async () => {
@@ -116,5 +117,82 @@ describe('getCandidates', () => {
     const { d } = deps({ shouldStop: () => true });
     expect(await getCandidates('/cache/Unknown.jpg', d)).toEqual([]);
     expect(d.recognizeText).not.toHaveBeenCalled();
+  });
+});
+
+describe('matchTokens', () => {
+  it.each([
+    ['well-separated words keep exactly their tokens', 'Brufen 400 mg\nIbuprofen', ['Brufen', '400', 'mg', 'Ibuprofen']],
+    ['run-together strength and form are cut where letters meet digits', 'Paracetamol 500mgTablets', ['Paracetamol', '500mgTablets', '500', 'mgTablets']],
+    ['the run-together word stays, so a name word like "3mg" still meets itself', 'Melatonin 3mg', ['Melatonin', '3mg', '3', 'mg']],
+    ['a vitamin and its number', 'VitaminD3 1000IU', ['VitaminD3', '1000IU', 'VitaminD', '3', '1000', 'IU']],
+    ['Arabic-script letters meet digits too', 'بانادول500', ['بانادول500', 'بانادول', '500']],
+  ])('%s', (_name, text, tokens) => {
+    expect(matchTokens(text)).toEqual(tokens);
+  });
+});
+
+describe('further readings', () => {
+  const weak = answered([candidate('Panadol', 0.6), candidate('Panadol Night', 0.5)]);
+  const sure = answered([candidate('Panadol Night', 1)]);
+  const textFor = (options?: RecognizeOptions) => `${options?.pass?.rotate ?? 0}/${options?.pass?.tone ?? 'grey'}/${options?.pass?.script ?? 'latin'}`;
+
+  function reading(answers: Record<string, CatalogueAnswer<Candidate[]> | Error>) {
+    const log: string[] = [];
+    const recognizeText = vi.fn(async (_path: string, options?: RecognizeOptions) => {
+      const text = textFor(options);
+      const planned = answers[text];
+      if (planned instanceof Error) throw planned;
+      return text;
+    });
+    const findTopMatchesFromOcr = vi.fn(async (text: string): Promise<CatalogueAnswer<Candidate[]>> => {
+      const planned = answers[text];
+      return planned instanceof Error || planned === undefined ? answered([]) : planned;
+    });
+    const d: IdentificationDeps = {
+      checkCache: async () => answered(null),
+      findTopMatchesFromOcr,
+      recognizeText,
+      extraPasses: [{ script: 'arabic' }, { tone: 'darkest' }, { rotate: 90 }, { rotate: 180 }],
+      log: (line) => void log.push(line),
+      shouldStop: () => false,
+    };
+    return { d, log, recognizeText };
+  }
+
+  it('a near-certain plain reading needs no other', async () => {
+    const { d, recognizeText } = reading({ '0/grey/latin': sure });
+    expect(await gatherCandidates('/cache/1.jpg', d)).toEqual({ candidates: sure.value, reason: null });
+    expect(recognizeText).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a photo held upside down is read turned', { '0/grey/latin': answered([]), '180/grey/latin': sure }, sure.value],
+    ['a near-certain further reading beats a weak plain one', { '0/grey/latin': weak, '0/darkest/latin': sure }, sure.value],
+    ['without a near-certain one, the best-scoring reading', { '0/grey/latin': answered([candidate('Adol', 0.4)]), '90/grey/latin': weak }, weak.value],
+    ['a plain reading is kept over an equal further one', { '0/grey/latin': weak, '0/darkest/latin': weak }, weak.value],
+    ['a further reading that fails only loses its vote', { '0/grey/latin': weak, '0/grey/arabic': new Error('no ara model') }, weak.value],
+  ])('%s', async (_name, answers, expected) => {
+    const { d } = reading(answers);
+    expect((await gatherCandidates('/cache/1.jpg', d)).candidates).toEqual(expected);
+  });
+
+  it('a near-certain reading drops the readings not started yet', async () => {
+    const { d, recognizeText } = reading({ '0/grey/latin': weak, '0/grey/arabic': sure });
+    await gatherCandidates('/cache/1.jpg', d);
+    const signals = recognizeText.mock.calls.map(([, options]) => options?.signal).filter((signal) => signal !== undefined);
+    expect(signals.length).toBe(4);
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
+  });
+
+  it('an unanswering catalogue is not asked again for every reading', async () => {
+    const { d, recognizeText } = reading({ '0/grey/latin': answered([], 'unreachable') });
+    expect(await gatherCandidates('/cache/1.jpg', d)).toEqual({ candidates: [], reason: 'unreachable' });
+    expect(recognizeText).toHaveBeenCalledTimes(1);
+  });
+
+  it('no reading finds anything: the plain reading says why', async () => {
+    const { d } = reading({});
+    expect(await gatherCandidates('/cache/1.jpg', d)).toEqual({ candidates: [], reason: 'no-match' });
   });
 });

@@ -1,5 +1,5 @@
 import { basename } from '@/platform/files';
-import { UnreadablePhotoError } from '@/platform/textRecognizer';
+import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import type { Candidate, CatalogueAnswer } from '@/services/SupabaseCacheService';
 import { errorText } from '@/utils/debugPrint';
 
@@ -9,6 +9,25 @@ const TOKEN_SEPARATORS = /[\s\-,.()/\n\r]+/;
 /** The recognized text cut into words for the catalogue matcher; blank pieces are dropped. */
 export function tokenize(text: string): string[] {
   return text.split(TOKEN_SEPARATORS).filter((piece) => piece.trim() !== '');
+}
+
+/** A word where letters and digits meet ("500mgTablets", "D3"), cut at each meeting point. */
+const LETTERS_MEET_DIGITS = /(?<=\p{L})(?=\p{N})|(?<=\p{N})(?=\p{L})/u;
+
+/**
+ * The matcher's tokens: the recognized words as `tokenize` cuts them, then the pieces of any word
+ * in which letters and digits ran together. The pieces come after the words and the run-together
+ * word stays, so a name word such as "3mg" still meets itself; text whose words are well separated
+ * gets exactly the tokens it had.
+ */
+export function matchTokens(text: string): string[] {
+  const tokens = tokenize(text);
+  const pieces: string[] = [];
+  for (const token of tokens) {
+    const parts = token.split(LETTERS_MEET_DIGITS);
+    if (parts.length > 1) pieces.push(...parts);
+  }
+  return pieces.length ? [...tokens, ...pieces] : tokens;
 }
 
 /** File name without its extension; a leading dot (".hidden") is part of the name, not an extension. */
@@ -30,6 +49,25 @@ export function nameShortcutFor(imagePath: string): string | null {
 
 /** A near-certain best match, or a single candidate, opens the results; several let the user choose. */
 const DIRECT_MATCH_SCORE = 0.9;
+
+const topScore = (candidates: readonly Candidate[]): number => {
+  const score = candidates[0]?.score;
+  return typeof score === 'number' && Number.isFinite(score) ? score : 0;
+};
+
+/**
+ * Identified: the best candidate is near-certain, or its whole name stands in the text read
+ * (the matcher ranks such a hit below a near-certain score, yet no further reading would find
+ * more). Anything less is worth reading the photo another way.
+ */
+const isSure = ({ candidates, text }: Reading) => {
+  if (topScore(candidates) >= DIRECT_MATCH_SCORE) return true;
+  const name = candidates[0]?.product_name.trim().toLowerCase() ?? '';
+  return name.length >= 4 && text.toLowerCase().includes(name);
+};
+
+/** One reading's candidates, with the text they came from. */
+type Reading = Gathered & { text: string };
 
 export type Decision =
   | { kind: 'results'; candidate: Candidate }
@@ -53,7 +91,9 @@ export function analysisTextOf(candidate: Candidate): string {
 export type IdentificationDeps = {
   checkCache(name: string): Promise<CatalogueAnswer<string | null>>;
   findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>>;
-  recognizeText(imagePath: string): Promise<string>;
+  recognizeText(imagePath: string, options?: RecognizeOptions): Promise<string>;
+  /** Readings tried when the plain one identified nothing for sure (none: the plain one decides). */
+  extraPasses?: readonly RecognitionPass[];
   log(line: string): void;
   /** True once the screen is gone: the expensive recognition is then not started at all. */
   shouldStop(): boolean;
@@ -82,16 +122,61 @@ export async function gatherCandidates(imagePath: string, deps: IdentificationDe
       if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
     }
 
-    const recognized = await deps.recognizeText(imagePath);
+    const first = await readOnce(imagePath, {}, deps, isNameUnanswered);
     if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
-    if (recognized.trim() === '') return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text' };
-    const { value: candidates, status } = await deps.findTopMatchesFromOcr(recognized, tokenize(recognized));
-    if (candidates.length > 0) return { candidates, reason: null };
-    return { candidates, reason: status === 'unreachable' || isNameUnanswered ? 'unreachable' : 'no-match' };
+    // An unanswering catalogue would not answer further readings either.
+    if (isSure(first) || !deps.extraPasses?.length || first.reason === 'unreachable') return gathered(first);
+    return gathered(await readAgain(imagePath, first, deps.extraPasses, deps));
   } catch (error) {
     deps.log(`${LOOKUP_FAILED}${errorText(error)}`);
     return { candidates: [], reason: error instanceof UnreadablePhotoError ? 'unreadable-photo' : 'failed' };
   }
+}
+
+/** One reading of the photo, matched against the catalogue. */
+async function readOnce(imagePath: string, pass: RecognitionPass, deps: IdentificationDeps, isNameUnanswered: boolean, signal?: AbortSignal): Promise<Reading> {
+  const text = await deps.recognizeText(imagePath, signal ? { pass, signal } : { pass });
+  if (deps.shouldStop() || signal?.aborted) return { candidates: [], reason: 'stopped', text };
+  if (text.trim() === '') return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text', text };
+  const { value: candidates, status } = await deps.findTopMatchesFromOcr(text, matchTokens(text));
+  if (candidates.length > 0) return { candidates, reason: null, text };
+  return { candidates, reason: status === 'unreachable' || isNameUnanswered ? 'unreachable' : 'no-match', text };
+}
+
+const gathered = ({ candidates, reason }: Reading): Gathered => ({ candidates, reason });
+
+/**
+ * The further readings, all started at once (each engine takes them in turn, engines run side by
+ * side). The first near-certain one wins and the rest are dropped; otherwise the reading whose
+ * best candidate scores highest, the plain one first among equals. A failed further reading only
+ * loses its vote.
+ */
+async function readAgain(imagePath: string, first: Reading, passes: readonly RecognitionPass[], deps: IdentificationDeps): Promise<Reading> {
+  const controller = new AbortController();
+  const stop = () => deps.shouldStop() || controller.signal.aborted;
+  const results: (Reading | null)[] = passes.map(() => null);
+  let sure: Reading | null = null;
+  await Promise.all(
+    passes.map(async (pass, i) => {
+      try {
+        const read = await readOnce(imagePath, pass, { ...deps, shouldStop: stop }, false, controller.signal);
+        results[i] = read;
+        if (sure === null && isSure(read)) {
+          sure = read;
+          controller.abort();
+        }
+      } catch (error) {
+        if (!controller.signal.aborted) deps.log(`${LOOKUP_FAILED}${errorText(error)}`);
+      }
+    }),
+  );
+  if (deps.shouldStop()) return { candidates: [], reason: 'stopped', text: '' };
+  if (sure) return sure;
+  let best = first;
+  for (const read of results) if (read && read.candidates.length > 0 && topScore(read.candidates) > topScore(best.candidates)) best = read;
+  if (best.candidates.length > 0) return best;
+  // Nothing anywhere: the catalogue's silence is the likelier cause than the photo's.
+  return results.some((read) => read?.reason === 'unreachable') ? { candidates: [], reason: 'unreachable', text: '' } : first;
 }
 
 /** Candidates for one photo, best first; never fails (a failure is logged and yields none). */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DecodedBarcode } from '@/platform/barcodeReader';
-import { UnreadablePhotoError } from '@/platform/textRecognizer';
+import { UnreadablePhotoError, type RecognitionPass } from '@/platform/textRecognizer';
 import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/SupabaseCacheService';
 import { prepareScan, recordChoice, scanPhoto, type ScanDeps, type ScannedCode } from './scanPhoto';
 
@@ -19,6 +19,7 @@ function fakes(overrides: Partial<ScanDeps> = {}) {
     findTopMatchesFromOcr: vi.fn(async (): Promise<CatalogueAnswer<Candidate[]>> => answer([candidate('Panadol', 0.95)])),
     recognizeText: vi.fn(async (_path: string) => 'PANADOL'),
     warmUpRecognizer: vi.fn(),
+    extraPasses: [] as readonly RecognitionPass[],
     readCodes: vi.fn(async (_path: string): Promise<DecodedBarcode[]> => []),
     lookupByGtin: vi.fn(async (_gtin: string): Promise<Candidate | null> => null),
     saveScan: vi.fn(async (_path: string, _text: string, _code: ScannedCode) => {}),
@@ -158,21 +159,70 @@ describe('scanPhoto', () => {
     const { deps } = fakes();
     await scanPhoto({ path: '/cache/123.jpg', fileName: 'Brufen 400.jpg' }, { ...keepGoing, deps });
     expect(deps.checkCache).toHaveBeenCalledWith('Brufen 400');
-    expect(deps.recognizeText).toHaveBeenCalledWith('/cache/123.jpg');
+    expect(deps.recognizeText).toHaveBeenCalledWith('/cache/123.jpg', { pass: {} });
   });
 });
 
 describe('prepareScan', () => {
   it.each([
-    ['a name that says nothing warms the recognizer at once', '/cache/1734567890.jpg', null, true],
-    ['a name the catalogue knows needs no recognizer', '/cache/Panadol.jpg', 'Product Name: Panadol', false],
-    ['a name the catalogue does not know warms it after the miss', '/cache/Unknown.jpg', null, true],
-  ])('%s', async (_name, path, hit, warms) => {
+    ['a name that says nothing: the photo is read at once', '/cache/1734567890.jpg', null, 1],
+    ['a name the catalogue knows needs no recognizer', '/cache/Panadol.jpg', 'Product Name: Panadol', 0],
+    ['a name the catalogue does not know: read after the miss', '/cache/Unknown.jpg', null, 1],
+  ])('%s', async (_name, path, hit, reads) => {
     const { deps } = fakes({ checkCache: vi.fn(async () => answer(hit)) });
     const prepared = prepareScan({ path }, () => true, deps);
-    await prepared.nameLookup;
+    await prepared.road?.first;
+    expect(deps.recognizeText).toHaveBeenCalledTimes(reads);
+    // Nothing is kept before the tap.
+    expect(deps.saveScan).not.toHaveBeenCalled();
+  });
+
+  it('the tap takes over the early reading instead of reading again', async () => {
+    const { deps } = fakes();
+    const photo = { path: '/cache/123.jpg' };
+    const prepared = prepareScan(photo, () => true, deps);
+    expect(await scanPhoto(photo, { ...keepGoing, prepared, deps })).toMatchObject({ kind: 'results', isRecorded: true });
+    expect(deps.recognizeText).toHaveBeenCalledTimes(1);
+    expect(deps.findTopMatchesFromOcr).toHaveBeenCalledTimes(1);
+    expect(deps.saveScan).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap while the early reading still runs waits for it', async () => {
+    let finish: (text: string) => void = () => {};
+    const { deps } = fakes({ recognizeText: vi.fn(() => new Promise<string>((resolve) => (finish = resolve))) });
+    const photo = { path: '/cache/123.jpg' };
+    const prepared = prepareScan(photo, () => true, deps);
+    const decision = scanPhoto(photo, { ...keepGoing, prepared, deps });
     await Promise.resolve();
-    expect(deps.warmUpRecognizer).toHaveBeenCalledTimes(warms ? 1 : 0);
+    finish('PANADOL');
+    expect(await decision).toMatchObject({ kind: 'results' });
+    expect(deps.recognizeText).toHaveBeenCalledTimes(1);
+  });
+
+  it('an early reading that met an unreachable catalogue is read again on the tap', async () => {
+    const findTopMatchesFromOcr = vi
+      .fn<ScanDeps['findTopMatchesFromOcr']>()
+      .mockResolvedValueOnce(answer([], 'unreachable'))
+      .mockResolvedValue(answer([candidate('Panadol', 0.95)]));
+    const { deps } = fakes({ findTopMatchesFromOcr });
+    const photo = { path: '/cache/123.jpg' };
+    const prepared = prepareScan(photo, () => true, deps);
+    await prepared.road?.first;
+    expect(await scanPhoto(photo, { ...keepGoing, prepared, deps })).toMatchObject({ kind: 'results' });
+    expect(findTopMatchesFromOcr).toHaveBeenCalledTimes(2);
+  });
+
+  it('a discarded scan stops before matching and leaves the next run to start afresh', async () => {
+    let finish: (text: string) => void = () => {};
+    const { deps } = fakes({ recognizeText: vi.fn(() => new Promise<string>((resolve) => (finish = resolve))) });
+    const photo = { path: '/cache/123.jpg' };
+    const prepared = prepareScan(photo, () => true, deps);
+    const early = prepared.road?.first;
+    prepared.discard();
+    finish('PANADOL');
+    expect(await early).toEqual({ candidates: [], reason: 'stopped' });
+    expect(deps.findTopMatchesFromOcr).not.toHaveBeenCalled();
+    expect(prepared.road).toBeNull();
   });
 });
 

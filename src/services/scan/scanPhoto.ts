@@ -1,6 +1,6 @@
 import type { PackageFields } from '@/models/ScanHistoryItem';
 import { barcodeReader, type DecodedBarcode } from '@/platform/barcodeReader';
-import { textRecognizer } from '@/platform/textRecognizer';
+import { textRecognizer, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import { parsePackageCode } from '@/services/barcode/gs1';
 import { HistoryStore } from '@/services/history';
 import { SupabaseCacheService, type Candidate, type CatalogueAnswer } from '@/services/SupabaseCacheService';
@@ -23,7 +23,9 @@ export type ScanDecision =
 export type ScanDeps = {
   checkCache(name: string): Promise<CatalogueAnswer<string | null>>;
   findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>>;
-  recognizeText(imagePath: string): Promise<string>;
+  recognizeText(imagePath: string, options?: RecognizeOptions): Promise<string>;
+  /** Readings tried when the plain one identified nothing for sure. */
+  extraPasses: readonly RecognitionPass[];
   warmUpRecognizer(): void;
   readCodes(imagePath: string): Promise<DecodedBarcode[]>;
   lookupByGtin(gtin: string): Promise<Candidate | null>;
@@ -34,7 +36,10 @@ export type ScanDeps = {
 const appScanDeps = (): ScanDeps => ({
   checkCache: (name) => SupabaseCacheService.instance.checkCacheWithStatus(name),
   findTopMatchesFromOcr: (text, tokens) => SupabaseCacheService.instance.findTopMatchesFromOcrWithStatus(text, tokens),
-  recognizeText: (path) => textRecognizer().recognizeText(path),
+  recognizeText: (path, options) => textRecognizer().recognizeText(path, options),
+  get extraPasses() {
+    return textRecognizer().extraPasses;
+  },
   warmUpRecognizer: () => textRecognizer().warmUp(),
   readCodes: (path) => barcodeReader().read(path),
   lookupByGtin: (gtin) => SupabaseCacheService.instance.lookupByGtin(gtin),
@@ -77,38 +82,78 @@ async function matchCode(path: string, d: ScanDeps): Promise<CodeMatch> {
 /** The file name, which is tried as a product name before any recognition. */
 const namePathOf = (photo: Photo): string => photo.fileName ?? photo.path;
 
+/** A run's work: the code and the words, read side by side; `first` is what decides. */
+type Road = { byCode: Promise<CodeMatch>; byWords: Promise<Gathered>; first: Promise<CodeMatch | Gathered> };
+
+function startRoad(photo: Photo, d: ScanDeps, shouldStop: () => boolean, nameLookup: Promise<CatalogueAnswer<string | null>> | null): Road {
+  // The code is read alongside the words, so a photo without one waits for nothing extra.
+  let codeHit: CodeMatch | null = null;
+  const byCode = matchCode(photo.path, d);
+  void byCode.then((match) => {
+    if (match.candidate) codeHit = match;
+  });
+  const byWords = gatherCandidates(namePathOf(photo), {
+    checkCache: (name) => nameLookup ?? d.checkCache(name),
+    findTopMatchesFromOcr: d.findTopMatchesFromOcr,
+    recognizeText: (_path, options) => d.recognizeText(photo.path, options),
+    extraPasses: d.extraPasses,
+    log: d.log,
+    // A product found by its code needs no words.
+    shouldStop: () => shouldStop() || codeHit !== null,
+  });
+  // The first of: a code that names a product, or the words (and then whatever the code said).
+  const first = Promise.race<CodeMatch | Gathered>([byCode.then<CodeMatch | Gathered>((match) => (match.candidate ? match : byWords)), byWords]);
+  return { byCode, byWords, first };
+}
+
 /**
- * What a scan started before the tap: the lookup of the photo's name, when it names anything.
- * The first run uses it; every later run asks again (an early lookup may have failed).
+ * A scan started before the tap, while the person looks at the photo: the file name's lookup and
+ * the whole reading of the photo, up to the candidates. Nothing is recorded or shown from it; the
+ * first run after the tap takes it over, every later run starts afresh (the early one may have
+ * failed), and `discard` ends it once the photo is gone.
  */
-export type PreparedScan = { readonly photo: Photo; nameLookup: Promise<CatalogueAnswer<string | null>> | null };
+export type PreparedScan = {
+  readonly photo: Photo;
+  nameLookup: Promise<CatalogueAnswer<string | null>> | null;
+  road: Road | null;
+  discard(): void;
+};
 
 /**
  * Starts what can start while the person looks at the photo: a name that may be a product is
- * looked up at once (a hit needs no recognizer at all); otherwise, or on a miss while the photo
- * is still shown, the recognizer warms up.
+ * looked up at once (a hit needs no recognizer at all), and otherwise, or after a miss, the photo
+ * is read and matched, so the answer is ready, or nearly, when they tap.
  */
 export function prepareScan(photo: Photo, isStillShown: () => boolean, deps: Partial<ScanDeps> = {}): PreparedScan {
   const d = { ...appScanDeps(), ...deps };
+  let isDiscarded = false;
   const name = nameShortcutFor(namePathOf(photo));
-  if (name === null) {
-    d.warmUpRecognizer();
-    return { photo, nameLookup: null };
-  }
-  const nameLookup = d.checkCache(name);
-  void nameLookup.then(({ value: text }) => {
-    if (text === null && isStillShown()) d.warmUpRecognizer();
-  });
-  return { photo, nameLookup };
+  if (name === null) d.warmUpRecognizer();
+  const nameLookup = name === null ? null : d.checkCache(name);
+  const prepared: PreparedScan = {
+    photo,
+    nameLookup,
+    road: null,
+    discard() {
+      isDiscarded = true;
+      prepared.road = null;
+      prepared.nameLookup = null;
+    },
+  };
+  prepared.road = startRoad(photo, d, () => isDiscarded || !isStillShown(), nameLookup);
+  return prepared;
 }
 
 export type ScanOptions = {
   /** True once the asker is gone: the expensive recognition is then not started at all. */
   shouldStop(): boolean;
-  /** The same photo's `prepareScan`, whose name lookup is then used instead of asking again. */
+  /** The same photo's `prepareScan`, whose early work is then used instead of starting again. */
   prepared?: PreparedScan | null;
   deps?: Partial<ScanDeps>;
 };
+
+/** An early run that failed for a reason a fresh one may not meet (the network, an engine). */
+const isRetryable = (gathered: Gathered) => gathered.reason === 'unreachable' || gathered.reason === 'failed';
 
 /**
  * One photo to a decision: the file-name shortcut, else recognition, tokens and catalogue
@@ -119,32 +164,27 @@ export type ScanOptions = {
 export async function scanPhoto(photo: Photo, options: ScanOptions): Promise<ScanDecision> {
   const d = { ...appScanDeps(), ...options.deps };
   const prepared = options.prepared?.photo.path === photo.path ? options.prepared : null;
-  const early = prepared?.nameLookup ?? null;
-  if (prepared) prepared.nameLookup = null;
-  // The code is read alongside the words, so a photo without one waits for nothing extra.
-  let codeHit: CodeMatch | null = null;
-  const byCode = matchCode(photo.path, d);
-  void byCode.then((match) => {
-    if (match.candidate) codeHit = match;
-  });
-  const byWords = gatherCandidates(namePathOf(photo), {
-    checkCache: (name) => early ?? d.checkCache(name),
-    findTopMatchesFromOcr: d.findTopMatchesFromOcr,
-    recognizeText: () => d.recognizeText(photo.path),
-    log: d.log,
-    // A product found by its code needs no words.
-    shouldStop: () => options.shouldStop() || codeHit !== null,
-  });
-  // The first of: a code that names a product, or the words (and then whatever the code said).
-  const first = await Promise.race<CodeMatch | Gathered>([byCode.then<CodeMatch | Gathered>((match) => (match.candidate ? match : byWords)), byWords]);
-  const code = 'packageCode' in first ? first : await byCode;
+  let road = prepared?.road ?? null;
+  if (prepared) {
+    prepared.road = null;
+    prepared.nameLookup = null;
+  }
+  let first = road ? await road.first : null;
+  // Early work that met a failure is not trusted with the answer: the tap asks again.
+  if (road && first && 'reason' in first && isRetryable(first)) road = null;
+  if (!road) {
+    road = startRoad(photo, d, options.shouldStop, null);
+    first = await road.first;
+  }
+  if (!first) throw new Error('No scan ran');
+  const code = 'packageCode' in first ? first : await road.byCode;
   if (options.shouldStop()) return { kind: 'nothing', reason: 'stopped' };
   // A GTIN is exact: its product opens even where the printed words would have asked.
   if (code.candidate) {
     const recorded = await recordChoice(photo, code.candidate, d, code.packageCode);
     return { kind: 'results', ...recorded, candidate: code.candidate, packageCode: code.packageCode };
   }
-  const { candidates, reason } = 'candidates' in first ? first : await byWords;
+  const { candidates, reason } = 'candidates' in first ? first : await road.byWords;
   const decision = decide(candidates);
   if (decision.kind === 'choose') return { ...decision, packageCode: code.packageCode };
   if (decision.kind === 'nothing') return { kind: 'nothing', reason: reason ?? 'no-match' };
