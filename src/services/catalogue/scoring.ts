@@ -169,9 +169,12 @@ export function searchRelevance(query: string, name: string, text: string): numb
  * rules of `ocrRowScore`: the whole name printed (here between word breaks, as Arabic letters
  * join inside words) scores as a whole Latin name does; otherwise the share of its words that
  * resemble a recognized word. A name of fewer than four Arabic-script letters
- * scores 0: a few recognized letters must never pick a product. Words of fewer than three
- * letters are not compared.
+ * scores 0: a few recognized letters must never pick a product. Recognized words of fewer
+ * than three letters are not compared, and name words of fewer than five must be spelled alike.
  */
+/** Arabic-script words shorter than this match only when spelled alike. */
+const SCRIPT_FUZZY_WORD_LENGTH = 5;
+
 export function scriptNameScore(foldedText: string, foldedName: string): { score: number; isWholeName: boolean } {
   const none = { score: 0, isWholeName: false };
   if (arabicLetterCount(foldedName) < MIN_SCRIPT_NAME_LETTERS) return none;
@@ -184,7 +187,9 @@ export function scriptNameScore(foldedText: string, foldedName: string): { score
   let matching = 0;
   for (const word of words) {
     let best = 0;
-    for (const token of tokens) best = Math.max(best, jaroWinkler(word, token));
+    // Jaro-Winkler forgives a short word too much ('ادول' / 'ادويه' 0.85): short words must be exact.
+    if (word.length < SCRIPT_FUZZY_WORD_LENGTH) best = tokens.includes(word) ? 1 : 0;
+    else for (const token of tokens) best = Math.max(best, jaroWinkler(word, token));
     if (best >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE) matching++;
   }
   return { score: matching / words.length, isWholeName: false };
