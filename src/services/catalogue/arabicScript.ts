@@ -25,6 +25,7 @@ const FOLD: ReadonlyMap<string, string> = new Map([
 
 /** Vowel marks, Quranic marks, tatweel, zero-width characters and direction marks: dropped. */
 const MARKS =
+  // eslint-disable-next-line no-misleading-character-class -- marks listed alone, to be dropped one by one
   /[\u0610-\u061A\u064B-\u065F\u0670\u0674\u06D6-\u06DC\u06DF-\u06E8\u06EA-\u06ED\u08D3-\u08FF\u0640\u200B-\u200F\u2060\uFEFF\u061C\u202A-\u202E\u2066-\u2069]/gu;
 /** White space, ASCII punctuation, and the Arabic-block signs and punctuation: word breaks. */
 const SEPARATORS =
