@@ -1,8 +1,10 @@
 // The Kurdish and Arabic names the catalogue derives from its analysis texts, and the function
 // that finds them in recognized text, on PGlite and (when configured) PostgreSQL.
+import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { foldArabicScript } from '../../src/services/catalogue/arabicScript';
 import type { CatalogueServer } from './index';
+import { SCHEMA_FILE } from './setup';
 import { startTestCatalogue, testBackends } from './testDatabases';
 
 const analysis = (kurdish: string, english: string, arabic: string) =>
@@ -61,6 +63,14 @@ describe.each(testBackends())('Arabic-script names on %s', (backend) => {
     await server.admin(`update public.drug_cache set analysis_result = $1 where product_name = 'New'`, [analysis('نوێتر', 'New', 'أجدد')]);
     expect(await derived('New')).toEqual({ name_ckb: 'نويتر', name_ar: 'اجدد' });
     await server.admin(`delete from public.drug_cache where product_name = 'New'`);
+  });
+
+  it('fills the names of the rows already there when the schema is applied to an older catalogue', async () => {
+    await server.adminScript('drop function public.search_drug_cache_script_names(text); alter table public.drug_cache drop column name_ckb, drop column name_ar;');
+    await server.adminScript(await readFile(SCHEMA_FILE, 'utf8'));
+    expect(await server.admin('select count(*)::int as n from public.drug_cache')).toEqual([{ n: SEED.length }]);
+    expect(await derived('Panadol')).toEqual({ name_ckb: 'بانادول', name_ar: 'بانادول' });
+    expect(await found('بانادول')).toEqual(['Panadol', 'Panadol Extra']);
   });
 
   it.each([

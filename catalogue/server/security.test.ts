@@ -183,6 +183,7 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     for (let i = 0; i < 8; i++) {
       await asAnon('select * from public.check_drug_cache_fuzzy($1)', [i % 2 === 0 ? 'zinc plus' : `Quetiapine ${i}`]);
       await asAnon('select * from public.search_drug_cache_similar($1)', [i % 2 === 0 ? 'zinc pluss' : `Quetiapnie ${i}`]);
+      await asAnon('select * from public.search_drug_cache_script_names($1)', [i % 2 === 0 ? 'بانادول إكسترا ٥٠٠ ملغ' : `كويتيابين ${i}`]);
     }
     expect((await scans()) - before).toBe(0);
   });
