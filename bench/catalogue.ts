@@ -26,7 +26,11 @@ const LABEL: Record<Kind, string> = {
   similar: 'search_drug_cache_similar',
 };
 const KINDS = ['ocr', 'search', 'cache', 'function', 'similar'] as const;
-const PARAMETER: Record<CatalogueFunction, string> = { check_drug_cache_fuzzy: 'search_name', search_drug_cache_similar: 'search_query' };
+const PARAMETER: Record<CatalogueFunction, string> = {
+  check_drug_cache_fuzzy: 'search_name',
+  search_drug_cache_similar: 'search_query',
+  search_drug_cache_script_names: 'recognized_text',
+};
 type Kind = (typeof KINDS)[number];
 
 // A fixed pseudo-random stream: every run measures the same catalogue and the same requests.

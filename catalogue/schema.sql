@@ -1,4 +1,4 @@
--- Talvane medicine catalogue: one read-only table and two lookup functions.
+-- Talvane medicine catalogue: one read-only table and three lookup functions.
 -- Safe to apply again: every statement creates only what is missing or replaces itself.
 -- Applies on a hosted Supabase project, on PostgreSQL 15 and later, and on PGlite.
 
@@ -48,6 +48,71 @@ end
 $$;
 create unique index if not exists drug_cache_gtin_key on public.drug_cache (gtin);
 
+-- Kurdish and Arabic product names, for packages that print the name in Arabic script (some
+-- only in it). Both are taken from the analysis text's "Product Name" section (block 0 Kurdish,
+-- block 2 Arabic, without the trailing " (Latin name)") and kept folded to one spelling, so the
+-- database recomputes them whenever a row's text is written and a deployer loading real rows has
+-- them without further steps.
+--
+-- The fold: presentation forms to letters (NFKC), Latin to small letters, the spelling variants
+-- a recognizer or a writer may use to one letter each, Arabic-Indic digits to 0-9, vowel marks,
+-- tatweel and invisible joiners and direction marks dropped, punctuation to blanks, runs of
+-- blanks to one. Kurdish and Persian letters fold to their Arabic base letter (پ to ب, ڤ to ف),
+-- so the Kurdish پانادۆڵ and the Arabic بانادول both read بانادول. The app's client folds the
+-- same way (src/services/catalogue/arabicScript.ts); the two tables must stay equal.
+create or replace function public.fold_arabic_script(input text)
+returns text
+language sql
+immutable
+strict
+parallel safe
+set search_path = pg_catalog, pg_temp
+as $fold$
+  select btrim(regexp_replace(
+    translate(
+      regexp_replace(lower(normalize(input, NFKC)),
+        -- Marks and invisible characters: harakat, superscript alef, Quranic marks, tatweel,
+        -- zero-width space and joiners, word joiner, byte order mark, direction marks.
+        '[\u0610-\u061A\u064B-\u065F\u0670\u0674\u06D6-\u06DC\u06DF-\u06E8\u06EA-\u06ED\u08D3-\u08FF\u0640\u200B-\u200F\u2060\uFEFF\u061C\u202A-\u202E\u2066-\u2069]',
+        '', 'g'),
+      'أإآٱٲٳٵؤۆۊۇۈۉۋۏٶئىیێېۍۑٸةەۃھۀہۂکڪګگڬڭڮڵڶڷڸڕړڔڒڑڤڥڦپچڇژ٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹',
+      'اااااااوووووووووييييييييهههههههكككككككللللرررررفففبججز01234567890123456789'),
+    -- White space, ASCII punctuation, and the Arabic-block signs and punctuation.
+    '[\s!-/:-@\[-`{-~\u00A0-\u00BF\u2010-\u2027\u2030-\u205E\u0600-\u060F\u061B-\u061F\u066A-\u066D\u06D4\u06DD\u06DE\u06E9\u06FD\u06FE]+',
+    ' ', 'g'))
+$fold$;
+
+-- One language block of the "Product Name" section, folded; null when it holds no
+-- Arabic-script letter (a Latin-only name is matched by product_name already).
+create or replace function public.analysis_script_name(analysis text, block integer)
+returns text
+language sql
+immutable
+parallel safe
+set search_path = pg_catalog, pg_temp
+as $name$
+  select case when n ~ '[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]'
+    then nullif(public.fold_arabic_script(n), '') end
+  from (
+    -- The Latin name in parentheses at the end of the block is product_name's business.
+    select regexp_replace(p, '\s*\([^()\u0600-\u06FF]*\)\s*$', '') as n
+    from (
+      select btrim(regexp_replace(split_part(v, '---', block + 1), '\[(Kurdish|English|Arabic) Text\]\s*', '', 'g')) as p
+      from (
+        -- A section runs until a line break followed by a capital A to Z.
+        select (regexp_match(analysis, '(?:^|\n)Product Name[ \t]*:([^\n]*(?:\n(?:[^A-Z\n][^\n]*)?)*)'))[1] as v
+      ) value_of
+    ) block_of
+  ) name_of
+$name$;
+
+-- Added in place (a stored generated column fills itself for the rows already there), so a
+-- project created before these columns keeps its rows.
+alter table public.drug_cache
+  add column if not exists name_ckb text generated always as (public.analysis_script_name(analysis_result, 0)) stored;
+alter table public.drug_cache
+  add column if not exists name_ar text generated always as (public.analysis_script_name(analysis_result, 2)) stored;
+
 -- The app's filters are all "contains" (ilike '%token%'): only trigram indexes serve them.
 -- fastupdate off: the catalogue is written rarely and read on every scan. A pending list is
 -- merged only by vacuum, which an embedded database never runs; until then every search reads
@@ -58,6 +123,12 @@ create index if not exists drug_cache_analysis_result_trgm
   on public.drug_cache using gin (analysis_result gin_trgm_ops) with (fastupdate = off);
 alter index public.drug_cache_product_name_trgm set (fastupdate = off);
 alter index public.drug_cache_analysis_result_trgm set (fastupdate = off);
+create index if not exists drug_cache_name_ckb_trgm
+  on public.drug_cache using gin (name_ckb gin_trgm_ops) with (fastupdate = off);
+create index if not exists drug_cache_name_ar_trgm
+  on public.drug_cache using gin (name_ar gin_trgm_ops) with (fastupdate = off);
+alter index public.drug_cache_name_ckb_trgm set (fastupdate = off);
+alter index public.drug_cache_name_ar_trgm set (fastupdate = off);
 -- The exact, case-insensitive step of check_drug_cache_fuzzy.
 create index if not exists drug_cache_product_name_lower
   on public.drug_cache (lower(product_name));
@@ -199,6 +270,72 @@ do $$
 begin
   if exists (select from pg_roles where rolname = 'authenticated') then
     grant execute on function public.search_drug_cache_similar(text) to authenticated;
+  end if;
+end
+$$;
+
+-- Products whose Kurdish or Arabic name is printed in recognized text, best first. The text is
+-- folded as the names are and cut into groups of one to six consecutive words (no name is
+-- longer); a name matches a group it equals or closely resembles (trigram similarity 0.5 or more:
+-- a misread letter or two in a name of one or two words). Groups and names of fewer than four
+-- Arabic-script letters are left out: a few recognized letters are noise, not a product. Only
+-- the first 300 characters are read (a package's name lines come well within them) and at most
+-- 10 rows come back, each with the folded name that matched, for the caller to score.
+create or replace function public.search_drug_cache_script_names(recognized_text text)
+returns table (product_name text, analysis_result text, matched_name text)
+language plpgsql
+stable
+security invoker
+set search_path = public, extensions, pg_temp
+set plan_cache_mode = force_custom_plan
+set pg_trgm.similarity_threshold = 0.5
+as $$
+declare
+  -- Control characters (line breaks among them) separate words here.
+  wanted text := public.fold_arabic_script(left(regexp_replace(left(coalesce(recognized_text, ''), 2000), '[[:cntrl:]]', ' ', 'g'), 300));
+  words text[];
+  groups text[];
+begin
+  if wanted = '' then
+    return;
+  end if;
+  words := string_to_array(wanted, ' ');
+  select array_agg(distinct g.t) into groups
+  from (
+    select array_to_string(words[i:i + n - 1], ' ') as t
+    from generate_subscripts(words, 1) i, generate_series(1, 6) n
+    where i + n - 1 <= cardinality(words)
+  ) g
+  where char_length(regexp_replace(g.t, '[^\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]', '', 'g')) >= 4;
+  if groups is null then
+    return;
+  end if;
+  return query
+    select c.product_name, c.analysis_result, c.name
+    from (
+      select distinct on (m.id) m.id, m.product_name, m.analysis_result, m.name, m.score
+      from (
+        select d.id, d.product_name, d.analysis_result, d.name_ckb as name, similarity(d.name_ckb, g.t) as score
+        from unnest(groups) g(t) join public.drug_cache d on d.name_ckb % g.t
+        union all
+        select d.id, d.product_name, d.analysis_result, d.name_ar, similarity(d.name_ar, g.t)
+        from unnest(groups) g(t) join public.drug_cache d on d.name_ar % g.t
+      ) m
+      where char_length(regexp_replace(m.name, '[^\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]', '', 'g')) >= 4
+      order by m.id, m.score desc
+    ) c
+    order by c.score desc, c.id
+    limit 10;
+end
+$$;
+
+revoke all on function public.search_drug_cache_script_names(text) from public;
+grant execute on function public.search_drug_cache_script_names(text) to anon;
+
+do $$
+begin
+  if exists (select from pg_roles where rolname = 'authenticated') then
+    grant execute on function public.search_drug_cache_script_names(text) to authenticated;
   end if;
 end
 $$;

@@ -1,5 +1,5 @@
 // A PostgREST-compatible HTTP front for exactly what the app sends: reading drug_cache and
-// calling its two lookup functions. Anything else gets PostgREST's JSON error shape and a 4xx.
+// calling its three lookup functions. Anything else gets PostgREST's JSON error shape and a 4xx.
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CatalogueDatabase, Row } from './database';
@@ -20,6 +20,7 @@ export type HandlerOptions = {
 const FUNCTIONS = {
   check_drug_cache_fuzzy: 'search_name',
   search_drug_cache_similar: 'search_query',
+  search_drug_cache_script_names: 'recognized_text',
 } as const;
 
 export type CatalogueFunction = keyof typeof FUNCTIONS;

@@ -12,6 +12,7 @@ const SEED = [
   { product_name: 'Paramol-500', analysis_result: 'About Paramol-500.' },
   { product_name: 'Omega 3 Fish Oil', analysis_result: 'About Omega 3.' },
   { product_name: 'Zinc Plus', analysis_result: 'About Zinc.' },
+  { product_name: 'Panadol', analysis_result: 'Product Name: [Kurdish Text] پانادۆڵ (Panadol)\n---\n[English Text] Panadol\n---\n[Arabic Text] بانادول (Panadol)' },
 ];
 
 describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
@@ -70,8 +71,18 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     ['drop the table', 'drop table public.drug_cache'],
     ['replace the function', `create or replace function public.check_drug_cache_fuzzy(search_name text) returns table (product_name text, analysis_result text) language sql as $$ select secret, secret from public.private_notes $$`],
     ['read another table', 'select * from public.private_notes'],
+    // The derived names are the database's own: anon can neither recompute nor redefine them.
+    ['recompute the derived names', 'update public.drug_cache set name_ar = default, name_ckb = default'],
+    ['redefine how names are folded', `create or replace function public.fold_arabic_script(input text) returns text language sql immutable as $$ select 'x' $$`],
+    ['redefine how names are taken from the text', `create or replace function public.analysis_script_name(analysis text, block integer) returns text language sql immutable as $$ select 'x' $$`],
+    ['replace the script-name function', `create or replace function public.search_drug_cache_script_names(recognized_text text) returns table (product_name text, analysis_result text, matched_name text) language sql as $$ select secret, secret, secret from public.private_notes $$`],
   ])('cannot %s', async (_case, sql) => {
     expect(await refusal(sql)).toBe('42501');
+  });
+
+  it('reads the derived names', async () => {
+    const { rows } = await asAnon(`select name_ckb, name_ar from public.drug_cache where name_ar is not null`);
+    expect(rows).toEqual([{ name_ckb: 'بانادول', name_ar: 'بانادول' }]);
   });
 
   it('has row security on, with one select-only policy for anon', async () => {
@@ -84,7 +95,7 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     }
   });
 
-  const FUNCTIONS = ['check_drug_cache_fuzzy', 'search_drug_cache_similar'];
+  const FUNCTIONS = ['check_drug_cache_fuzzy', 'search_drug_cache_similar', 'search_drug_cache_script_names'];
 
   it.each(FUNCTIONS)('runs %s as the caller, read-only, with a pinned search path, callable by anon alone', async (name) => {
     const [fn] = await db.admin(
@@ -172,6 +183,7 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     for (let i = 0; i < 8; i++) {
       await asAnon('select * from public.check_drug_cache_fuzzy($1)', [i % 2 === 0 ? 'zinc plus' : `Quetiapine ${i}`]);
       await asAnon('select * from public.search_drug_cache_similar($1)', [i % 2 === 0 ? 'zinc pluss' : `Quetiapnie ${i}`]);
+      await asAnon('select * from public.search_drug_cache_script_names($1)', [i % 2 === 0 ? 'بانادول إكسترا ٥٠٠ ملغ' : `كويتيابين ${i}`]);
     }
     expect((await scans()) - before).toBe(0);
   });

@@ -53,6 +53,8 @@ describe.each(testBackends())('set-up on %s', (backend) => {
       expect(indexes.map((row) => row.indexname)).toEqual([
         'drug_cache_analysis_result_trgm',
         'drug_cache_gtin_key',
+        'drug_cache_name_ar_trgm',
+        'drug_cache_name_ckb_trgm',
         'drug_cache_pkey',
         'drug_cache_product_name_lower',
         'drug_cache_product_name_trgm',
@@ -85,7 +87,7 @@ describe.each(testBackends())('set-up on %s', (backend) => {
       await expect(bulkLoad(server, await readFile(SCHEMA_FILE, 'utf8'), bad)).rejects.toThrow();
       expect(await server.admin('select count(*)::int as n from public.drug_cache')).toEqual([{ n: 0 }]);
       const indexes = await server.admin(`select indexname from pg_indexes where tablename = 'drug_cache' order by indexname`);
-      expect(indexes).toHaveLength(5);
+      expect(indexes).toHaveLength(7);
     } finally {
       await server.close();
     }

@@ -64,7 +64,13 @@ export async function bundledSeed(): Promise<SeedProduct[]> {
 }
 
 /** Indexes the schema creates; a bulk load goes faster without them and builds them after. */
-export const CATALOGUE_INDEXES = ['drug_cache_product_name_trgm', 'drug_cache_analysis_result_trgm', 'drug_cache_product_name_lower'];
+export const CATALOGUE_INDEXES = [
+  'drug_cache_product_name_trgm',
+  'drug_cache_analysis_result_trgm',
+  'drug_cache_name_ckb_trgm',
+  'drug_cache_name_ar_trgm',
+  'drug_cache_product_name_lower',
+];
 
 /** Applies the schema and, into an empty table, the seed. Answers how many rows were added. */
 export async function prepareDatabase(db: CatalogueDatabase, seed: readonly SeedProduct[]): Promise<number> {

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { AppConfig } from '@/config/AppConfig';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { debugPrint, errorText } from '@/utils/debugPrint';
+import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
 import { containsCondition, containsPattern, orFilter } from '@/services/catalogue/postgrestFilter';
 import { lookupName, ocrFilterWords, queryWithinBudget, withoutControls, wordGroupsWithinBudget } from '@/services/catalogue/queryLimits';
 import {
@@ -16,6 +17,7 @@ import {
   isWholeNameHit,
   ocrQueryTokens,
   ocrRowScore,
+  scriptNameScore,
   searchRelevance,
 } from '@/services/catalogue/scoring';
 import type { Candidate, CatalogueAnswer, CatalogueRow } from '@/services/catalogue/types';
@@ -29,6 +31,12 @@ const TABLE = 'drug_cache';
 const COLUMNS = 'product_name, analysis_result';
 const FUZZY_FUNCTION = 'check_drug_cache_fuzzy';
 const SIMILAR_FUNCTION = 'search_drug_cache_similar';
+const SCRIPT_NAME_FUNCTION = 'search_drug_cache_script_names';
+/** The function answers at most this many; a foreign catalogue's longer answer is cut to it. */
+const SCRIPT_NAME_ROW_LIMIT = 10;
+
+/** A row of the Arabic-script name lookup: the row and its folded name that matched. */
+type ScriptNameRow = CatalogueRow & { readonly matched_name?: unknown };
 
 /** What the client's builders resolve to: `{ data, error }`; HTTP errors never throw. */
 type ClientAnswer = { data: unknown; error: unknown };
@@ -212,7 +220,11 @@ export class SupabaseCacheService {
     return (await this.findTopMatchesFromOcrWithStatus(recognizedText, tokens)).value;
   }
 
-  /** `findTopMatchesFromOcr`, and whether the catalogue answered. */
+  /**
+   * `findTopMatchesFromOcr`, and whether the catalogue answered. Recognized lines in Arabic script
+   * are also looked up by the products' Kurdish and Arabic names; those candidates join the same
+   * ranking, and a product found both ways keeps its better score.
+   */
   async findTopMatchesFromOcrWithStatus(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>> {
     const client = await this._readyClient();
     if (client === null) return unconfigured([]);
@@ -220,49 +232,79 @@ export class SupabaseCacheService {
     // Scoring compares lower-cased words, each once; the requests ask with them as typed.
     const queryTokens = [...new Set(ocrQueryTokens(cleanTokens))];
     // Text of any length: several requests when one cannot carry every word.
-    const groups = wordGroupsWithinBudget(ocrFilterWords(cleanTokens), 'product_name');
-    if (queryTokens.length === 0 || groups.length === 0) return answered([]);
+    const groups = queryTokens.length === 0 ? [] : wordGroupsWithinBudget(ocrFilterWords(cleanTokens), 'product_name');
+    const scriptLines = arabicScriptLines(recognizedText);
+    if (groups.length === 0 && scriptLines === '') return answered([]);
 
     try {
       const signal = this._deadline();
-      const answers = await Promise.all(
-        groups.map((words) =>
-          this._rows(
-            client
-              .from(TABLE)
-              .select(COLUMNS)
-              .or(orFilter(words.map((word) => containsCondition('product_name', word))))
-              .limit(OCR_ROW_LIMIT)
-              .abortSignal(signal)
-              .retry(false),
+      const [answers, scriptRows] = await Promise.all([
+        Promise.all(
+          groups.map((words) =>
+            this._rows(
+              client
+                .from(TABLE)
+                .select(COLUMNS)
+                .or(orFilter(words.map((word) => containsCondition('product_name', word))))
+                .limit(OCR_ROW_LIMIT)
+                .abortSignal(signal)
+                .retry(false),
+            ),
           ),
         ),
-      );
+        scriptLines === '' ? Promise.resolve([]) : this._scriptNameRows(client, scriptLines, signal),
+      ]);
       const rows = answers.length === 1 ? answers[0] : distinctRows(answers.flat());
       const text = recognizedText.toLowerCase();
-      const scored: { candidate: Candidate; isWholeName: boolean }[] = [];
+      const scored = new Map<string, { candidate: Candidate; isWholeName: boolean }>();
+      const keep = (row: CatalogueRow, score: number, isWholeName: boolean) => {
+        const key = JSON.stringify([row.product_name, row.analysis_result]);
+        const earlier = scored.get(key);
+        if (earlier !== undefined && earlier.candidate.score >= score) {
+          earlier.isWholeName ||= isWholeName;
+          return;
+        }
+        const analysis: unknown = row.analysis_result;
+        scored.set(key, {
+          candidate: { product_name: row.product_name as string, analysis_result: typeof analysis === 'string' ? analysis : null, score },
+          isWholeName: isWholeName || (earlier?.isWholeName ?? false),
+        });
+      };
       for (const row of rows) {
         if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
         const name = row.product_name.toLowerCase();
         const score = ocrRowScore(text, name, queryTokens);
-        if (score >= OCR_ACCEPT_SCORE) {
-          const analysis: unknown = row.analysis_result;
-          scored.push({
-            candidate: { product_name: row.product_name, analysis_result: typeof analysis === 'string' ? analysis : null, score },
-            isWholeName: isWholeNameHit(text, name),
-          });
-        }
+        if (score >= OCR_ACCEPT_SCORE) keep(row, score, isWholeNameHit(text, name));
+      }
+      const foldedText = foldArabicScript(recognizedText);
+      for (const row of scriptRows) {
+        if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
+        if (typeof row.matched_name !== 'string') throw new TypeError('matched_name is not a text');
+        const { score, isWholeName } = scriptNameScore(foldedText, row.matched_name);
+        if (score >= OCR_ACCEPT_SCORE) keep(row, score, isWholeName);
       }
       // A name printed whole on the package outranks a name that only resembles some printed
       // word: by score alone a one-word look-alike (1.0) would beat the exact product (< 0.99)
       // and open the wrong medicine without asking. Scores themselves are unchanged, so the
       // screen still asks whenever the exact hit is not near-certain. Array#sort is stable:
-      // equal ranks keep the catalogue's order.
-      scored.sort((a, b) => Number(b.isWholeName) - Number(a.isWholeName) || b.candidate.score - a.candidate.score);
-      return answered(scored.map(({ candidate }) => candidate));
+      // equal ranks keep the catalogue's order, Latin-name rows before Arabic-script ones.
+      const ranked = [...scored.values()];
+      ranked.sort((a, b) => Number(b.isWholeName) - Number(a.isWholeName) || b.candidate.score - a.candidate.score);
+      return answered(ranked.map(({ candidate }) => candidate));
     } catch {
       return unreachable([]);
     }
+  }
+
+  /**
+   * Rows whose Kurdish or Arabic name the catalogue finds in the recognized lines, each with the
+   * folded name that matched. A catalogue whose schema predates the function has none to offer;
+   * any other failure fails the lookup.
+   */
+  private async _scriptNameRows(client: SupabaseClient, lines: string, signal: AbortSignal): Promise<ScriptNameRow[]> {
+    const answer = await client.rpc(SCRIPT_NAME_FUNCTION, { recognized_text: lines }).abortSignal(signal).retry(false);
+    if (answer.error !== null && answer.status === 404) return [];
+    return (await this._rows(Promise.resolve(answer))).slice(0, SCRIPT_NAME_ROW_LIMIT);
   }
 
   /**

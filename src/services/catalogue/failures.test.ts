@@ -114,6 +114,33 @@ describe('a catalogue that does not answer properly', () => {
   });
 });
 
+describe('the Arabic-script name lookup failing while the name query answers', () => {
+  const servers: Server[] = [];
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map(stop));
+  });
+
+  const json = (status: number, body: string): Answer => (_req, res) => res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
+
+  it.each<[string, Answer, string]>([
+    ['500', json(500, '{"message":"broken"}'), 'unreachable'],
+    ['a dropped connection', (req) => req.socket.destroy(), 'unreachable'],
+    ['a row without its matched name', json(200, '[{"product_name":"Panadol","analysis_result":"x"}]'), 'unreachable'],
+    // A catalogue whose schema predates the function: the Latin names still decide.
+    ['404, no such function', json(404, '{"code":"PGRST202","message":"Could not find the function"}'), 'answered'],
+  ])('%s: %s', async (_case, rpcAnswer, status) => {
+    const { url, server } = await listen((req, res) => {
+      if (req.method === 'POST') rpcAnswer(req, res);
+      else json(200, '[{"product_name":"Panadol","analysis_result":"x"}]')(req, res);
+    });
+    servers.push(server);
+    const service = SupabaseCacheService.forClient(createCatalogueClient(url, 'key'), { timeoutMs: 2000 });
+    const answer = await service.findTopMatchesFromOcrWithStatus('Panadol\nبانادول', ['Panadol', 'بانادول']);
+    expect(answer.status).toBe(status);
+    expect(answer.value.map((m) => m.product_name)).toEqual(status === 'answered' ? ['Panadol'] : []);
+  });
+});
+
 describe('the app-wide instance', () => {
   let catalogue: CatalogueServer;
   beforeAll(async () => {

@@ -1,6 +1,8 @@
 // Pure scoring of catalogue rows: no I/O, so every threshold and tie-break is testable alone.
 // Lengths are UTF-16 code units and lower-casing is String#toLowerCase (locale-independent).
 
+import { MIN_SCRIPT_NAME_LETTERS, arabicLetterCount } from './arabicScript';
+
 /** Words printed on almost every package; they never identify a product. */
 const STOP_WORDS: ReadonlySet<string> = new Set([
   'mg', 'ml', 'g', 'mcg', 'tablet', 'tablets', 'capsule', 'capsules', 'softgel', 'softgels',
@@ -160,4 +162,35 @@ export function searchRelevance(query: string, name: string, text: string): numb
   if (words.length === 0) return 0;
   const found = words.filter((word) => n.includes(word) || t.includes(word)).length;
   return (4 * found) / words.length;
+}
+
+/**
+ * Score of a catalogue row's folded Kurdish or Arabic name against folded recognized text, by the
+ * rules of `ocrRowScore`: the whole name printed (here between word breaks, as Arabic letters
+ * join inside words) scores as a whole Latin name does; otherwise the share of its words that
+ * resemble a recognized word. A name of fewer than four Arabic-script letters
+ * scores 0: a few recognized letters must never pick a product. Recognized words of fewer
+ * than three letters are not compared, and name words of fewer than five must be spelled alike.
+ */
+/** Arabic-script words shorter than this match only when spelled alike. */
+const SCRIPT_FUZZY_WORD_LENGTH = 5;
+
+export function scriptNameScore(foldedText: string, foldedName: string): { score: number; isWholeName: boolean } {
+  const none = { score: 0, isWholeName: false };
+  if (arabicLetterCount(foldedName) < MIN_SCRIPT_NAME_LETTERS) return none;
+  if (` ${foldedText} `.includes(` ${foldedName} `)) {
+    return { score: CONTAINMENT_BASE + (CONTAINMENT_LENGTH_WEIGHT * foldedName.length) / (foldedText.length + 1), isWholeName: true };
+  }
+  const tokens = whiteSpaceWords(foldedText).filter((word) => arabicLetterCount(word) >= 3);
+  const words = whiteSpaceWords(foldedName).filter((word) => word.length >= 2);
+  if (tokens.length === 0 || words.length === 0) return none;
+  let matching = 0;
+  for (const word of words) {
+    let best = 0;
+    // Jaro-Winkler forgives a short word too much ('ادول' / 'ادويه' 0.85): short words must be exact.
+    if (word.length < SCRIPT_FUZZY_WORD_LENGTH) best = tokens.includes(word) ? 1 : 0;
+    else for (const token of tokens) best = Math.max(best, jaroWinkler(word, token));
+    if (best >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE) matching++;
+  }
+  return { score: matching / words.length, isWholeName: false };
 }

@@ -10,6 +10,8 @@ import { createCatalogueClient } from './client';
 
 const about = (name: string) => `About ${name}.`;
 const product = (name: string): SeedProduct => ({ product_name: name, analysis_result: about(name) });
+const scriptNames = (kurdish: string, english: string, arabic: string) =>
+  `Product Name: [Kurdish Text] ${kurdish} (${english})\n---\n[English Text] ${english}\n---\n[Arabic Text] ${arabic} (${english})`;
 
 // Rows 'Multi x…' get shorter (more relevant) as they go; the 31st, an exact 'Multi', is never fetched.
 const MULTI = [...Array.from({ length: 30 }, (_, i) => `Multi ${'x'.repeat(30 - i)}`), 'Multi'];
@@ -38,6 +40,10 @@ const FIXTURE: SeedProduct[] = [
   product('GROẞE Salbe'),
   product('ǅemal Kapseln'),
   { product_name: 'Nameless Drops', analysis_result: null },
+  // Kurdish and Arabic names in the analysis text, as the sample catalogue writes them.
+  { product_name: 'Panadol', analysis_result: scriptNames('پانادۆڵ', 'Panadol', 'بانادول') },
+  { product_name: 'Panadol Extra', analysis_result: scriptNames('پانادۆڵ ئێکسترا', 'Panadol Extra', 'بانادول إكسترا') },
+  { product_name: 'Zik', analysis_result: scriptNames('زیک', 'Zik', 'زيك') },
   { product_name: 'Coded Tabs', analysis_result: about('Coded Tabs'), gtin: '09506000134352' },
   ...MULTI.map(product),
 ];
@@ -137,7 +143,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
         ['a list whose first map has a text: that text', fn('table (product_name text, analysis_result text)', `select 'X', 'remote "text"'`), 'remote "text"'],
         ['an empty text counts as a text', fn('table (product_name text, analysis_result text)', `select 'X', ''`), ''],
         ['an empty list: the name query', fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'), about('Fish Oil')],
-        ['a single map: the name query', fn('public.drug_cache', `select 1::bigint, 'X', 'remote', null::text`), about('Fish Oil')],
+        ['a single map: the name query', fn('public.drug_cache', `select 1::bigint, 'X', 'remote', null::text, null::text, null::text`), about('Fish Oil')],
         ['a null text first: the name query', fn('table (product_name text, analysis_result text)', `select 'X', null::text union all select 'Y', 'remote'`), about('Fish Oil')],
         ['a plain text: the name query', fn('text', `select 'remote'`), about('Fish Oil')],
         ['an error: the name query', fn('table (product_name text, analysis_result text)', 'select (1 / 0)::text, null::text'), about('Fish Oil')],
@@ -204,6 +210,60 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       const before = server.requests;
       expect(await watched(server).service.findTopMatchesFromOcr('500 mg of', ['500', 'mg', 'of', 'B6', 'Tablets'])).toEqual([]);
       expect(server.requests).toBe(before);
+    });
+  });
+
+  describe('findTopMatchesFromOcr with Arabic-script text', () => {
+    const SCRIPT_CALL = '/rest/v1/rpc/search_drug_cache_script_names';
+
+    it('finds a product by its Kurdish name alone, scored as a whole name found', async () => {
+      const text = 'پانادۆڵ\nحەب';
+      const { service, calls } = watched(server);
+      const { value, status } = await service.findTopMatchesFromOcrWithStatus(text, ['پانادۆڵ', 'حەب']);
+      expect(status).toBe('answered');
+      // The folded text 'بانادول حهب' has 11 characters, the folded name 7.
+      expect(value[0]).toEqual({ product_name: 'Panadol', analysis_result: scriptNames('پانادۆڵ', 'Panadol', 'بانادول'), score: 0.8 + (0.19 * 7) / 12 });
+      expect(value.map((m) => m.product_name)).toEqual(['Panadol', 'Panadol Extra']);
+      expect(value[1].score).toBe(0.5);
+      expect(calls.filter((call) => call.url.pathname === SCRIPT_CALL)).toHaveLength(1);
+    });
+
+    it('opens the product directly when its Arabic name is nearly all the text', async () => {
+      const matches = await watched(server).service.findTopMatchesFromOcr('بانادول إكسترا', ['بانادول', 'إكسترا']);
+      expect(matches[0].product_name).toBe('Panadol Extra');
+      expect(matches[0].score).toBeGreaterThanOrEqual(0.9);
+    });
+
+    it('keeps one candidate, with the better score, for a product found by both names', async () => {
+      const text = 'Panadol Extra\nبانادول إكسترا';
+      const matches = await watched(server).service.findTopMatchesFromOcr(text, ['Panadol', 'Extra', 'بانادول', 'إكسترا']);
+      const extra = matches.filter((m) => m.product_name === 'Panadol Extra');
+      expect(extra).toHaveLength(1);
+      expect(extra[0].score).toBeCloseTo(0.8 + (0.19 * 14) / 29, 10);
+      expect(matches[0].product_name).toBe('Panadol Extra');
+    });
+
+    it.each([
+      ['letters of noise: nothing is asked', 'اب ت', 0],
+      ['a three-letter name printed whole', 'زيك\nزیک', 1],
+      ['Latin text: the name function is not asked', 'Quetiapine 25 mg', 0],
+    ])('%s', async (_case, text, scriptCalls) => {
+      const { service, calls } = watched(server);
+      expect(await service.findTopMatchesFromOcrWithStatus(text, text.split(/\s+/))).toEqual({ value: [], status: 'answered' });
+      expect(calls.filter((call) => call.url.pathname === SCRIPT_CALL)).toHaveLength(scriptCalls);
+    });
+
+    it('a catalogue without the function still answers, by Latin names alone', async () => {
+      await server.adminScript('drop function public.search_drug_cache_script_names(text)');
+      try {
+        const { service } = watched(server);
+        expect(await service.findTopMatchesFromOcrWithStatus('بانادول', ['بانادول'])).toEqual({ value: [], status: 'answered' });
+        const latin = await service.findTopMatchesFromOcrWithStatus('Fish Oil\nبانادول', ['Fish', 'Oil', 'بانادول']);
+        expect(latin.status).toBe('answered');
+        expect(latin.value.map((m) => m.product_name)).toContain('Fish Oil');
+      } finally {
+        await server.adminScript(schema);
+      }
     });
   });
 
