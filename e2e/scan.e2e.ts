@@ -210,6 +210,31 @@ describe('identifying a picked photo', () => {
     await context.close();
   });
 
+  it('the photo is read and matched while it shows; nothing is kept before the tap, and the tap uses that work', async () => {
+    const { page, context, logs } = await openHome(rig);
+    const lookups: string[] = [];
+    page.on('request', (request) => request.url().includes('/rest/v1/') && lookups.push(request.url()));
+    await pickPhoto(page, 'IMG_2005.jpg', photos.paramol);
+    // The recognized words reach the catalogue before any tap.
+    await expect.poll(() => lookups.some((url) => decodeURIComponent(url).includes('%Paramol%')), { timeout: 30000 }).toBe(true);
+    await responseArrived(page, '/rest/v1/drug_cache');
+    await framesDrawn(page);
+    expect(await storedHistory(page)).toEqual([]);
+    expect(await storedPref(page, PrefKeys.geminiTotalScans)).toBeNull();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
+
+    const before = lookups.length;
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await resultsScreen(page).waitFor();
+    expect(await resultsScreen(page).getByText('Paramol-500').first().isVisible()).toBe(true);
+    expect(lookups.slice(before).map((url) => decodeURIComponent(url))).toEqual([]);
+    expect(await storedHistory(page)).toHaveLength(1);
+    expect(await storedPref(page, PrefKeys.geminiTotalScans)).toBe('1');
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
   it('in Central Kurdish the screen is right to left and the back control leads', async () => {
     const { page, context } = await openHome(rig, { language: 'ckb' });
     const chooser = page.waitForEvent('filechooser');

@@ -10,7 +10,13 @@ import { prepareScan, scanPhoto, type ScanDeps } from '@/services/scan';
 import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 
-export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[]; byCode: boolean };
+export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[]; byCode: boolean; longestTaskMs: number };
+
+/** Main-thread tasks over 50 ms, as the browser reports them: a scan must leave the screen responsive. */
+const longTasks: number[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longTasks.push(entry.duration);
+}).observe({ type: 'longtask', buffered: false });
 
 /** How a run treats package codes: read them as the app does, or skip reading (the baseline). */
 type CodeReading = 'read' | 'skip';
@@ -63,6 +69,7 @@ async function run(path: string, recognizeText: Recognize, { codes = 'read', wai
   };
   const photo = { path };
   // As on the analysis screen: the photo's name is looked up and the photo read while it is shown.
+  longTasks.length = 0;
   const prepared = prepareScan(photo, () => true, deps);
   if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
   const started = performance.now();
@@ -72,7 +79,10 @@ async function run(path: string, recognizeText: Recognize, { codes = 'read', wai
   await forgetScans();
   const candidates = decision.kind === 'choose' ? decision.candidates : (matched ?? (decision.kind === 'results' ? [decision.candidate] : []));
   const top = byCode && decision.kind === 'results' ? decision.candidate.product_name : (candidates[0]?.product_name ?? null);
-  return { ms, top, decision: decision.kind, text, names: candidates.map((c) => c.product_name), byCode };
+  // Tasks still queued for the observer are reported in the next frame.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const longestTaskMs = Math.max(0, ...longTasks);
+  return { ms, top, decision: decision.kind, text, names: candidates.map((c) => c.product_name), byCode, longestTaskMs };
 }
 
 const bench = {
