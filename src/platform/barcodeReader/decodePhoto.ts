@@ -7,7 +7,7 @@ const ZXING_FORMATS = { EAN13: 'ean_13', EAN8: 'ean_8', UPCA: 'upc_a', DataMatri
 type ZXingFormat = keyof typeof ZXING_FORMATS;
 
 /** `Plain` keeps GS1's group separators as ASCII 29, which the element-string parser splits on. */
-export const READER_OPTIONS: ReaderOptions = { formats: Object.keys(ZXING_FORMATS) as ZXingFormat[], textMode: 'Plain' };
+const READER_OPTIONS: ReaderOptions = { formats: Object.keys(ZXING_FORMATS) as ZXingFormat[], textMode: 'Plain' };
 
 /** Width a photo is decoded at: a code a tenth of the photo wide still has 3 pixels a bar. */
 export const DECODE_WIDTH = 1280;
