@@ -37,7 +37,8 @@ describe('identifying a picked photo', () => {
     const ocrRequests: string[] = [];
     let workers = 0;
     page.on('request', (request) => request.url().includes('/ocr/') && ocrRequests.push(request.url()));
-    page.on('worker', () => workers++);
+    // The package-code reader has a worker of its own and reads alongside the name lookup.
+    page.on('worker', (worker) => !worker.url().includes('/decode.worker') && workers++);
 
     await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
     await screenshot(page, 'analysis-en');

@@ -1,5 +1,7 @@
 import { appFiles } from '@/platform/files';
 import { PACKAGE_FORMATS, type BarcodeFormat, type BarcodeReader, type DecodedBarcode } from './types';
+import { DECODE_WIDTH } from './decodePhoto';
+import { createWorkerDecoder } from './workerClient';
 
 type Detected = { format: string; rawValue: string };
 type Detector = { detect(image: ImageBitmapSource): Promise<Detected[]> };
@@ -8,47 +10,44 @@ type DetectorClass = {
   getSupportedFormats(): Promise<string[]>;
 };
 
-/** Width a photo is decoded at: a code a tenth of the photo wide still has 3 pixels a bar, and the small picture keeps decoding out of the words' way. */
-const DECODE_WIDTH = 1280;
+/** Past this the decoder is stuck; a 12 MP photo takes well under a second. */
+const DECODE_TIMEOUT_MS = 10_000;
 
-let loading: Promise<Detector> | null = null;
-
-/**
- * The browser's own detector when it reads DataMatrix, else ZXing in WebAssembly, whose module
- * and binary load on first use from the app's own files, never before a scan needs them.
- */
-function detector(): Promise<Detector> {
-  loading ??= (async () => {
-    const native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-    if (native) {
-      const supported = await native.getSupportedFormats().catch(() => [] as string[]);
-      if (supported.includes('data_matrix')) return new native({ formats: PACKAGE_FORMATS.filter((f) => supported.includes(f)) });
-    }
-    const [{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
-      import('barcode-detector/ponyfill'),
-      import('zxing-wasm/reader/zxing_reader.wasm?url'),
-    ]);
-    prepareZXingModule({ overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) } });
-    return new BarcodeDetector({ formats: [...PACKAGE_FORMATS] });
-  })().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+/** ZXing in WebAssembly in a worker of its own, so decoding never holds the screen or the words' preparation. */
+const zxing = createWorkerDecoder({
+  createWorker: () => new Worker(new URL('./decode.worker.ts', import.meta.url), { type: 'module' }),
+  timeoutMs: DECODE_TIMEOUT_MS,
+});
 
 const isPackageFormat = (format: string): format is BarcodeFormat => (PACKAGE_FORMATS as readonly string[]).includes(format);
 
+let native: Promise<Detector | null> | null = null;
+
+/** The browser's own detector when it reads DataMatrix (it runs off the page's thread already), else none. */
+function nativeDetector(): Promise<Detector | null> {
+  native ??= (async () => {
+    const Native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+    if (!Native) return null;
+    const supported = await Native.getSupportedFormats().catch(() => [] as string[]);
+    return supported.includes('data_matrix') ? new Native({ formats: PACKAGE_FORMATS.filter((f) => supported.includes(f)) }) : null;
+  })();
+  return native;
+}
+
+async function readNatively(detector: Detector, photo: Blob): Promise<DecodedBarcode[]> {
+  const bitmap = await createImageBitmap(photo, { resizeWidth: DECODE_WIDTH, resizeQuality: 'medium' });
+  try {
+    const found = await detector.detect(bitmap);
+    return found.filter((code) => isPackageFormat(code.format)).map((code) => ({ format: code.format as BarcodeFormat, text: code.rawValue }));
+  } finally {
+    bitmap.close();
+  }
+}
+
 export const webBarcodeReader: BarcodeReader = {
   async read(path) {
-    const [reader, photo] = await Promise.all([detector(), appFiles().read(path)]);
-    // Decoded straight at the reading width (the decoder scales while decoding), never at full size.
-    const bitmap = await createImageBitmap(photo, { resizeWidth: DECODE_WIDTH, resizeQuality: 'medium' });
-    try {
-      const found = await reader.detect(bitmap);
-      return found.filter((code) => isPackageFormat(code.format)).map((code): DecodedBarcode => ({ format: code.format as BarcodeFormat, text: code.rawValue }));
-    } finally {
-      bitmap.close();
-    }
+    const [detector, photo] = await Promise.all([nativeDetector(), appFiles().read(path)]);
+    // The worker gets the file as read: decoding and scaling the JPEG are its work, not the page's.
+    return detector ? readNatively(detector, photo) : zxing.decode(photo);
   },
 };
