@@ -51,8 +51,13 @@ public class VisionTextRecognitionPlugin: CAPPlugin, CAPBridgedPlugin {
         }
         request.recognitionLevel = .accurate
         request.usesLanguageCorrection = true
-        // Latin script, as on Android; the product names are printed in it.
-        request.recognitionLanguages = ["en-US", "fr-FR", "de-DE"]
+        // Latin script first, as on Android; Arabic script too where this iOS reads it, since many
+        // packages here print the name in it as well, and some only in it.
+        var languages = ["en-US", "fr-FR", "de-DE"]
+        if let supported = try? request.supportedRecognitionLanguages(), supported.contains("ar-SA") {
+            languages.append("ar-SA")
+        }
+        request.recognitionLanguages = languages
 
         DispatchQueue.global(qos: .userInitiated).async {
             do {
