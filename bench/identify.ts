@@ -112,7 +112,7 @@ try {
     for (const g of PICKED) {
       const first = cases.find((c) => c.group === g);
       const body = first && photos.get(first.file);
-      if (first && body) writeFileSync(path.join(SAVE_DIR, `${g}-${first.id}.jpg`), body);
+      if (first && body) writeFileSync(path.join(SAVE_DIR, `${first.id}.jpg`), body);
     }
   }
 
