@@ -1,9 +1,11 @@
 // `npm run bench:identify`: top-1 accuracy and time from "Analyze Image" to the results (the scan
 // recorded, ready for the results screen) or to the choice of matches, for the app's recognition
-// road and for tesseract.js at its defaults, on generated package photos; then what reading the
-// package codes costs a photo without one (the same road with code reading skipped is its
-// baseline) and how often a photo whose box carries an EAN-13 or GS1 DataMatrix is identified by it.
-import { mkdtempSync, rmSync } from 'node:fs';
+// road and for tesseract.js at its defaults, on generated package photos in named groups, from
+// kind flat boxes to hard ones (see identify/cases.ts), reported per group with every wrong
+// product opened directly; then what reading the package codes costs a photo without one (the
+// same road with code reading skipped is its baseline) and how often a photo whose box carries
+// an EAN-13 or GS1 DataMatrix is identified by it.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, loadConfigFromFile, type PluginOption } from 'vite';
@@ -11,21 +13,48 @@ import { startCatalogueServer } from '../catalogue/server/index';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
 import { renderPhoto } from '../e2e/fixtures/labels';
-import { PRODUCTS, ean13Of } from './identify/products';
+import { ean13Of } from './identify/products';
+import { CASES, GROUPS, type BenchCase, type Group } from './identify/cases';
 import type { RunResult } from './identify/page';
 
 
 const PHOTO = { width: 4000, height: 3000 };
-/** IDENTIFY_PHOTOS=n runs the first n photos only, for a quick look while working on the road. */
-const COUNT = Math.min(PRODUCTS.length, Number(process.env.IDENTIFY_PHOTOS) || PRODUCTS.length);
-const TARGETS = { accuracy: 0.95, ratio: 0.5, addedMsWithoutCode: 50 };
+/** IDENTIFY_GROUPS=bands,rotated runs those groups only; IDENTIFY_PHOTOS=n the first n photos of each. */
+const PICKED = process.env.IDENTIFY_GROUPS?.split(',').map((g) => g.trim()).filter(Boolean) ?? GROUPS;
+for (const g of PICKED) if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; groups: ${GROUPS.join(', ')}`);
+const PER_GROUP = Number(process.env.IDENTIFY_PHOTOS) || Infinity;
+/** IDENTIFY_SAVE=dir writes each group's first photo there, to look at. */
+const SAVE_DIR = process.env.IDENTIFY_SAVE;
+const TARGETS = { accuracy: 0.95, top1: 0.97, groupTop1: 0.9, wrongDirect: 0, ratio: 0.5, addedMsWithoutCode: 50 };
 const ROUNDS = 3;
+/** Photos rendered at once: Chromium draws them on its own threads, the bench only waits. */
+const RENDERERS = 6;
 
 const median = (values: number[]) => {
+  if (!values.length) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** Runs the jobs with at most `limit` of them in flight, keeping their order in the answers. */
+async function pooled<T, R>(items: readonly T[], limit: number, job: (item: T, index: number) => Promise<R>): Promise<R[]> {
+  const out: R[] = new Array<R>(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      out[i] = await job(items[i], i);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return out;
+}
+
+/** Right: the expected product shown directly or first on the choice sheet; for a photo without print, nothing. */
+const isRight = (expect: string | null, r: RunResult) => (expect === null ? r.decision === 'nothing' : r.decision !== 'nothing' && r.top === expect);
+/** The worst outcome: another product's results opened without asking. */
+const wrongDirect = (expect: string | null, r: RunResult) => r.decision === 'results' && r.top !== expect;
 
 /** The bench page with the app's own modules, built like the app (PWA plugin left out). */
 async function buildPage(outDir: string): Promise<void> {
@@ -52,30 +81,40 @@ try {
   await buildPage(work);
   site = await serveDist({ root: work });
 
+  type Photo = BenchCase & { file: string; path: string };
+  const chosen = PICKED.flatMap((g) => CASES.filter((c) => c.group === g).slice(0, PER_GROUP));
   const photos = new Map<string, Buffer>();
-  const cases = await Promise.all(
-    PRODUCTS.slice(0, COUNT).map(async (product, i) => {
-      // Tilted either way by 1.5–4°, blurred like a hand-held shot slightly out of focus.
-      const rotateDeg = (i % 2 ? -1 : 1) * (1.5 + ((i * 7) % 6) * 0.5);
-      const blurPx = 1.5 + ((i * 5) % 4) * 0.35;
-      const name = `IMG_${String(1001 + i)}.jpg`;
-      photos.set(name, await renderPhoto(browser, product, { ...PHOTO, rotateDeg, blurPx }, 88));
-      return { ...product, file: name, path: `/cache/${name}`, rotateDeg, blurPx };
-    }),
-  );
-  // Every other product again with its code on the box: EAN-13s, and a GS1 DataMatrix (with an
+  const renderStarted = Date.now();
+  const cases: Photo[] = await pooled(chosen, RENDERERS, async (c, i) => {
+    const name = `IMG_${String(1001 + i)}.jpg`;
+    photos.set(name, await renderPhoto(browser, c.label, { ...PHOTO, ...c.options }, 88));
+    return { ...c, file: name, path: `/cache/${name}` };
+  });
+  // Every other kind photo again with its code on the box: EAN-13s, and a GS1 DataMatrix (with an
   // expiry and batch) on every third, at the same tilts and blurs.
-  const codeCases = await Promise.all(
-    cases
-      .filter((_, i) => i % 2 === 0)
-      .map(async (c, i) => {
-        const ean = ean13Of(c.expect);
-        const code = i % 3 === 2 ? { kind: 'gs1datamatrix' as const, text: `(01)0${ean}(17)271231(10)B${1000 + i}` } : { kind: 'ean13' as const, text: ean };
-        const name = `IMG_${String(2001 + i)}.jpg`;
-        photos.set(name, await renderPhoto(browser, { ...c, code }, { ...PHOTO, rotateDeg: c.rotateDeg, blurPx: c.blurPx }, 88));
-        return { ...c, file: name, path: `/cache/${name}`, codeKind: code.kind };
-      }),
+  const kindCases = cases.filter((c) => c.group === 'kind');
+  const codeCases = await pooled(
+    kindCases.filter((_, i) => i % 2 === 0),
+    RENDERERS,
+    async (c, i) => {
+      const expect = c.expect ?? '';
+      const ean = ean13Of(expect);
+      const code = i % 3 === 2 ? { kind: 'gs1datamatrix' as const, text: `(01)0${ean}(17)271231(10)B${1000 + i}` } : { kind: 'ean13' as const, text: ean };
+      const name = `IMG_${String(2001 + i)}.jpg`;
+      if (!c.label) throw new Error(`${c.id} has no label`);
+      photos.set(name, await renderPhoto(browser, { ...c.label, code }, { ...PHOTO, ...c.options }, 88));
+      return { expect, file: name, path: `/cache/${name}`, codeKind: code.kind };
+    },
   );
+  const renderMs = Date.now() - renderStarted;
+  if (SAVE_DIR) {
+    mkdirSync(SAVE_DIR, { recursive: true });
+    for (const g of PICKED) {
+      const first = cases.find((c) => c.group === g);
+      const body = first && photos.get(first.file);
+      if (first && body) writeFileSync(path.join(SAVE_DIR, `${first.id}.jpg`), body);
+    }
+  }
 
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -94,9 +133,15 @@ try {
   await page.evaluate((p) => window.identifyBench.appWithoutCodes(p), cases[0].path);
 
   // Every photo runs ROUNDS times through each engine; a photo's time is its median, which keeps
-  // one slow moment of a busy machine from deciding the figure.
-  const rows: { product: string; app: RunResult; defaults: RunResult; withoutCodes: RunResult }[] = [];
+  // one slow moment of a busy machine from deciding the figure. The road without code reading
+  // runs on the kind photos only: it is the baseline of what reading codes adds.
+  type Row = { c: Photo; app: RunResult; defaults: RunResult; withoutCodes: RunResult | null };
+  const rows: Row[] = [];
+  const medianRun = (runs: RunResult[]): RunResult => ({ ...runs[0], ms: median(runs.map((r) => r.ms)) });
+  let group = '';
   for (const [i, c] of cases.entries()) {
+    if (c.group !== group) console.log(`\n${(group = c.group)}`);
+    const baseline = c.group === 'kind';
     const runApp = () => page.evaluate((p) => window.identifyBench.app(p), c.path);
     const runDefaults = () => page.evaluate((p) => window.identifyBench.defaults(p), c.path);
     const runWithoutCodes = () => page.evaluate((p) => window.identifyBench.appWithoutCodes(p), c.path);
@@ -107,23 +152,23 @@ try {
       // Alternate which engine goes first, so neither always runs on a warmer machine.
       if ((i + round) % 2) {
         apps.push(await runApp());
-        withoutCodeRuns.push(await runWithoutCodes());
+        if (baseline) withoutCodeRuns.push(await runWithoutCodes());
         defaultRuns.push(await runDefaults());
       } else {
         defaultRuns.push(await runDefaults());
-        withoutCodeRuns.push(await runWithoutCodes());
+        if (baseline) withoutCodeRuns.push(await runWithoutCodes());
         apps.push(await runApp());
       }
     }
-    const app = { ...apps[0], ms: median(apps.map((r) => r.ms)) };
-    const defaults = { ...defaultRuns[0], ms: median(defaultRuns.map((r) => r.ms)) };
-    const withoutCodes = { ...withoutCodeRuns[0], ms: median(withoutCodeRuns.map((r) => r.ms)) };
-    rows.push({ product: c.expect, app, defaults, withoutCodes });
-    const mark = (r: RunResult) => `${r.top === c.expect ? 'ok ' : 'MISS'} ${r.ms.toFixed(0).padStart(6)} ms  ${String(r.top)}`;
-    console.log(`${c.expect.padEnd(18)} app: ${mark(app).padEnd(44)} defaults: ${mark(defaults)}`);
-    if (process.env.IDENTIFY_SHOW_TEXT) console.log({ app: app.text, defaults: defaults.text });
+    const row: Row = { c, app: medianRun(apps), defaults: medianRun(defaultRuns), withoutCodes: baseline ? medianRun(withoutCodeRuns) : null };
+    rows.push(row);
+    const mark = (r: RunResult) =>
+      `${isRight(c.expect, r) ? 'ok  ' : wrongDirect(c.expect, r) ? 'WRONG' : 'MISS'} ${r.ms.toFixed(0).padStart(6)} ms  ${r.decision.padEnd(7)} ${String(r.top)}`;
+    console.log(`  ${c.id.padEnd(14)} ${String(c.expect ?? '(no text)').padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}`);
+    if (process.env.IDENTIFY_SHOW_TEXT) console.log({ app: row.app.text, defaults: row.defaults.text });
   }
   const codeRows: { product: string; kind: string; run: RunResult; decodeMs: number }[] = [];
+  if (codeCases.length) console.log('\npackage codes');
   for (const c of codeCases) {
     const runs: RunResult[] = [];
     const decodes: number[] = [];
@@ -131,78 +176,110 @@ try {
       runs.push(await page.evaluate((p) => window.identifyBench.app(p), c.path));
       decodes.push((await page.evaluate((p) => window.identifyBench.decode(p), c.path)).ms);
     }
-    const run = { ...runs[0], ms: median(runs.map((r) => r.ms)) };
+    const run = medianRun(runs);
     codeRows.push({ product: c.expect, kind: c.codeKind, run, decodeMs: median(decodes) });
-    console.log(`${c.expect.padEnd(18)} ${c.codeKind.padEnd(14)} ${run.byCode && run.top === c.expect ? 'by code' : 'MISS   '} ${run.ms.toFixed(0).padStart(6)} ms  decode ${median(decodes).toFixed(0)} ms`);
+    console.log(`  ${c.expect.padEnd(18)} ${c.codeKind.padEnd(14)} ${run.byCode && run.top === c.expect ? 'by code' : 'MISS   '} ${run.ms.toFixed(0).padStart(6)} ms  decode ${median(decodes).toFixed(0)} ms`);
   }
   const noCodeDecodes: number[] = [];
-  for (const c of cases) noCodeDecodes.push((await page.evaluate((p) => window.identifyBench.decode(p), c.path)).ms);
+  for (const c of kindCases) noCodeDecodes.push((await page.evaluate((p) => window.identifyBench.decode(p), c.path)).ms);
   const logs = await page.evaluate(() => window.identifyBench.log());
   if (logs.length) console.log(logs.join('\n'));
   await context.close();
 
-  const accuracy = (pick: (r: (typeof rows)[number]) => RunResult) =>
-    rows.filter((r) => pick(r).top === r.product).length / rows.length;
+  type Engine = 'app' | 'defaults';
+  const share = (subset: Row[], engine: Engine) => subset.filter((r) => isRight(r.c.expect, r[engine])).length / Math.max(1, subset.length);
+  const wrongOnes = (subset: Row[], engine: Engine) => subset.filter((r) => wrongDirect(r.c.expect, r[engine]));
+  const groupFigures = (engine: Engine) =>
+    Object.fromEntries(
+      PICKED.map((g) => {
+        const subset = rows.filter((r) => r.c.group === g);
+        return [g, { photos: subset.length, top1: Number(share(subset, engine).toFixed(4)), wrong_direct: wrongOnes(subset, engine).length, median_ms: Math.round(median(subset.map((r) => r[engine].ms))) }];
+      }),
+    );
+  const appGroups = groupFigures('app');
+  const defaultGroups = groupFigures('defaults');
+  const worst = Object.entries(appGroups).reduce((a, b) => (b[1].top1 < a[1].top1 ? b : a));
+  const named = rows.filter((r) => r.c.expect !== null);
   // How often the recognizer itself read the product's name: what the matcher then has to work with.
   const flat = (text: string) => text.toLowerCase().replace(/\s+/g, ' ');
-  const nameRead = (pick: (r: (typeof rows)[number]) => RunResult) =>
-    rows.filter((r) => flat(pick(r).text).includes(flat(r.product))).length / rows.length;
-  const appNameRead = nameRead((r) => r.app);
-  const defaultsNameRead = nameRead((r) => r.defaults);
-  const appAccuracy = accuracy((r) => r.app);
+  const nameRead = (engine: Engine) => named.filter((r) => flat(r[engine].text).includes(flat(r.c.expect ?? ''))).length / Math.max(1, named.length);
+  const appAccuracy = share(rows, 'app');
+  const defaultsAccuracy = share(rows, 'defaults');
+  const kindRows = rows.filter((r) => r.c.group === 'kind');
   // Diagnostic: the same candidates, with rows whose whole name occurs in the text put first.
-  // The matcher ranks such a hit (0.8–0.99) below any row whose few words all resemble some
-  // recognized word (1.0), which is where most of its misses come from.
-  const wholeNameFirst = rows.filter((r) => {
-    const text = r.app.text.toLowerCase();
-    const first = r.app.names.find((n) => text.includes(n.toLowerCase())) ?? r.app.names[0];
-    return first === r.product;
-  }).length / rows.length;
-  const defaultsAccuracy = accuracy((r) => r.defaults);
+  const wholeNameFirst =
+    named.filter((r) => {
+      const text = r.app.text.toLowerCase();
+      const first = r.app.names.find((n) => text.includes(n.toLowerCase())) ?? r.app.names[0];
+      return first === r.c.expect;
+    }).length / Math.max(1, named.length);
   const appMs = median(rows.map((r) => r.app.ms));
   const defaultsMs = median(rows.map((r) => r.defaults.ms));
   const ratio = appMs / defaultsMs;
-  // What reading codes adds to a photo without one: per photo, the road with it against without.
-  const addedMs = median(rows.map((r) => r.app.ms - r.withoutCodes.ms));
-  const withoutCodesMs = median(rows.map((r) => r.withoutCodes.ms));
+  // What reading codes adds to a photo without one: per kind photo, the road with it against without.
+  const baselineRows = kindRows.filter((r): r is Row & { withoutCodes: RunResult } => r.withoutCodes !== null);
+  const addedMs = median(baselineRows.map((r) => r.app.ms - r.withoutCodes.ms));
+  const withoutCodesMs = median(baselineRows.map((r) => r.withoutCodes.ms));
   const byCode = codeRows.filter((r) => r.run.byCode && r.run.top === r.product).length / Math.max(1, codeRows.length);
   const decodeWithCodeMs = median(codeRows.map((r) => r.decodeMs));
   const decodeWithoutCodeMs = median(noCodeDecodes);
   const codeRoadMs = median(codeRows.map((r) => r.run.ms));
+  const wrongApp = wrongOnes(rows, 'app');
 
-  console.log('');
-  console.log(`photos: ${rows.length} (${PHOTO.width} × ${PHOTO.height} JPEG, tilted 1.5–4°, blurred), ${ROUNDS} runs each; times are medians`);
   const pct = (x: number) => `${(x * 100).toFixed(1).padStart(5)} %`;
-  console.log(`app pipeline:        top-1 ${pct(appAccuracy)}   name read ${pct(appNameRead)}   median ${appMs.toFixed(0)} ms`);
-  console.log(`tesseract defaults:  top-1 ${pct(defaultsAccuracy)}   name read ${pct(defaultsNameRead)}   median ${defaultsMs.toFixed(0)} ms`);
-  console.log(`app, whole-name hits ranked first (diagnostic): top-1 ${pct(wholeNameFirst)}`);
-  console.log(`time ratio app / defaults: ${ratio.toFixed(3)} (target ≤ ${TARGETS.ratio})   accuracy target ≥ ${TARGETS.accuracy * 100} %`);
-  console.log(`package codes: ${codeRows.length} photos with a code, identified by it ${pct(byCode)}; road median ${codeRoadMs.toFixed(0)} ms, decode median ${decodeWithCodeMs.toFixed(0)} ms`);
-  console.log(`photos without a code: road ${appMs.toFixed(0)} ms with code reading, ${withoutCodesMs.toFixed(0)} ms without; added ${addedMs.toFixed(0)} ms (target < ${TARGETS.addedMsWithoutCode} ms), decode alone ${decodeWithoutCodeMs.toFixed(0)} ms`);
+  console.log('');
+  console.log(`photos: ${rows.length} in ${PICKED.length} groups (${PHOTO.width} × ${PHOTO.height} JPEG, rendered in ${(renderMs / 1000).toFixed(0)} s), ${ROUNDS} runs each; times are medians`);
+  console.log(`${'group'.padEnd(12)} ${'photos'.padStart(6)}   ${'app top-1'.padStart(9)} ${'wrong'.padStart(5)} ${'median'.padStart(8)}   ${'defaults top-1'.padStart(14)} ${'wrong'.padStart(5)} ${'median'.padStart(8)}`);
+  for (const g of PICKED) {
+    const a = appGroups[g];
+    const d = defaultGroups[g];
+    console.log(`${g.padEnd(12)} ${String(a.photos).padStart(6)}   ${pct(a.top1).padStart(9)} ${String(a.wrong_direct).padStart(5)} ${`${a.median_ms} ms`.padStart(8)}   ${pct(d.top1).padStart(14)} ${String(d.wrong_direct).padStart(5)} ${`${d.median_ms} ms`.padStart(8)}`);
+  }
+  console.log(`${'all'.padEnd(12)} ${String(rows.length).padStart(6)}   ${pct(appAccuracy).padStart(9)} ${String(wrongApp.length).padStart(5)} ${`${appMs.toFixed(0)} ms`.padStart(8)}   ${pct(defaultsAccuracy).padStart(14)} ${String(wrongOnes(rows, 'defaults').length).padStart(5)} ${`${defaultsMs.toFixed(0)} ms`.padStart(8)}`);
+  for (const r of wrongApp) console.log(`  app opened the wrong product directly: ${r.c.id} (${r.c.expect ?? 'no text'}) → ${String(r.app.top)}`);
+  console.log(`name read: app ${pct(nameRead('app'))}, defaults ${pct(nameRead('defaults'))}; app with whole-name hits ranked first (diagnostic): top-1 ${pct(wholeNameFirst)}`);
+  console.log(`targets: top-1 ≥ ${TARGETS.top1 * 100} % over the set, ≥ ${TARGETS.groupTop1 * 100} % in every group (worst: ${worst[0]} ${pct(worst[1].top1)}), no wrong product opened directly`);
+  console.log(`time ratio app / defaults: ${ratio.toFixed(3)} (target ≤ ${TARGETS.ratio})`);
+  if (codeRows.length) {
+    console.log(`package codes: ${codeRows.length} photos with a code, identified by it ${pct(byCode)}; road median ${codeRoadMs.toFixed(0)} ms, decode median ${decodeWithCodeMs.toFixed(0)} ms`);
+    console.log(`kind photos without a code: road ${median(kindRows.map((r) => r.app.ms)).toFixed(0)} ms with code reading, ${withoutCodesMs.toFixed(0)} ms without; added ${addedMs.toFixed(0)} ms (target < ${TARGETS.addedMsWithoutCode} ms), decode alone ${decodeWithoutCodeMs.toFixed(0)} ms`);
+  }
   console.log(`wall time: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  const rounded = (x: number) => (Number.isFinite(x) ? Math.round(x) : null);
   console.log(
     JSON.stringify({
       bench: 'identify',
       photos: rows.length,
       rounds: ROUNDS,
+      groups: appGroups,
+      groups_defaults: defaultGroups,
       top1_app: Number(appAccuracy.toFixed(4)),
       top1_defaults: Number(defaultsAccuracy.toFixed(4)),
+      top1_app_kind: kindRows.length ? Number(share(kindRows, 'app').toFixed(4)) : null,
+      wrong_direct_app: wrongApp.length,
+      wrong_direct_app_photos: wrongApp.map((r) => `${r.c.id}: ${String(r.app.top)}`),
+      worst_group: worst[0],
+      worst_group_top1_app: worst[1].top1,
       top1_app_whole_name_first: Number(wholeNameFirst.toFixed(4)),
-      name_read_app: Number(appNameRead.toFixed(4)),
-      name_read_defaults: Number(defaultsNameRead.toFixed(4)),
-      median_ms_app: Math.round(appMs),
-      median_ms_defaults: Math.round(defaultsMs),
+      name_read_app: Number(nameRead('app').toFixed(4)),
+      name_read_defaults: Number(nameRead('defaults').toFixed(4)),
+      median_ms_app: rounded(appMs),
+      median_ms_defaults: rounded(defaultsMs),
       ratio_app_to_defaults: Number(ratio.toFixed(4)),
-      meets_accuracy: appAccuracy >= TARGETS.accuracy,
+      meets_accuracy: kindRows.length ? share(kindRows, 'app') >= TARGETS.accuracy : null,
+      meets_top1: appAccuracy >= TARGETS.top1,
+      meets_group_top1: worst[1].top1 >= TARGETS.groupTop1,
+      meets_wrong_direct: wrongApp.length <= TARGETS.wrongDirect,
       meets_ratio: ratio <= TARGETS.ratio,
       code_photos: codeRows.length,
       identified_by_code: Number(byCode.toFixed(4)),
-      median_ms_code_road: Math.round(codeRoadMs),
-      median_ms_decode_with_code: Math.round(decodeWithCodeMs),
-      median_ms_decode_without_code: Math.round(decodeWithoutCodeMs),
-      median_ms_without_code_reading: Math.round(withoutCodesMs),
-      added_ms_without_code: Math.round(addedMs),
-      meets_added_ms: addedMs < TARGETS.addedMsWithoutCode,
+      median_ms_code_road: rounded(codeRoadMs),
+      median_ms_decode_with_code: rounded(decodeWithCodeMs),
+      median_ms_decode_without_code: rounded(decodeWithoutCodeMs),
+      median_ms_without_code_reading: rounded(withoutCodesMs),
+      added_ms_without_code: rounded(addedMs),
+      meets_added_ms: baselineRows.length ? addedMs < TARGETS.addedMsWithoutCode : null,
+      render_ms: renderMs,
     }),
   );
 } finally {
