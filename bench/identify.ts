@@ -5,7 +5,8 @@
 // product opened directly; then what reading the package codes costs a photo without one (the
 // same road with code reading skipped is its baseline) and how often a photo whose box carries
 // an EAN-13 or GS1 DataMatrix is identified by it.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, loadConfigFromFile, type PluginOption } from 'vite';
@@ -25,8 +26,10 @@ for (const g of PICKED) if (!GROUPS.includes(g as Group)) throw new Error(`no gr
 const PER_GROUP = Number(process.env.IDENTIFY_PHOTOS) || Infinity;
 /** IDENTIFY_SAVE=dir writes each group's first photo there, to look at. */
 const SAVE_DIR = process.env.IDENTIFY_SAVE;
-const TARGETS = { accuracy: 0.95, top1: 0.97, groupTop1: 0.9, wrongDirect: 0, ratio: 0.5, addedMsWithoutCode: 50 };
-const ROUNDS = 3;
+const TARGETS = { accuracy: 0.95, top1: 0.97, groupTop1: 0.9, wrongDirect: 0, ratio: 0.5, addedMsWithoutCode: 50, afterWaitMs: 300, longTaskMs: 50 };
+/** How long the photo is on screen before the tap, in the run that measures the early start. */
+const WAIT_MS = 2500;
+const ROUNDS = Number(process.env.IDENTIFY_ROUNDS) || 3;
 /** Photos rendered at once: Chromium draws them on its own threads, the bench only waits. */
 const RENDERERS = 6;
 
@@ -70,6 +73,23 @@ async function buildPage(outDir: string): Promise<void> {
     logLevel: 'warn',
     build: { ...loaded.config.build, outDir, emptyOutDir: true, rollupOptions: { input: path.resolve('bench/identify/page.html') } },
   });
+}
+
+/**
+ * What recognizing costs a device to download, gzip-compressed as served: the engine, the one
+ * core build it runs, both language models, and the workers and decoder the app starts.
+ */
+function recognitionAssets(dir: string): { name: string; gzipBytes: number }[] {
+  const gz = (file: string) => (file.endsWith('.gz') ? statSync(file).size : gzipSync(readFileSync(file)).length);
+  const inAssets = (pattern: RegExp) => readdirSync(path.join(dir, 'assets')).filter((f) => pattern.test(f)).map((f) => path.join(dir, 'assets', f));
+  const groups: [string, string[]][] = [
+    ['engine', [path.join(dir, 'ocr/worker.min.js'), ...inAssets(/\.js$/).filter((f) => readFileSync(f, 'utf8').includes('tesseract'))]],
+    ['core (SIMD)', [path.join(dir, 'ocr/core/tesseract-core-simd-lstm.wasm.js')]],
+    ['English model', [path.join(dir, 'ocr/lang/eng.traineddata.gz')]],
+    ['Arabic model', [path.join(dir, 'ocr/lang/ara.traineddata.gz')]],
+    ['workers and code decoder', [...inAssets(/^(prepare|decode)\.worker.*\.js$/), ...inAssets(/^zxing_reader.*\.(wasm|js)$/)]],
+  ];
+  return groups.map(([name, files]) => ({ name, gzipBytes: files.filter((f) => existsSync(f)).reduce((n, f) => n + gz(f), 0) }));
 }
 
 const started = Date.now();
@@ -167,6 +187,14 @@ try {
     console.log(`  ${c.id.padEnd(14)} ${String(c.expect ?? '(no text)').padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}`);
     if (process.env.IDENTIFY_SHOW_TEXT) console.log({ app: row.app.text, defaults: row.defaults.text });
   }
+  // The person looks at the photo for a while before tapping: the reading started when it showed.
+  console.log(`\nafter ${WAIT_MS / 1000} s on screen`);
+  const afterWait: RunResult[] = [];
+  for (const c of cases) {
+    const run = await page.evaluate(({ p, w }) => window.identifyBench.app(p, w), { p: c.path, w: WAIT_MS });
+    afterWait.push(run);
+    if (run.ms > TARGETS.afterWaitMs) console.log(`  ${c.id.padEnd(14)} tap → answer ${run.ms.toFixed(0)} ms`);
+  }
   const codeRows: { product: string; kind: string; run: RunResult; decodeMs: number }[] = [];
   if (codeCases.length) console.log('\npackage codes');
   for (const c of codeCases) {
@@ -225,6 +253,9 @@ try {
   const decodeWithoutCodeMs = median(noCodeDecodes);
   const codeRoadMs = median(codeRows.map((r) => r.run.ms));
   const wrongApp = wrongOnes(rows, 'app');
+  const afterWaitMs = median(afterWait.map((r) => r.ms));
+  const longestTaskMs = Math.max(0, ...rows.map((r) => r.app.longestTaskMs), ...afterWait.map((r) => r.longestTaskMs));
+  const assets = recognitionAssets(work);
 
   const pct = (x: number) => `${(x * 100).toFixed(1).padStart(5)} %`;
   console.log('');
@@ -239,7 +270,10 @@ try {
   for (const r of wrongApp) console.log(`  app opened the wrong product directly: ${r.c.id} (${r.c.expect ?? 'no text'}) → ${String(r.app.top)}`);
   console.log(`name read: app ${pct(nameRead('app'))}, defaults ${pct(nameRead('defaults'))}; app with whole-name hits ranked first (diagnostic): top-1 ${pct(wholeNameFirst)}`);
   console.log(`targets: top-1 ≥ ${TARGETS.top1 * 100} % over the set, ≥ ${TARGETS.groupTop1 * 100} % in every group (worst: ${worst[0]} ${pct(worst[1].top1)}), no wrong product opened directly`);
-  console.log(`time ratio app / defaults: ${ratio.toFixed(3)} (target ≤ ${TARGETS.ratio})`);
+  console.log(`time ratio app / defaults, tapped at once: ${ratio.toFixed(3)} (target ≤ ${TARGETS.ratio})`);
+  console.log(`tapped after ${WAIT_MS / 1000} s on screen: median tap → answer ${afterWaitMs.toFixed(0)} ms (target ≤ ${TARGETS.afterWaitMs} ms)`);
+  console.log(`longest main-thread task during a scan: ${longestTaskMs.toFixed(0)} ms (target ≤ ${TARGETS.longTaskMs} ms)`);
+  console.log(`recognition files a device downloads (gzip): ${assets.map((a) => `${a.name} ${(a.gzipBytes / 1e6).toFixed(2)} MB`).join(', ')}; total ${(assets.reduce((n, a) => n + a.gzipBytes, 0) / 1e6).toFixed(2)} MB`);
   if (codeRows.length) {
     console.log(`package codes: ${codeRows.length} photos with a code, identified by it ${pct(byCode)}; road median ${codeRoadMs.toFixed(0)} ms, decode median ${decodeWithCodeMs.toFixed(0)} ms`);
     console.log(`kind photos without a code: road ${median(kindRows.map((r) => r.app.ms)).toFixed(0)} ms with code reading, ${withoutCodesMs.toFixed(0)} ms without; added ${addedMs.toFixed(0)} ms (target < ${TARGETS.addedMsWithoutCode} ms), decode alone ${decodeWithoutCodeMs.toFixed(0)} ms`);
@@ -271,6 +305,11 @@ try {
       meets_group_top1: worst[1].top1 >= TARGETS.groupTop1,
       meets_wrong_direct: wrongApp.length <= TARGETS.wrongDirect,
       meets_ratio: ratio <= TARGETS.ratio,
+      median_ms_after_wait: rounded(afterWaitMs),
+      meets_after_wait: afterWaitMs <= TARGETS.afterWaitMs,
+      longest_task_ms: rounded(longestTaskMs),
+      meets_long_task: longestTaskMs <= TARGETS.longTaskMs,
+      recognition_download_gzip_bytes: assets.reduce((n, a) => n + a.gzipBytes, 0),
       code_photos: codeRows.length,
       identified_by_code: Number(byCode.toFixed(4)),
       median_ms_code_road: rounded(codeRoadMs),

@@ -77,8 +77,9 @@ async function run(path: string, recognizeText: Recognize, { codes = 'read', wai
   const decision = await scanPhoto(photo, { shouldStop: () => false, prepared, deps });
   const ms = performance.now() - started;
   await forgetScans();
-  const candidates = decision.kind === 'choose' ? decision.candidates : (matched ?? (decision.kind === 'results' ? [decision.candidate] : []));
-  const top = byCode && decision.kind === 'results' ? decision.candidate.product_name : (candidates[0]?.product_name ?? null);
+  // What the road decided on; the last reading's matches stand in only when it found nothing.
+  const candidates = decision.kind === 'choose' ? decision.candidates : decision.kind === 'results' ? [decision.candidate] : (matched ?? []);
+  const top = decision.kind === 'nothing' ? null : (candidates[0]?.product_name ?? null);
   // Tasks still queued for the observer are reported in the next frame.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const longestTaskMs = Math.max(0, ...longTasks);

@@ -1,4 +1,4 @@
-import { rotateGrey, toDarkestChannel, toGrey, toLocalContrast, toPgm } from './tones';
+import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm } from './tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
 
 /**
@@ -74,7 +74,14 @@ export async function scalePhoto(blob: Blob, longSide = RECOGNITION_LONG_SIDE): 
 export function passImage(photo: ScaledPhoto, pass: RecognitionPass = {}): Uint8Array<ArrayBuffer> {
   const { rgba, width, height } = photo;
   const tone = pass.tone ?? 'grey';
-  const grey = tone === 'local' ? toLocalContrast(rgba, width, height) : tone === 'darkest' ? toDarkestChannel(rgba, width * height) : toGrey(rgba, width * height);
+  const grey =
+    tone === 'local'
+      ? toLocalContrast(rgba, width, height)
+      : tone === 'darkest'
+        ? toDarkestChannel(rgba, width * height)
+        : tone === 'inverted'
+          ? toInverted(rgba, width * height)
+          : toGrey(rgba, width * height);
   const turned = rotateGrey({ grey, width, height }, pass.rotate ?? 0);
   return toPgm(turned.grey, turned.width, turned.height);
 }

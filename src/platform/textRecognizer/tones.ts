@@ -44,6 +44,13 @@ export function toDarkestChannel(rgba: Uint8ClampedArray, pixelCount: number): U
   return stretch(grey);
 }
 
+/** Luma stretched, then turned negative: light print on a dark band becomes dark on light. */
+export function toInverted(rgba: Uint8ClampedArray, pixelCount: number): Uint8Array {
+  const grey = toGrey(rgba, pixelCount);
+  for (let o = 0; o < pixelCount; o++) grey[o] = 255 - grey[o];
+  return grey;
+}
+
 /**
  * Luma measured against its neighbourhood (mean and spread over a window a few letters wide),
  * so print under a glare band or in a dim corner gets the contrast of print in good light.

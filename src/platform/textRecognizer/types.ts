@@ -8,9 +8,10 @@ export type RecognitionPass = {
   /**
    * `grey`: luma, contrast-stretched. `local`: contrast stretched against each neighbourhood, for
    * glare and dim corners. `darkest`: the darkest colour channel, which turns yellow or pale
-   * print on white dark and keeps white print on a coloured band light.
+   * print on white dark and keeps white print on a coloured band light. `inverted`: luma turned
+   * negative, so light print on a dark band reads as dark print on light card.
    */
-  tone?: 'grey' | 'local' | 'darkest';
+  tone?: 'grey' | 'local' | 'darkest' | 'inverted';
   script?: 'latin' | 'arabic';
 };
 

@@ -42,13 +42,14 @@ type Options = {
 type Script = 'latin' | 'arabic';
 
 /**
- * Readings worth a second look, in the order they pay off: the darkest channel and local contrast
- * for pale print, coloured bands, glare and dim light; then the quarter turns, for a photo held
+ * Readings worth a second look, in the order they pay off: the darkest channel, the negative and
+ * local contrast for pale print, light print on dark bands, glare and dim light; then the quarter turns, for a photo held
  * sideways or upside down; Arabic script runs on its own engine, beside them.
  */
 const EXTRA_PASSES: readonly RecognitionPass[] = [
   { script: 'arabic' },
   { tone: 'darkest' },
+  { tone: 'inverted' },
   { tone: 'local' },
   { rotate: 90 },
   { rotate: 270 },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  isWholeNameHit,
   OCR_ACCEPT_SCORE,
   bestOverlapIndex,
   cacheQueryTokens,
@@ -67,6 +68,16 @@ describe('ocrRowScore', () => {
   });
 
   it.each([
+    ['inside a longer word', 'store in a cool dry place, see colors', 'ors', false],
+    ['as a word of its own', 'oral rehydration salts (ors) 20 sachets', 'ors', true],
+    ['its strength run into the unit', 'paramol-500mg tablets', 'paramol-500', true],
+    ['its strength run into a longer number', 'brufen 4000', 'brufen 400', false],
+    ['found again later as a word of its own', 'colors ors', 'ors', true],
+  ])('a name %s', (_case, recognized, name, isHit) => {
+    expect(isWholeNameHit(recognized, name)).toBe(isHit);
+  });
+
+  it.each([
     ['one of three significant words', 'alpha bravo charlie', ['alpha'], 1 / 3],
     ['two of five', 'alpha bravo charlie delta echo', ['alpha', 'bravo'], 0.4],
     ['stop words do not count', 'paramol 500 tablets', ['paramol'], 0.5],
@@ -75,8 +86,12 @@ describe('ocrRowScore', () => {
     ['separators split the name', 'vitamin-c(zinc)', ['vitamin', 'zinc'], 1],
     ['words under 2 characters are dropped', 'x y', ['xyz'], 0],
     ['an empty name identifies nothing', '', ['zinc'], 0],
-    // Jaro-Winkler of 'aa'/'ababab' is 0.8 on paper and 0.7999999999999999 in floating point.
-    ['Jaro-Winkler exactly 0.8 matches', 'aa', ['ababab'], 1],
+    // Jaro-Winkler of 'aaa'/'aba' is 0.8 on paper and 0.7999999999999999 in floating point.
+    ['Jaro-Winkler exactly 0.8 matches', 'aaa', ['aba'], 1],
+    // Jaro-Winkler rates a short word inside a long one high ('and' / 'panadol' 0.81, 'ors' / 'colors' 0.83).
+    ['a much shorter token is no misreading of a long word', 'panadol night', ['and', 'ight'], 0.5],
+    ['a much longer token is no misreading of a short word', 'ors', ['colors'], 0],
+    ['a word misread by a letter or cut short by one still counts', 'panadol night', ['panadl', 'nigh'], 1],
   ])('%s', (_case, name, tokens, expected) => {
     expect(ocrRowScore('unrelated recognized text', name, tokens)).toBeCloseTo(expected, 10);
   });

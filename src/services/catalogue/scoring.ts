@@ -98,7 +98,33 @@ export function ocrQueryTokens(tokens: readonly string[]): string[] {
  */
 /** The row's whole (lower-cased) name occurs in the recognized text. An empty name identifies nothing. */
 export function isWholeNameHit(text: string, name: string): boolean {
-  return name !== '' && text.includes(name);
+  if (name === '') return false;
+  // The name must stand as words of its own: "ors" inside "colors" or "doctors" names nothing.
+  for (let at = text.indexOf(name); at !== -1; at = text.indexOf(name, at + 1)) {
+    if (!continuesRun(text[at - 1], name[0]) && !continuesRun(text[at + name.length], name[name.length - 1])) return true;
+  }
+  return false;
+}
+
+const LETTER = /\p{L}/u;
+const DIGIT = /\p{N}/u;
+
+/** `outside` carries on the run of letters, or of digits, that `edge` starts or ends. */
+function continuesRun(outside: string | undefined, edge: string | undefined): boolean {
+  if (outside === undefined || edge === undefined) return false;
+  return (LETTER.test(edge) && LETTER.test(outside)) || (DIGIT.test(edge) && DIGIT.test(outside));
+}
+
+/** Share of the longer word's length the shorter must have to be a misreading of it. */
+const MIN_LENGTH_SHARE = 2 / 3;
+
+/**
+ * A recognized token reads as this name word. Jaro-Winkler alone lets a short word that shares a
+ * few letters stand for a long one ("and" for "panadol" scores 0.81), so lengths must be close.
+ */
+export function resemblesWord(word: string, token: string): boolean {
+  if (Math.min(word.length, token.length) < MIN_LENGTH_SHARE * Math.max(word.length, token.length) - ROUNDING_TOLERANCE) return false;
+  return jaroWinkler(word, token) >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE;
 }
 
 export function ocrRowScore(text: string, name: string, queryTokens: readonly string[]): number {
@@ -110,11 +136,7 @@ export function ocrRowScore(text: string, name: string, queryTokens: readonly st
   const significant = words.filter((word) => !STOP_WORDS.has(word));
   const used = significant.length > 0 ? significant : words;
   let matching = 0;
-  for (const word of used) {
-    let best = 0;
-    for (const token of queryTokens) best = Math.max(best, jaroWinkler(word, token));
-    if (best >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE) matching++;
-  }
+  for (const word of used) if (queryTokens.some((token) => resemblesWord(word, token))) matching++;
   return matching / used.length;
 }
 
@@ -186,11 +208,8 @@ export function scriptNameScore(foldedText: string, foldedName: string): { score
   if (tokens.length === 0 || words.length === 0) return none;
   let matching = 0;
   for (const word of words) {
-    let best = 0;
     // Jaro-Winkler forgives a short word too much ('ادول' / 'ادويه' 0.85): short words must be exact.
-    if (word.length < SCRIPT_FUZZY_WORD_LENGTH) best = tokens.includes(word) ? 1 : 0;
-    else for (const token of tokens) best = Math.max(best, jaroWinkler(word, token));
-    if (best >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE) matching++;
+    if (word.length < SCRIPT_FUZZY_WORD_LENGTH ? tokens.includes(word) : tokens.some((token) => resemblesWord(word, token))) matching++;
   }
   return { score: matching / words.length, isWholeName: false };
 }
