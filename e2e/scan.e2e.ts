@@ -21,6 +21,7 @@ beforeAll(async () => {
   const photo = { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 };
   photos.paramol = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, photo);
   photos.panadol = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, photo);
+  photos.arabicOnly = await renderPhoto(rig.browser, { name: 'زيرتك', subtitle: 'سيتيريزين 10 ملغ', hue: 160, script: 'arabic', pack: '٢٠ قرصاً' }, photo);
   photos.blank = await flatJpeg(rig.browser, 1600, 1200);
   photos.huge = await flatJpeg(rig.browser, 8000, 6000);
 });
@@ -232,6 +233,16 @@ describe('identifying a picked photo', () => {
     expect(lookups.slice(before).map((url) => decodeURIComponent(url))).toEqual([]);
     expect(await storedHistory(page)).toHaveLength(1);
     expect(await storedPref(page, PrefKeys.geminiTotalScans)).toBe('1');
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('a package that prints its name only in Arabic script is found by that name', async () => {
+    const { page, context, logs } = await openHome(rig);
+    await pickPhoto(page, 'IMG_2006.jpg', photos.arabicOnly);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await resultsScreen(page).waitFor({ timeout: 30000 });
+    expect(await resultsScreen(page).getByText('Zyrtec').first().isVisible()).toBe(true);
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
