@@ -1,5 +1,6 @@
 import { appFiles } from '@/platform/files';
 import { debugPrint } from '@/utils/debugPrint';
+import { confidentText } from './confidentText';
 import { preparePhotoInWorker } from './preparePhoto';
 import { RecognitionAbortedError, type RecognitionPass, type TextRecognizer } from './types';
 
@@ -175,7 +176,13 @@ async function loadTesseract(): Promise<OcrEngine> {
         // sparse text keeps it. rotateAuto still finds the tilt with the automatic layout first.
         await worker.setParameters({ tessedit_pageseg_mode: PSM.SPARSE_TEXT });
         return {
-          recognize: (image: Blob, recognizeOptions: { rotateAuto: boolean }) => worker.recognize(image, recognizeOptions),
+          recognize: async (image: Blob, recognizeOptions: { rotateAuto: boolean }) => {
+            // Arabic words score lower on the whole, and are matched only as whole names or
+            // long words, so the doubtful ones stay in.
+            if (script === 'arabic') return worker.recognize(image, recognizeOptions);
+            const { data } = await worker.recognize(image, recognizeOptions, { text: false, blocks: true });
+            return { data: { text: confidentText(data.blocks ?? []) } };
+          },
           terminate: () => worker.terminate(),
         } satisfies OcrWorker;
       });
