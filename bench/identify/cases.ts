@@ -2,7 +2,7 @@
 // hard (bands, scenes, glare, dim rooms, steep angles, crops, fine print, siblings, turned
 // pixels, Arabic-only print) and photos with no print at all. Every variation is seeded.
 import { readFileSync } from 'node:fs';
-import type { PackageLabel, PhotoOptions, Surface } from '../../e2e/fixtures/labels';
+import { seeded, type PackageLabel, type PhotoOptions, type Surface } from '../../e2e/fixtures/labels';
 import { PRODUCTS } from './products';
 
 export type Group = 'kind' | 'bands' | 'scenes' | 'glare' | 'lowlight' | 'perspective' | 'crops' | 'smallprint' | 'lookalikes' | 'rotated' | 'arabic' | 'notext';
@@ -28,18 +28,6 @@ function nameIn(product: string, language: 'Arabic' | 'Kurdish'): string {
   const found = new RegExp(`\\[${language} Text\\] ([^\\n]*)`).exec(firstLine)?.[1];
   if (!found) throw new Error(`no ${language} name for ${product}`);
   return found.replace(/\s*\([^)]*\)\s*$/, '').trim();
-}
-
-/** A small seeded generator (mulberry32). */
-function seeded(value: number): () => number {
-  let a = value >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const random = seeded(14_2024);
