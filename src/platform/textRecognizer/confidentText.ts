@@ -1,5 +1,5 @@
 /** The part of the engine's page layout we read: words with their confidence, in lines. */
-export type ReadWord = { text: string; confidence: number };
+type ReadWord = { text: string; confidence: number };
 export type ReadBlock = { paragraphs: { lines: { words: ReadWord[] }[] }[] };
 
 /**

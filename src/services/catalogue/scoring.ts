@@ -122,7 +122,7 @@ const MIN_LENGTH_SHARE = 2 / 3;
  * A recognized token reads as this name word. Jaro-Winkler alone lets a short word that shares a
  * few letters stand for a long one ("and" for "panadol" scores 0.81), so lengths must be close.
  */
-export function resemblesWord(word: string, token: string): boolean {
+function resemblesWord(word: string, token: string): boolean {
   if (Math.min(word.length, token.length) < MIN_LENGTH_SHARE * Math.max(word.length, token.length) - ROUNDING_TOLERANCE) return false;
   return jaroWinkler(word, token) >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE;
 }
