@@ -6,7 +6,7 @@ export type ReadBlock = { paragraphs: { lines: { words: ReadWord[] }[] }[] };
  * Below this the engine is guessing: the circles of a patterned cloth come out as "ORS", "ORO",
  * "OR" at confidence 0–25, while printed names, even dim or steeply angled, score 70 and more.
  */
-export const MIN_WORD_CONFIDENCE = 30;
+const MIN_WORD_CONFIDENCE = 30;
 
 /** The recognized text without the words the engine itself doubts, one line per printed line. */
 export function confidentText(blocks: readonly ReadBlock[]): string {
