@@ -97,6 +97,8 @@ export type IdentificationDeps = {
   log(line: string): void;
   /** True once the screen is gone: the expensive recognition is then not started at all. */
   shouldStop(): boolean;
+  /** Aborts once the asker has gone: readings not started by then are dropped. */
+  signal?: AbortSignal;
 };
 
 export const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
@@ -122,12 +124,14 @@ export async function gatherCandidates(imagePath: string, deps: IdentificationDe
       if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
     }
 
-    const first = await readOnce(imagePath, {}, deps, isNameUnanswered);
+    const first = await readOnce(imagePath, {}, deps, isNameUnanswered, deps.signal);
     if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
     // An unanswering catalogue would not answer further readings either.
     if (isSure(first) || !deps.extraPasses?.length || first.reason === 'unreachable') return gathered(first);
     return gathered(await readAgain(imagePath, first, deps.extraPasses, deps));
   } catch (error) {
+    // A reading given up because the asker left is no failure.
+    if (deps.signal?.aborted || deps.shouldStop()) return { candidates: [], reason: 'stopped' };
     deps.log(`${LOOKUP_FAILED}${errorText(error)}`);
     return { candidates: [], reason: error instanceof UnreadablePhotoError ? 'unreadable-photo' : 'failed' };
   }
@@ -153,6 +157,8 @@ const gathered = ({ candidates, reason }: Reading): Gathered => ({ candidates, r
  */
 async function readAgain(imagePath: string, first: Reading, passes: readonly RecognitionPass[], deps: IdentificationDeps): Promise<Reading> {
   const controller = new AbortController();
+  deps.signal?.addEventListener('abort', () => controller.abort(), { once: true });
+  if (deps.signal?.aborted) controller.abort();
   const stop = () => deps.shouldStop() || controller.signal.aborted;
   const results: (Reading | null)[] = passes.map(() => null);
   let sure: Reading | null = null;

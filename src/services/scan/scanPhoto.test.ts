@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DecodedBarcode } from '@/platform/barcodeReader';
-import { UnreadablePhotoError, type RecognitionPass } from '@/platform/textRecognizer';
+import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/SupabaseCacheService';
 import { prepareScan, recordChoice, scanPhoto, type ScanDeps, type ScannedCode } from './scanPhoto';
 
@@ -210,6 +210,20 @@ describe('prepareScan', () => {
     await prepared.road?.first;
     expect(await scanPhoto(photo, { ...keepGoing, prepared, deps })).toMatchObject({ kind: 'results' });
     expect(findTopMatchesFromOcr).toHaveBeenCalledTimes(2);
+  });
+
+  it('a discarded scan drops the further readings still waiting for the engine', async () => {
+    const waiting: AbortSignal[] = [];
+    const recognizeText = vi.fn(async (_path: string, options?: RecognizeOptions) => {
+      if (!options?.pass?.rotate) return 'PANAD';
+      if (options.signal) waiting.push(options.signal);
+      return new Promise<string>(() => {});
+    });
+    const { deps } = fakes({ recognizeText, extraPasses: [{ rotate: 90 }, { rotate: 180 }], findTopMatchesFromOcr: vi.fn(async () => answer([candidate('Panadol', 0.5), candidate('Adol', 0.4)])) });
+    const prepared = prepareScan({ path: '/cache/123.jpg' }, () => true, deps);
+    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    prepared.discard();
+    expect(waiting.every((signal) => signal.aborted)).toBe(true);
   });
 
   it('a discarded scan stops before matching and leaves the next run to start afresh', async () => {

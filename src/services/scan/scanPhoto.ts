@@ -85,7 +85,7 @@ const namePathOf = (photo: Photo): string => photo.fileName ?? photo.path;
 /** A run's work: the code and the words, read side by side; `first` is what decides. */
 type Road = { byCode: Promise<CodeMatch>; byWords: Promise<Gathered>; first: Promise<CodeMatch | Gathered> };
 
-function startRoad(photo: Photo, d: ScanDeps, shouldStop: () => boolean, nameLookup: Promise<CatalogueAnswer<string | null>> | null): Road {
+function startRoad(photo: Photo, d: ScanDeps, shouldStop: () => boolean, nameLookup: Promise<CatalogueAnswer<string | null>> | null, signal?: AbortSignal): Road {
   // The code is read alongside the words, so a photo without one waits for nothing extra.
   let codeHit: CodeMatch | null = null;
   const byCode = matchCode(photo.path, d);
@@ -98,6 +98,7 @@ function startRoad(photo: Photo, d: ScanDeps, shouldStop: () => boolean, nameLoo
     recognizeText: (_path, options) => d.recognizeText(photo.path, options),
     extraPasses: d.extraPasses,
     log: d.log,
+    signal,
     // A product found by its code needs no words.
     shouldStop: () => shouldStop() || codeHit !== null,
   });
@@ -127,6 +128,7 @@ export type PreparedScan = {
 export function prepareScan(photo: Photo, isStillShown: () => boolean, deps: Partial<ScanDeps> = {}): PreparedScan {
   const d = { ...appScanDeps(), ...deps };
   let isDiscarded = false;
+  const leaving = new AbortController();
   const name = nameShortcutFor(namePathOf(photo));
   if (name === null) d.warmUpRecognizer();
   const nameLookup = name === null ? null : d.checkCache(name);
@@ -136,11 +138,12 @@ export function prepareScan(photo: Photo, isStillShown: () => boolean, deps: Par
     road: null,
     discard() {
       isDiscarded = true;
+      leaving.abort();
       prepared.road = null;
       prepared.nameLookup = null;
     },
   };
-  prepared.road = startRoad(photo, d, () => isDiscarded || !isStillShown(), nameLookup);
+  prepared.road = startRoad(photo, d, () => isDiscarded || !isStillShown(), nameLookup, leaving.signal);
   return prepared;
 }
 
