@@ -184,7 +184,8 @@ try {
     rows.push(row);
     const mark = (r: RunResult) =>
       `${isRight(c.expect, r) ? 'ok  ' : wrongDirect(c.expect, r) ? 'WRONG' : 'MISS'} ${r.ms.toFixed(0).padStart(6)} ms  ${r.decision.padEnd(7)} ${String(r.top)}`;
-    console.log(`  ${c.id.padEnd(14)} ${String(c.expect ?? '(no text)').padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}`);
+    const blocked = row.app.longestTaskMs > TARGETS.longTaskMs ? `  (main thread held ${row.app.longestTaskMs.toFixed(0)} ms)` : '';
+    console.log(`  ${c.id.padEnd(14)} ${String(c.expect ?? '(no text)').padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}${blocked}`);
     if (process.env.IDENTIFY_SHOW_TEXT) console.log({ app: row.app.text, defaults: row.defaults.text });
   }
   // The person looks at the photo for a while before tapping: the reading started when it showed.

@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { confidentText, type ReadBlock } from './confidentText';
+import { confidentText } from './confidentText';
 
-const block = (...lines: [string, number][][]): ReadBlock => ({ paragraphs: [{ lines: lines.map((words) => ({ words: words.map(([text, confidence]) => ({ text, confidence })) })) }] });
+/** Rows of the engine's layout: [block, paragraph, line, confidence, text] for each word. */
+const tsv = (...words: [number, number, number, number, string][]) =>
+  [
+    'level\tpage_num\tblock_num\tpar_num\tline_num\tword_num\tleft\ttop\twidth\theight\tconf\ttext',
+    '1\t1\t0\t0\t0\t0\t0\t0\t1000\t750\t-1\t',
+    ...words.map(([block, par, line, conf, text], i) => `5\t1\t${block}\t${par}\t${line}\t${i + 1}\t10\t10\t50\t20\t${conf}\t${text}`),
+  ].join('\n');
 
 describe('confidentText', () => {
   it.each([
-    ['keeps printed words, a line per line', [block([['Panadol', 95]], [['Paracetamol', 93], ['500', 96], ['mg', 91]])], 'Panadol\nParacetamol 500 mg'],
-    ['drops what the engine guessed from a pattern', [block([['ORS', 0], ['ORO', 21]], [['Dettol', 90]])], 'Dettol'],
-    ['keeps a dim but legible word at the threshold', [block([['Ibuprofen', 30], ['x', 29]])], 'Ibuprofen'],
-    ['nothing it trusts: no text at all', [block([['OR', 3]]), block([['RRR', 12]])], ''],
-    ['blank words leave no gaps', [block([[' ', 90], ['Zyrtec', 95], ['', 99]])], 'Zyrtec'],
-  ])('%s', (_case, blocks, text) => {
-    expect(confidentText(blocks)).toBe(text);
+    ['keeps printed words, a line per line', tsv([1, 1, 1, 95, 'Panadol'], [1, 1, 2, 93, 'Paracetamol'], [1, 1, 2, 96, '500'], [1, 1, 2, 91, 'mg']), 'Panadol\nParacetamol 500 mg'],
+    ['drops what the engine guessed from a pattern', tsv([1, 1, 1, 0, 'ORS'], [1, 1, 1, 21, 'ORO'], [2, 1, 1, 90, 'Dettol']), 'Dettol'],
+    ['keeps a dim but legible word at the threshold', tsv([1, 1, 1, 30, 'Ibuprofen'], [1, 1, 1, 29.9, 'x']), 'Ibuprofen'],
+    ['lines of other blocks stay apart', tsv([1, 1, 1, 90, 'Brufen'], [2, 1, 1, 90, '400']), 'Brufen\n400'],
+    ['nothing it trusts: no text at all', tsv([1, 1, 1, 3, 'OR'], [2, 1, 1, 12, 'RRR']), ''],
+    ['blank words and rows that are no words leave no gaps', `${tsv([1, 1, 1, 90, ' '], [1, 1, 1, 95, 'Zyrtec'])}\n\nnot a row`, 'Zyrtec'],
+  ])('%s', (_case, layout, text) => {
+    expect(confidentText(layout)).toBe(text);
   });
 });

@@ -180,8 +180,8 @@ async function loadTesseract(): Promise<OcrEngine> {
             // Arabic words score lower on the whole, and are matched only as whole names or
             // long words, so the doubtful ones stay in.
             if (script === 'arabic') return worker.recognize(image, recognizeOptions);
-            const { data } = await worker.recognize(image, recognizeOptions, { text: false, blocks: true });
-            return { data: { text: confidentText(data.blocks ?? []) } };
+            const { data } = await worker.recognize(image, recognizeOptions, { text: false, tsv: true });
+            return { data: { text: confidentText(data.tsv ?? '') } };
           },
           terminate: () => worker.terminate(),
         } satisfies OcrWorker;
