@@ -53,7 +53,7 @@ export function createPhotoPreparer(spawn: () => Worker | null): PreparePhoto {
     const target = ensure();
     if (!target) return prepareImage(photo, pass);
     const id = nextId++;
-    const isPlain = (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin';
+    const isPlain = (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin' && (pass.layout ?? 'sparse') === 'sparse';
     return new Promise<Blob>((resolve, reject) => {
       pending.set(id, { resolve, reject });
       const request: PrepareRequest = { id, key, blob: photo, pass, reuse: !isPlain };

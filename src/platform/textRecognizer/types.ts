@@ -13,6 +13,8 @@ export type RecognitionPass = {
    */
   tone?: 'grey' | 'local' | 'darkest' | 'inverted';
   script?: 'latin' | 'arabic';
+  /** `sparse` (the default): scattered words, as a package prints them; `auto`: the engine's own page layout. */
+  layout?: 'sparse' | 'auto';
 };
 
 export type RecognizeOptions = {

@@ -41,7 +41,7 @@ describe('web text recognizer', () => {
     expect(await recognizer.recognizeText('/cache/a.jpg')).toBe('PARAMOL 500');
     expect(await recognizer.recognizeText('/cache/b.jpg')).toBe('PARAMOL 500');
     expect(started()).toBe(1);
-    expect(w.recognize).toHaveBeenCalledWith(expect.any(Blob), { rotateAuto: true });
+    expect(w.recognize).toHaveBeenCalledWith(expect.any(Blob), { rotateAuto: true, layout: 'sparse' });
   });
 
   it('a load that never settles times out, is ended, and the next try starts afresh', async () => {

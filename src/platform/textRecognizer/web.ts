@@ -10,8 +10,10 @@ const ENGINE_LOAD_TIMEOUT_MS = 45_000;
 const RECOGNIZE_TIMEOUT_MS = 30_000;
 
 /** What we use of a tesseract.js worker. */
+type Layout = NonNullable<RecognitionPass['layout']>;
+
 export type OcrWorker = {
-  recognize(image: Blob, options: { rotateAuto: boolean }): Promise<{ data: { text: string } }>;
+  recognize(image: Blob, options: { rotateAuto: boolean; layout: Layout }): Promise<{ data: { text: string } }>;
   terminate(): Promise<unknown>;
 };
 
@@ -43,13 +45,15 @@ type Options = {
 type Script = 'latin' | 'arabic';
 
 /**
- * Readings worth a second look, in the order they pay off: the darkest channel, the negative and
- * local contrast for pale print, light print on dark bands, glare and dim light; then the quarter turns, for a photo held
+ * Readings worth a second look, in the order they pay off: the darkest channel, the automatic
+ * layout, the negative and local contrast for pale print, light print on dark bands, glare and
+ * dim light; then the quarter turns, for a photo held
  * sideways or upside down; Arabic script runs on its own engine, beside them.
  */
 const EXTRA_PASSES: readonly RecognitionPass[] = [
   { script: 'arabic' },
   { tone: 'darkest' },
+  { layout: 'auto' },
   { tone: 'inverted' },
   { tone: 'local' },
   { rotate: 90 },
@@ -110,7 +114,7 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
       return inTurn(script, async () => {
         aborted();
         try {
-          const { data } = await withTimeout(ready.recognize(image, { rotateAuto: true }), options.recognizeTimeoutMs, 'Recognizing the photo');
+          const { data } = await withTimeout(ready.recognize(image, { rotateAuto: true, layout: pass.layout ?? 'sparse' }), options.recognizeTimeoutMs, 'Recognizing the photo');
           aborted();
           return typeof data.text === 'string' ? data.text : '';
         } catch (error) {
@@ -175,12 +179,19 @@ async function loadTesseract(): Promise<OcrEngine> {
         // big brand line, and so does automatic layout once the photo is a little out of focus;
         // sparse text keeps it. rotateAuto still finds the tilt with the automatic layout first.
         await worker.setParameters({ tessedit_pageseg_mode: PSM.SPARSE_TEXT });
+        // A brand line in light print across a dark band is lost to sparse text but found by the
+        // automatic layout, which a further reading asks for; the engine takes one job at a time.
+        let layout: Layout = 'sparse';
         return {
-          recognize: async (image: Blob, recognizeOptions: { rotateAuto: boolean }) => {
+          recognize: async (image: Blob, { rotateAuto, layout: wanted }: { rotateAuto: boolean; layout: Layout }) => {
+            if (wanted !== layout) {
+              await worker.setParameters({ tessedit_pageseg_mode: wanted === 'auto' ? PSM.AUTO : PSM.SPARSE_TEXT });
+              layout = wanted;
+            }
             // Arabic words score lower on the whole, and are matched only as whole names or
             // long words, so the doubtful ones stay in.
-            if (script === 'arabic') return worker.recognize(image, recognizeOptions);
-            const { data } = await worker.recognize(image, recognizeOptions, { text: false, tsv: true });
+            if (script === 'arabic') return worker.recognize(image, { rotateAuto });
+            const { data } = await worker.recognize(image, { rotateAuto }, { text: false, tsv: true });
             return { data: { text: confidentText(data.tsv ?? '') } };
           },
           terminate: () => worker.terminate(),
