@@ -93,6 +93,7 @@ describe('scriptNameScore', () => {
     ['a name of three letters and digits', 'زيك 500', 'زيك 500'],
     ['a four-letter name against words of two letters', 'اد ول', 'ادول'],
     ['a four-letter name against a word one letter longer', 'ادوية', 'ادول'],
+    ['a long name against a word that is only its start', 'فارما لاين', 'فارماتون'],
   ])('never a hit: %s', (_case, text, name) => {
     expect(score(text, name).score).toBe(0);
   });

@@ -128,9 +128,10 @@ const MIN_CUT_SHARE = 0.4;
  * unless the shorter is the start or the end of the longer: a glare band or the frame's edge cuts
  * "Omeprazole" to "Omep" or "azole".
  */
-function resemblesWord(word: string, token: string): boolean {
+function resemblesWord(word: string, token: string, allowCuts = true): boolean {
   const [shorter, longer] = word.length <= token.length ? [word, token] : [token, word];
-  if (shorter.length >= MIN_CUT_LENGTH && shorter.length >= MIN_CUT_SHARE * longer.length && (longer.startsWith(shorter) || longer.endsWith(shorter))) return true;
+  const isCut = allowCuts && shorter.length >= MIN_CUT_LENGTH && shorter.length >= MIN_CUT_SHARE * longer.length;
+  if (isCut && (longer.startsWith(shorter) || longer.endsWith(shorter))) return true;
   if (shorter.length < MIN_LENGTH_SHARE * longer.length - ROUNDING_TOLERANCE) return false;
   return jaroWinkler(word, token) >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE;
 }
@@ -217,7 +218,8 @@ export function scriptNameScore(foldedText: string, foldedName: string): { score
   let matching = 0;
   for (const word of words) {
     // Jaro-Winkler forgives a short word too much ('ادول' / 'ادويه' 0.85): short words must be exact.
-    if (word.length < SCRIPT_FUZZY_WORD_LENGTH ? tokens.includes(word) : tokens.some((token) => resemblesWord(word, token))) matching++;
+    // No cut words either: the band's "فارما" is the start of "فارماتون" (Pharmaton).
+    if (word.length < SCRIPT_FUZZY_WORD_LENGTH ? tokens.includes(word) : tokens.some((token) => resemblesWord(word, token, false))) matching++;
   }
   return { score: matching / words.length, isWholeName: false };
 }
