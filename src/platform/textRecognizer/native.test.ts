@@ -79,6 +79,10 @@ describe('native text recognizer', () => {
     await expect(recognizer.recognizeText('/cache/IMG_1.jpg')).resolves.toBe('ASPIRIN');
     expect(calls).toEqual([{ base64Image: btoa(String.fromCharCode(...jpegWithOrientation(6))), rotation: 90 }]);
     await expect(recognizer.recognizeText('/cache/gone.jpg')).rejects.toThrow('File does not exist');
+    // A further reading turns the photo on top of what makes it upright.
+    await recognizer.recognizeText('/cache/IMG_1.jpg', { pass: { rotate: 270 } });
+    expect(calls[1].rotation).toBe(0);
+    expect(recognizer.extraPasses.map((pass) => pass.rotate)).toEqual([90, 270, 180]);
   });
 
   it('passes a failure of the engine on to the caller', async () => {
