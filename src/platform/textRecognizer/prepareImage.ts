@@ -6,7 +6,7 @@ import { UnreadablePhotoError, type RecognitionPass } from './types';
  * letter height and the fine print stays legible, at a third of the time of a 12 MP photo.
  * Arabic script, whose dots and joins carry the letters, is read a little larger.
  */
-const RECOGNITION_LONG_SIDE = 900;
+const RECOGNITION_LONG_SIDE = 1000;
 const ARABIC_LONG_SIDE = 1000;
 
 /** The long side one reading works at. */

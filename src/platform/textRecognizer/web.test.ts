@@ -18,14 +18,15 @@ function harness(starts: FakeStart[]) {
       return { ready, abort: () => void aborted.push(index) };
     },
   };
+  const reads: string[] = [];
   const recognizer = createWebTextRecognizer({
     loadEngine: async () => engine,
-    readFile: async (path) => (path === '/cache/missing.jpg' ? Promise.reject(new Error('File does not exist')) : new Blob(['jpeg'])),
+    readFile: async (path) => (reads.push(path), path === '/cache/missing.jpg' ? Promise.reject(new Error('File does not exist')) : new Blob(['jpeg'])),
     prepare: async (_key, photo) => photo,
     loadTimeoutMs: 20,
     recognizeTimeoutMs: 20,
   });
-  return { recognizer, aborted, scripts, started: () => started };
+  return { recognizer, aborted, scripts, reads, started: () => started };
 }
 
 const worker = (text: string | 'hang' = 'PARAMOL 500'): OcrWorker & { terminate: ReturnType<typeof vi.fn> } => ({
@@ -93,5 +94,13 @@ describe('web text recognizer', () => {
     const { recognizer, scripts } = harness([{ ready: worker() }]);
     await Promise.all([recognizer.recognizeText('/cache/a.jpg'), recognizer.recognizeText('/cache/a.jpg', { pass: { script: 'arabic' } })]);
     expect(scripts).toEqual(['latin', 'arabic']);
+  });
+
+  it('the further readings of a photo share one read of its file; a new plain reading reads it again', async () => {
+    const { recognizer, reads } = harness([{ ready: worker() }]);
+    await recognizer.recognizeText('/cache/a.jpg');
+    await Promise.all([recognizer.recognizeText('/cache/a.jpg', { pass: { rotate: 90 } }), recognizer.recognizeText('/cache/a.jpg', { pass: { tone: 'local' } })]);
+    await recognizer.recognizeText('/cache/a.jpg');
+    expect(reads).toEqual(['/cache/a.jpg', '/cache/a.jpg']);
   });
 });

@@ -93,6 +93,21 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
     return current;
   };
 
+  // The further readings of a photo share one read of its file: a read decodes the stored file on
+  // this thread, and eight at once would hold it for over 100 ms.
+  let lastFile: { path: string; photo: Promise<Blob> } | null = null;
+  const photoFor = (path: string, pass: RecognitionPass): Promise<Blob> => {
+    const isFurther = Object.keys(pass).length > 0;
+    if (!isFurther || lastFile?.path !== path) {
+      const photo = options.readFile(path);
+      lastFile = { path, photo };
+      photo.catch(() => {
+        if (lastFile?.photo === photo) lastFile = null;
+      });
+    }
+    return lastFile.photo;
+  };
+
   const inTurn = <T>(script: Script, job: () => Promise<T>): Promise<T> => {
     const previous = queues.get(script) ?? Promise.resolve();
     const run = previous.then(job, job);
@@ -110,7 +125,7 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
       aborted();
       // Read and scale while the engine loads; both are needed and neither needs the other.
       const pending = worker(script);
-      const [image, ready] = await Promise.all([options.readFile(imagePath).then((photo) => options.prepare(imagePath, photo, pass)), pending]);
+      const [image, ready] = await Promise.all([photoFor(imagePath, pass).then((photo) => options.prepare(imagePath, photo, pass)), pending]);
       return inTurn(script, async () => {
         aborted();
         try {
