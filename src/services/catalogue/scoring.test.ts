@@ -92,10 +92,7 @@ describe('ocrRowScore', () => {
     ['a much shorter token is no misreading of a long word', 'panadol night', ['and', 'ight'], 0.5],
     ['a much longer token is no misreading of a short word', 'ors', ['colors'], 0],
     ['a word misread by a letter or cut short by one still counts', 'panadol night', ['panadl', 'nigh'], 1],
-    ['a word cut by a glare band still counts by its start', 'omeprazole 20', ['omep', '20'], 1],
-    ['… or by its end', 'omeprazole 20', ['azole', '20'], 1],
-    ['three letters of it are too few', 'omeprazole', ['ome'], 0],
-    ['a short start of a long word is too little of it', 'paracetamol', ['para'], 0],
+    ['the start of a name word is no reading of it', 'pharmaton', ['pharma'], 0],
   ])('%s', (_case, name, tokens, expected) => {
     expect(ocrRowScore('unrelated recognized text', name, tokens)).toBeCloseTo(expected, 10);
   });

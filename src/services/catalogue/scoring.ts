@@ -116,23 +116,16 @@ function continuesRun(outside: string | undefined, edge: string | undefined): bo
 }
 
 /** Share of the longer word's length the shorter must have to be a misreading of it. */
-const MIN_LENGTH_SHARE = 2 / 3;
-
-/** A cut-off word keeps at least this many letters, and this share, of the printed one to stand for it. */
-const MIN_CUT_LENGTH = 4;
-const MIN_CUT_SHARE = 0.4;
+const MIN_LENGTH_SHARE = 0.7;
 
 /**
  * A recognized token reads as this name word. Jaro-Winkler alone lets a short word that shares a
- * few letters stand for a long one ("and" for "panadol" scores 0.81), so lengths must be close,
- * unless the shorter is the start or the end of the longer: a glare band or the frame's edge cuts
- * "Omeprazole" to "Omep" or "azole".
+ * few letters stand for a long one ("and" for "panadol" scores 0.81), so lengths must be close.
+ * A word cut short is no exception: "Pharma" from every box's maker line would stand for
+ * "Pharmaton".
  */
-function resemblesWord(word: string, token: string, allowCuts = true): boolean {
-  const [shorter, longer] = word.length <= token.length ? [word, token] : [token, word];
-  const isCut = allowCuts && shorter.length >= MIN_CUT_LENGTH && shorter.length >= MIN_CUT_SHARE * longer.length;
-  if (isCut && (longer.startsWith(shorter) || longer.endsWith(shorter))) return true;
-  if (shorter.length < MIN_LENGTH_SHARE * longer.length - ROUNDING_TOLERANCE) return false;
+function resemblesWord(word: string, token: string): boolean {
+  if (Math.min(word.length, token.length) < MIN_LENGTH_SHARE * Math.max(word.length, token.length) - ROUNDING_TOLERANCE) return false;
   return jaroWinkler(word, token) >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE;
 }
 
@@ -218,8 +211,7 @@ export function scriptNameScore(foldedText: string, foldedName: string): { score
   let matching = 0;
   for (const word of words) {
     // Jaro-Winkler forgives a short word too much ('ادول' / 'ادويه' 0.85): short words must be exact.
-    // No cut words either: the band's "فارما" is the start of "فارماتون" (Pharmaton).
-    if (word.length < SCRIPT_FUZZY_WORD_LENGTH ? tokens.includes(word) : tokens.some((token) => resemblesWord(word, token, false))) matching++;
+    if (word.length < SCRIPT_FUZZY_WORD_LENGTH ? tokens.includes(word) : tokens.some((token) => resemblesWord(word, token))) matching++;
   }
   return { score: matching / words.length, isWholeName: false };
 }
