@@ -1,6 +1,6 @@
 import { prepareImage } from './prepareImage';
 import type { PrepareRequest, PrepareResponse } from './prepareProtocol';
-import { UnreadablePhotoError, type RecognitionPass } from './types';
+import { UnreadablePhotoError, isPlainPass, type RecognitionPass } from './types';
 
 /** The grey picture for one reading of a photo, as the engine takes it. */
 export type PreparePhoto = (key: string, photo: Blob, pass: RecognitionPass) => Promise<Blob>;
@@ -53,10 +53,9 @@ export function createPhotoPreparer(spawn: () => Worker | null): PreparePhoto {
     const target = ensure();
     if (!target) return prepareImage(photo, pass);
     const id = nextId++;
-    const isPlain = (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin' && (pass.layout ?? 'sparse') === 'sparse';
     return new Promise<Blob>((resolve, reject) => {
       pending.set(id, { resolve, reject });
-      const request: PrepareRequest = { id, key, blob: photo, pass, reuse: !isPlain };
+      const request: PrepareRequest = { id, key, blob: photo, pass, reuse: !isPlainPass(pass) };
       target.postMessage(request);
     });
   };

@@ -17,6 +17,10 @@ export type RecognitionPass = {
   layout?: 'sparse' | 'auto';
 };
 
+/** The plain reading: upright, grey levels, Latin script, sparse text. Every other one is a further reading of the same photo. */
+export const isPlainPass = (pass: RecognitionPass): boolean =>
+  (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin' && (pass.layout ?? 'sparse') === 'sparse';
+
 export type RecognizeOptions = {
   pass?: RecognitionPass;
   /** A reading not started yet is dropped once this aborts; one already running is discarded. */

@@ -2,7 +2,7 @@ import { appFiles } from '@/platform/files';
 import { debugPrint } from '@/utils/debugPrint';
 import { confidentText } from './confidentText';
 import { preparePhotoInWorker } from './preparePhoto';
-import { RecognitionAbortedError, type RecognitionPass, type TextRecognizer } from './types';
+import { RecognitionAbortedError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
 
 /** A first load downloads about 4.4 MB; a weak network may take this long, a broken one never ends. */
 const ENGINE_LOAD_TIMEOUT_MS = 45_000;
@@ -47,8 +47,8 @@ type Script = 'latin' | 'arabic';
 /**
  * Readings worth a second look, in the order they pay off: the darkest channel, the automatic
  * layout, the negative and local contrast for pale print, light print on dark bands, glare and
- * dim light; then the quarter turns, for a photo held
- * sideways or upside down; Arabic script runs on its own engine, beside them.
+ * dim light; then the quarter turns, for a photo held sideways or upside down. Arabic script
+ * runs on its own engine, beside them.
  */
 const EXTRA_PASSES: readonly RecognitionPass[] = [
   { script: 'arabic' },
@@ -97,8 +97,7 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
   // this thread, and eight at once would hold it for over 100 ms.
   let lastFile: { path: string; photo: Promise<Blob> } | null = null;
   const photoFor = (path: string, pass: RecognitionPass): Promise<Blob> => {
-    const isFurther = Object.keys(pass).length > 0;
-    if (!isFurther || lastFile?.path !== path) {
+    if (isPlainPass(pass) || lastFile?.path !== path) {
       const photo = options.readFile(path);
       lastFile = { path, photo };
       photo.catch(() => {

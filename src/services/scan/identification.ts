@@ -76,9 +76,7 @@ export type Decision =
 
 export function decide(candidates: readonly Candidate[]): Decision {
   if (candidates.length === 0) return { kind: 'nothing' };
-  const first = candidates[0];
-  const best = typeof first.score === 'number' && Number.isFinite(first.score) ? first.score : 0;
-  if (best >= DIRECT_MATCH_SCORE || candidates.length === 1) return { kind: 'results', candidate: first };
+  if (topScore(candidates) >= DIRECT_MATCH_SCORE || candidates.length === 1) return { kind: 'results', candidate: candidates[0] };
   return { kind: 'choose', candidates };
 }
 
@@ -124,7 +122,7 @@ export async function gatherCandidates(imagePath: string, deps: IdentificationDe
       if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
     }
 
-    const first = await readOnce(imagePath, {}, deps, isNameUnanswered, deps.signal);
+    const first = await readOnce(imagePath, {}, deps, isNameUnanswered);
     if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
     // An unanswering catalogue would not answer further readings either.
     if (isSure(first) || !deps.extraPasses?.length || first.reason === 'unreachable') return gathered(first);
@@ -138,7 +136,8 @@ export async function gatherCandidates(imagePath: string, deps: IdentificationDe
 }
 
 /** One reading of the photo, matched against the catalogue. */
-async function readOnce(imagePath: string, pass: RecognitionPass, deps: IdentificationDeps, isNameUnanswered: boolean, signal?: AbortSignal): Promise<Reading> {
+async function readOnce(imagePath: string, pass: RecognitionPass, deps: IdentificationDeps, isNameUnanswered: boolean): Promise<Reading> {
+  const { signal } = deps;
   const text = await deps.recognizeText(imagePath, signal ? { pass, signal } : { pass });
   if (deps.shouldStop() || signal?.aborted) return { candidates: [], reason: 'stopped', text };
   if (text.trim() === '') return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text', text };
@@ -165,7 +164,7 @@ async function readAgain(imagePath: string, first: Reading, passes: readonly Rec
   await Promise.all(
     passes.map(async (pass, i) => {
       try {
-        const read = await readOnce(imagePath, pass, { ...deps, shouldStop: stop }, false, controller.signal);
+        const read = await readOnce(imagePath, pass, { ...deps, shouldStop: stop, signal: controller.signal }, false);
         results[i] = read;
         if (sure === null && isSure(read)) {
           sure = read;
