@@ -24,7 +24,7 @@ const PHOTO = { width: 4000, height: 3000 };
 const PICKED = process.env.IDENTIFY_GROUPS?.split(',').map((g) => g.trim()).filter(Boolean) ?? GROUPS;
 for (const g of PICKED) if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; groups: ${GROUPS.join(', ')}`);
 const PER_GROUP = Number(process.env.IDENTIFY_PHOTOS) || Infinity;
-/** IDENTIFY_SAVE=dir writes each group's first photo there, to look at. */
+/** IDENTIFY_SAVE=dir writes each group's first photo there, to look at; IDENTIFY_SHOW_STEPS=1 prints when each step of a road ended. */
 const SAVE_DIR = process.env.IDENTIFY_SAVE;
 const TARGETS = { accuracy: 0.95, top1: 0.97, groupTop1: 0.9, wrongDirect: 0, ratio: 0.5, addedMsWithoutCode: 50, afterWaitMs: 300, longTaskMs: 50 };
 /** How long the photo is on screen before the tap, in the run that measures the early start. */
@@ -187,6 +187,7 @@ try {
     const blocked = row.app.longestTaskMs > TARGETS.longTaskMs ? `  (main thread held ${row.app.longestTaskMs.toFixed(0)} ms)` : '';
     console.log(`  ${c.id.padEnd(14)} ${String(c.expect ?? '(no text)').padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}${blocked}`);
     if (process.env.IDENTIFY_SHOW_TEXT) console.log({ app: row.app.text, defaults: row.defaults.text });
+    if (process.env.IDENTIFY_SHOW_STEPS) console.log(`    app: ${row.app.steps.join(', ')}\n    defaults: ${row.defaults.steps.join(', ')}`);
   }
   // The person looks at the photo for a while before tapping: the reading started when it showed.
   console.log(`\nafter ${WAIT_MS / 1000} s on screen`);

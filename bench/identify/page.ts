@@ -10,7 +10,7 @@ import { prepareScan, scanPhoto, type ScanDeps } from '@/services/scan';
 import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 
-export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[]; byCode: boolean; longestTaskMs: number };
+export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[]; byCode: boolean; longestTaskMs: number; steps: string[] };
 
 /** Main-thread tasks over 50 ms, as the browser reports them: a scan must leave the screen responsive. */
 const longTasks: number[] = [];
@@ -45,6 +45,10 @@ async function run(path: string, recognizeText: Recognize, { codes = 'read', wai
   let text = '';
   let matched: Candidate[] | null = null;
   let byCode = false;
+  // When each step ended, in ms from the tap (negative: before it), to see where a road's time goes.
+  const steps: string[] = [];
+  let tapped = performance.now();
+  const step = (what: string) => steps.push(`${what} ${Math.round(performance.now() - tapped)}`);
   const deps: Partial<ScanDeps> = {
     readCodes: codes === 'read' ? (p) => barcodeReader().read(p) : async () => [],
     lookupByGtin: async (gtin) => {
@@ -52,14 +56,20 @@ async function run(path: string, recognizeText: Recognize, { codes = 'read', wai
       byCode = found !== null;
       return found;
     },
-    checkCache: (name) => catalogue.checkCacheWithStatus(name),
+    checkCache: async (name) => {
+      const answer = await catalogue.checkCacheWithStatus(name);
+      step('name');
+      return answer;
+    },
     findTopMatchesFromOcr: async (recognized, tokens) => {
       const answer = await catalogue.findTopMatchesFromOcrWithStatus(recognized, tokens);
+      step('match');
       matched = answer.value;
       return answer;
     },
     recognizeText: async (p, options) => {
       const read = await recognizeText(p, options);
+      step(`read ${JSON.stringify(options?.pass ?? {})}`);
       text = text ? `${text}\n${read}` : read;
       return read;
     },
@@ -70,6 +80,7 @@ async function run(path: string, recognizeText: Recognize, { codes = 'read', wai
   const photo = { path };
   // As on the analysis screen: the photo's name is looked up and the photo read while it is shown.
   longTasks.length = 0;
+  tapped = performance.now() + waitMs;
   const prepared = prepareScan(photo, () => true, deps);
   if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
   const started = performance.now();
@@ -83,7 +94,7 @@ async function run(path: string, recognizeText: Recognize, { codes = 'read', wai
   // Tasks still queued for the observer are reported in the next frame.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const longestTaskMs = Math.max(0, ...longTasks);
-  return { ms, top, decision: decision.kind, text, names: candidates.map((c) => c.product_name), byCode, longestTaskMs };
+  return { ms, top, decision: decision.kind, text, names: candidates.map((c) => c.product_name), byCode, longestTaskMs, steps };
 }
 
 const bench = {

@@ -1,3 +1,4 @@
+import { isolateLabel } from './labelRegion';
 import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm } from './tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
 
@@ -77,18 +78,22 @@ export async function scalePhoto(blob: Blob, longSide = RECOGNITION_LONG_SIDE): 
 
 /** One reading's picture for the engine, as PGM bytes. */
 export function passImage(photo: ScaledPhoto, pass: RecognitionPass = {}): Uint8Array<ArrayBuffer> {
-  const { rgba, width, height } = photo;
-  const tone = pass.tone ?? 'grey';
-  const grey =
-    tone === 'local'
-      ? toLocalContrast(rgba, width, height)
-      : tone === 'darkest'
-        ? toDarkestChannel(rgba, width * height)
-        : tone === 'inverted'
-          ? toInverted(rgba, width * height)
-          : toGrey(rgba, width * height);
-  const turned = rotateGrey({ grey, width, height }, pass.rotate ?? 0);
+  const turned = rotateGrey({ grey: greyFor(photo, pass), width: photo.width, height: photo.height }, pass.rotate ?? 0);
   return toPgm(turned.grey, turned.width, turned.height);
+}
+
+function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): Uint8Array {
+  if (pass.region === 'label') return isolateLabel(rgba, width, height);
+  switch (pass.tone ?? 'grey') {
+    case 'local':
+      return toLocalContrast(rgba, width, height);
+    case 'darkest':
+      return toDarkestChannel(rgba, width * height);
+    case 'inverted':
+      return toInverted(rgba, width * height);
+    case 'grey':
+      return toGrey(rgba, width * height);
+  }
 }
 
 /** The photo file's bytes → one reading's grey picture, on the calling thread. */

@@ -51,6 +51,10 @@ export function toInverted(rgba: Uint8ClampedArray, pixelCount: number): Uint8Ar
   return grey;
 }
 
+/** Where a neighbourhood's mean lands, and how far one spread of it moves a level. */
+const LOCAL_LEVEL = 185;
+const LOCAL_GAIN = 127;
+
 /**
  * Luma measured against its neighbourhood (mean and spread over a window a few letters wide),
  * so print under a glare band or in a dim corner gets the contrast of print in good light.
@@ -88,7 +92,9 @@ export function toLocalContrast(rgba: Uint8ClampedArray, width: number, height: 
       const mean = s / n;
       // A floor on the spread keeps flat card from turning its sensor noise into speckles.
       const spread = Math.sqrt(Math.max(0, q / n - mean * mean));
-      const v = 170 + ((luma[y * width + x] - mean) / Math.max(spread, 14)) * 55;
+      // Card a little above its neighbourhood's mean comes out white and ink well below it black:
+      // the engine binarizes a light page cleanly, and a mid-grey one loses the glared letters.
+      const v = LOCAL_LEVEL + ((luma[y * width + x] - mean) / Math.max(spread, 14)) * LOCAL_GAIN;
       out[y * width + x] = v < 0 ? 0 : v > 255 ? 255 : v;
     }
   }

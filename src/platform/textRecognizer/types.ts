@@ -13,13 +13,15 @@ export type RecognitionPass = {
    */
   tone?: 'grey' | 'local' | 'darkest' | 'inverted';
   script?: 'latin' | 'arabic';
+  /** `whole` (the default): the whole photo; `label`: the label's light card alone, levelled, for a box on a busy background. */
+  region?: 'whole' | 'label';
   /** `sparse` (the default): scattered words, as a package prints them; `auto`: the engine's own page layout. */
   layout?: 'sparse' | 'auto';
 };
 
-/** The plain reading: upright, grey levels, Latin script, sparse text. Every other one is a further reading of the same photo. */
+/** The plain reading: upright, grey levels, Latin script, sparse text, the whole photo. Every other one is a further reading of the same photo. */
 export const isPlainPass = (pass: RecognitionPass): boolean =>
-  (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin' && (pass.layout ?? 'sparse') === 'sparse';
+  (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin' && (pass.layout ?? 'sparse') === 'sparse' && (pass.region ?? 'whole') === 'whole';
 
 export type RecognizeOptions = {
   pass?: RecognitionPass;

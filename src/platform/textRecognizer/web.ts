@@ -47,7 +47,7 @@ type Script = 'latin' | 'arabic';
 /**
  * Readings worth a second look, in the order they pay off: the darkest channel, the automatic
  * layout, the negative and local contrast for pale print, light print on dark bands, glare and
- * dim light; then the quarter turns, for a photo held sideways or upside down. Arabic script
+ * dim light; the label alone, for a box on a busy pattern; then the quarter turns, for a photo held sideways or upside down. Arabic script
  * runs on its own engine, beside them.
  */
 const EXTRA_PASSES: readonly RecognitionPass[] = [
@@ -56,6 +56,7 @@ const EXTRA_PASSES: readonly RecognitionPass[] = [
   { layout: 'auto' },
   { tone: 'inverted' },
   { tone: 'local' },
+  { region: 'label' },
   { rotate: 90 },
   { rotate: 270 },
   { rotate: 180 },

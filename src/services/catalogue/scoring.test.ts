@@ -97,6 +97,17 @@ describe('ocrRowScore', () => {
     expect(ocrRowScore('unrelated recognized text', name, tokens)).toBeCloseTo(expected, 10);
   });
 
+  it.each([
+    ['a glare band took its middle', 'gastro omep azole 20 capsules', 'omeprazole capsules', 1],
+    ['its start and end on their own lines', 'omep\nazole 20', 'omeprazole', 0],
+    ['its pieces keep too few letters', 'om razole', 'omeprazole', 0],
+    ['a start and an end that are not its own', 'pharma line', 'pharmaton', 0],
+    ['its start misread', 'augn ntin 1g', 'augmentin', 0],
+    ['its start and end cut from the print, with punctuation', 'augm ntin, 1g', 'augmentin', 1],
+  ])('a word with %s', (_case, recognized, name, expected) => {
+    expect(ocrRowScore(recognized, name, recognized.split(/\s+/))).toBeCloseTo(expected, 10);
+  });
+
   it('accepts exactly 0.35', () => {
     // 20 words with no letter in common ('aaa', 'bbb', …), 7 of them recognized.
     const name = Array.from({ length: 20 }, (_, i) => String.fromCharCode(97 + i).repeat(3)).join(' ');

@@ -129,6 +129,40 @@ function resemblesWord(word: string, token: string): boolean {
   return jaroWinkler(word, token) >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE;
 }
 
+/** Letters each side of a gap must keep, so a short common word cannot pass for half a name. */
+const MIN_PIECE_LENGTH = 3;
+
+/** Neighbouring words on each line of the text, as they were printed: the pairs a gap may have cut from one word. */
+function neighbourPairs(text: string): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const line of text.split('\n')) {
+    const words = line.split(WHITE_SPACE).map((word) => word.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '')).filter(Boolean);
+    for (let i = 1; i < words.length; i++) pairs.push([words[i - 1], words[i]]);
+  }
+  return pairs;
+}
+
+let pairsOf: { text: string; pairs: [string, string][] } = { text: '', pairs: [] };
+
+/**
+ * A glare band or a crease wipes out the middle of a word and the recognizer reads two
+ * ("omep azole"). The word counts as read when two neighbouring words are exactly its start and
+ * its end and together keep most of its letters: a start alone would let every maker's "Pharma"
+ * stand for "Pharmaton", and a start and an end both exact almost never meet by chance.
+ */
+function isCutWord(word: string, text: string): boolean {
+  if (pairsOf.text !== text) pairsOf = { text, pairs: neighbourPairs(text) };
+  return pairsOf.pairs.some(
+    ([start, end]) =>
+      start.length >= MIN_PIECE_LENGTH &&
+      end.length >= MIN_PIECE_LENGTH &&
+      start.length + end.length <= word.length &&
+      start.length + end.length >= MIN_LENGTH_SHARE * word.length - ROUNDING_TOLERANCE &&
+      word.startsWith(start) &&
+      word.endsWith(end),
+  );
+}
+
 export function ocrRowScore(text: string, name: string, queryTokens: readonly string[]): number {
   if (isWholeNameHit(text, name)) {
     return CONTAINMENT_BASE + (CONTAINMENT_LENGTH_WEIGHT * name.length) / (text.length + 1);
@@ -138,7 +172,7 @@ export function ocrRowScore(text: string, name: string, queryTokens: readonly st
   const significant = words.filter((word) => !STOP_WORDS.has(word));
   const used = significant.length > 0 ? significant : words;
   let matching = 0;
-  for (const word of used) if (queryTokens.some((token) => resemblesWord(word, token))) matching++;
+  for (const word of used) if (queryTokens.some((token) => resemblesWord(word, token)) || isCutWord(word, text)) matching++;
   return matching / used.length;
 }
 
