@@ -38,8 +38,9 @@ describe('identifying a picked photo', () => {
     const ocrRequests: string[] = [];
     let workers = 0;
     page.on('request', (request) => request.url().includes('/ocr/') && ocrRequests.push(request.url()));
-    // The package-code reader has a worker of its own and reads alongside the name lookup.
-    page.on('worker', (worker) => !worker.url().includes('/decode.worker') && workers++);
+    // The package-code reader reads alongside the name lookup, and the photo is scaled for reading
+    // meanwhile, each in a worker of its own; the engine's worker must not start.
+    page.on('worker', (worker) => !/\/(decode|prepare)\.worker/.test(worker.url()) && workers++);
 
     await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
     await screenshot(page, 'analysis-en');

@@ -92,8 +92,8 @@ describe('native text recognizer', () => {
 });
 
 describe('chooseTextRecognizer', () => {
-  const native: TextRecognizer = { recognizeText: async () => 'native', warmUp: () => {}, extraPasses: [] };
-  const web: TextRecognizer = { recognizeText: async () => 'web', warmUp: () => {}, extraPasses: [] };
+  const native: TextRecognizer = { recognizeText: async () => 'native', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] };
+  const web: TextRecognizer = { recognizeText: async () => 'web', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] };
 
   it.each([
     ['a native build with the plugin', true, [TEXT_RECOGNITION_PLUGIN], native],

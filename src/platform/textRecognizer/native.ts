@@ -30,6 +30,9 @@ export function createNativeTextRecognizer(options: { detectText: DetectText; re
     warmUp() {
       // The engine loads with the first photo; there is nothing to start ahead of it.
     },
+    prepareAhead() {
+      // The device engine takes the photo file as it is.
+    },
   };
 }
 

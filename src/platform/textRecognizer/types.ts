@@ -37,6 +37,11 @@ export type TextRecognizer = {
   readonly extraPasses: readonly RecognitionPass[];
   /** Starts loading the engine in the background, so the first recognition does not wait for it. */
   warmUp(): void;
+  /**
+   * Gets the photo ready for its plain reading (read, scaled, toned) while something else is
+   * awaited; the engine does not run. The next plain reading of the same photo starts from it.
+   */
+  prepareAhead(imagePath: string): void;
 };
 
 /** The photo file holds no picture we can decode (not an image, empty, or broken). */

@@ -103,4 +103,16 @@ describe('web text recognizer', () => {
     await recognizer.recognizeText('/cache/a.jpg');
     expect(reads).toEqual(['/cache/a.jpg', '/cache/a.jpg']);
   });
+
+  it.each([
+    ['its own plain reading takes it, once', ['/cache/a.jpg', '/cache/a.jpg'], ['/cache/a.jpg', '/cache/a.jpg']],
+    ['a plain reading of another photo drops it', ['/cache/b.jpg', '/cache/a.jpg'], ['/cache/a.jpg', '/cache/b.jpg', '/cache/a.jpg']],
+  ])('a photo got ready ahead: %s', async (_case, readings, expectedReads) => {
+    const w = worker();
+    const { recognizer, reads } = harness([{ ready: w }]);
+    recognizer.prepareAhead('/cache/a.jpg');
+    expect(w.recognize).not.toHaveBeenCalled();
+    for (const path of readings) await recognizer.recognizeText(path);
+    expect(reads).toEqual(expectedReads);
+  });
 });

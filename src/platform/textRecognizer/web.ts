@@ -108,6 +108,18 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
     return lastFile.photo;
   };
 
+  // A plain reading's picture made ahead of it (while the file name is looked up), taken once.
+  let ahead: { path: string; image: Promise<Blob> } | null = null;
+  const pictureFor = (path: string, pass: RecognitionPass): Promise<Blob> => {
+    if (isPlainPass(pass) && ahead?.path === path) {
+      const { image } = ahead;
+      ahead = null;
+      return image;
+    }
+    if (isPlainPass(pass)) ahead = null;
+    return photoFor(path, pass).then((photo) => options.prepare(path, photo, pass));
+  };
+
   const inTurn = <T>(script: Script, job: () => Promise<T>): Promise<T> => {
     const previous = queues.get(script) ?? Promise.resolve();
     const run = previous.then(job, job);
@@ -125,7 +137,7 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
       aborted();
       // Read and scale while the engine loads; both are needed and neither needs the other.
       const pending = worker(script);
-      const [image, ready] = await Promise.all([photoFor(imagePath, pass).then((photo) => options.prepare(imagePath, photo, pass)), pending]);
+      const [image, ready] = await Promise.all([pictureFor(imagePath, pass), pending]);
       return inTurn(script, async () => {
         aborted();
         try {
@@ -141,6 +153,12 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
           throw error;
         }
       });
+    },
+    prepareAhead(imagePath) {
+      const image = photoFor(imagePath, {}).then((photo) => options.prepare(imagePath, photo, {}));
+      // A failure here is met again, and reported, by the reading that takes this picture.
+      image.catch(() => {});
+      ahead = { path: imagePath, image };
     },
     warmUp() {
       worker('latin').catch((error: unknown) => debugPrint(`TextRecognizer: warm-up failed: ${String(error)}`));

@@ -31,7 +31,7 @@ beforeAll(async () => {
 beforeEach(() => {
   setAppFilesForTesting(memoryFiles({ '/cache/20240101.jpg': new Blob(['jpeg']) }));
   setPreferenceBackendForTesting(memoryBackend());
-  setTextRecognizerForTesting({ recognizeText: async () => 'PANADOL\nParacetamol 500 mg', warmUp: () => {}, extraPasses: [] });
+  setTextRecognizerForTesting({ recognizeText: async () => 'PANADOL\nParacetamol 500 mg', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] });
   setBarcodeReaderForTesting(memoryBarcodeReader());
   log = [];
   removeSink = addDebugSink((line) => void log.push(line));
@@ -101,7 +101,7 @@ describe('AnalysisScreen', () => {
     ['the catalogue gave no answer', () => matches([], 'unreachable'), 'Could not reach the catalogue. Check the connection and try again.'],
     [
       'the file is no picture',
-      () => setTextRecognizerForTesting({ recognizeText: async () => Promise.reject(new UnreadablePhotoError('no image')), warmUp: () => {}, extraPasses: [] }),
+      () => setTextRecognizerForTesting({ recognizeText: async () => Promise.reject(new UnreadablePhotoError('no image')), warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] }),
       'This file is not a photo we can read.',
     ],
   ])('%s: the bar says so', async (_case, arrange, bar) => {

@@ -63,7 +63,7 @@ beforeAll(async () => {
 beforeEach(() => {
   files = memoryFiles();
   setAppFilesForTesting(files);
-  setTextRecognizerForTesting({ recognizeText: async () => '', warmUp: () => {}, extraPasses: [] });
+  setTextRecognizerForTesting({ recognizeText: async () => '', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] });
   setBarcodeReaderForTesting(memoryBarcodeReader());
 });
 afterEach(cleanup);

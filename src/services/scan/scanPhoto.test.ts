@@ -19,6 +19,7 @@ function fakes(overrides: Partial<ScanDeps> = {}) {
     findTopMatchesFromOcr: vi.fn(async (): Promise<CatalogueAnswer<Candidate[]>> => answer([candidate('Panadol', 0.95)])),
     recognizeText: vi.fn(async (_path: string) => 'PANADOL'),
     warmUpRecognizer: vi.fn(),
+    prepareRecognition: vi.fn(),
     extraPasses: [] as readonly RecognitionPass[],
     readCodes: vi.fn(async (_path: string): Promise<DecodedBarcode[]> => []),
     lookupByGtin: vi.fn(async (_gtin: string): Promise<Candidate | null> => null),
@@ -165,14 +166,16 @@ describe('scanPhoto', () => {
 
 describe('prepareScan', () => {
   it.each([
-    ['a name that says nothing: the photo is read at once', '/cache/1734567890.jpg', null, 1],
-    ['a name the catalogue knows needs no recognizer', '/cache/Panadol.jpg', 'Product Name: Panadol', 0],
-    ['a name the catalogue does not know: read after the miss', '/cache/Unknown.jpg', null, 1],
-  ])('%s', async (_name, path, hit, reads) => {
+    ['a name that says nothing: the photo is read at once', '/cache/1734567890.jpg', null, 1, 0],
+    ['a name the catalogue knows needs no recognizer', '/cache/Panadol.jpg', 'Product Name: Panadol', 0, 1],
+    ['a name the catalogue does not know: read after the miss', '/cache/Unknown.jpg', null, 1, 1],
+  ])('%s', async (_name, path, hit, reads, preparedAhead) => {
     const { deps } = fakes({ checkCache: vi.fn(async () => answer(hit)) });
     const prepared = prepareScan({ path }, () => true, deps);
     await prepared.road?.first;
     expect(deps.recognizeText).toHaveBeenCalledTimes(reads);
+    // The photo is got ready for reading only while a name lookup keeps the reading waiting.
+    expect(deps.prepareRecognition).toHaveBeenCalledTimes(preparedAhead);
     // Nothing is kept before the tap.
     expect(deps.saveScan).not.toHaveBeenCalled();
   });

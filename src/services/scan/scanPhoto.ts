@@ -27,6 +27,8 @@ export type ScanDeps = {
   /** Readings tried when the plain one identified nothing for sure. */
   extraPasses: readonly RecognitionPass[];
   warmUpRecognizer(): void;
+  /** Gets the photo ready for reading while its file name is looked up. */
+  prepareRecognition(imagePath: string): void;
   readCodes(imagePath: string): Promise<DecodedBarcode[]>;
   lookupByGtin(gtin: string): Promise<Candidate | null>;
   saveScan(imagePath: string, analysisText: string, packageCode: ScannedCode): Promise<void>;
@@ -41,6 +43,7 @@ const appScanDeps = (): ScanDeps => ({
     return textRecognizer().extraPasses;
   },
   warmUpRecognizer: () => textRecognizer().warmUp(),
+  prepareRecognition: (path) => textRecognizer().prepareAhead(path),
   readCodes: (path) => barcodeReader().read(path),
   lookupByGtin: (gtin) => SupabaseCacheService.instance.lookupByGtin(gtin),
   saveScan: (path, text, packageCode) => HistoryStore.instance.save(path, text, new Date(), packageCode),
@@ -92,6 +95,8 @@ function startRoad(photo: Photo, d: ScanDeps, shouldStop: () => boolean, nameLoo
   void byCode.then((match) => {
     if (match.candidate) codeHit = match;
   });
+  // A name lookup keeps the reading waiting for the catalogue: the photo is scaled meanwhile.
+  if (nameShortcutFor(namePathOf(photo)) !== null && !shouldStop()) d.prepareRecognition(photo.path);
   const byWords = gatherCandidates(namePathOf(photo), {
     checkCache: (name) => nameLookup ?? d.checkCache(name),
     findTopMatchesFromOcr: d.findTopMatchesFromOcr,
