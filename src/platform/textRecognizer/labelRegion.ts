@@ -2,7 +2,7 @@
 // everything around it blanked and the label turned level along its long side. A busy table
 // cloth or wallpaper otherwise fills the engine's page with false lines, and a label lying at a
 // slant defeats its deskewing once that pattern is there.
-import { toGrey, turnedGrey } from './tones';
+import { toGrey } from './tones';
 
 /** Light and nearly colourless: card, paper, a white label. */
 const CARD_LEVEL = 150;
@@ -107,6 +107,31 @@ function slantOf(region: Uint8Array, width: number): { degrees: number; cx: numb
   return { degrees: (0.5 * Math.atan2(2 * xy, xx - yy) * 180) / Math.PI, cx, cy };
 }
 
+/** The grey picture turned about a point so that a line at `degrees` comes out level; white where nothing falls. */
+function turned(grey: Uint8Array, width: number, height: number, degrees: number, cx: number, cy: number): Uint8Array {
+  const out = new Uint8Array(grey.length).fill(255);
+  const a = (degrees * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      // Where this output pixel comes from in the source, sampled between its four neighbours.
+      const sx = cos * (x - cx) - sin * (y - cy) + cx;
+      const sy = sin * (x - cx) + cos * (y - cy) + cy;
+      const x0 = Math.floor(sx);
+      const y0 = Math.floor(sy);
+      if (x0 < 0 || y0 < 0 || x0 >= width - 1 || y0 >= height - 1) continue;
+      const fx = sx - x0;
+      const fy = sy - y0;
+      const o = y0 * width + x0;
+      const top = grey[o] + (grey[o + 1] - grey[o]) * fx;
+      const bottom = grey[o + width] + (grey[o + width + 1] - grey[o + width]) * fx;
+      out[y * width + x] = Math.round(top + (bottom - top) * fy);
+    }
+  }
+  return out;
+}
+
 /**
  * The label alone, in grey levels at the photo's size, levelled. A photo without one (no light
  * card, or card everywhere) comes back blank: this reading then finds nothing, and others decide.
@@ -143,5 +168,5 @@ export function isolateLabel(rgba: Uint8ClampedArray, width: number, height: num
   for (let o = 0; o < count; o++) if (!kept[o]) grey[o] = 255;
   const { degrees, cx, cy } = slantOf(kept, width);
   const slant = Math.abs(degrees);
-  return slant < MIN_TURN_DEG || slant > MAX_TURN_DEG ? grey : turnedGrey(grey, width, height, degrees, cx, cy);
+  return slant < MIN_TURN_DEG || slant > MAX_TURN_DEG ? grey : turned(grey, width, height, degrees, cx, cy);
 }

@@ -1,7 +1,6 @@
 import { isolateLabel } from './labelRegion';
-import { estimateSkew } from './skew';
-import { rotateGrey, turnedGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm } from './tones';
-import { UnreadablePhotoError, isPlainPass, type RecognitionPass } from './types';
+import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm } from './tones';
+import { UnreadablePhotoError, type RecognitionPass } from './types';
 
 /**
  * Long side the photo is scaled down to. Brand lines stay well above the engine's comfortable
@@ -83,17 +82,8 @@ export function passImage(photo: ScaledPhoto, pass: RecognitionPass = {}): Uint8
   return toPgm(turned.grey, turned.width, turned.height);
 }
 
-/** A slant below this the engine reads through; above it the first reading is levelled here. */
-const MIN_LEVELLED_DEGREES = 0.3;
-
 function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): Uint8Array {
   if (pass.region === 'label') return isolateLabel(rgba, width, height);
-  if (isPlainPass(pass)) {
-    // The plain reading is levelled here, not by the engine (see `levelsItself`).
-    const grey = toGrey(rgba, width * height);
-    const slant = estimateSkew(grey, width, height);
-    return Math.abs(slant) < MIN_LEVELLED_DEGREES ? grey : turnedGrey(grey, width, height, slant, width / 2, height / 2);
-  }
   switch (pass.tone ?? 'grey') {
     case 'local':
       return toLocalContrast(rgba, width, height);
@@ -110,10 +100,3 @@ function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): U
 export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = longSideFor(pass)): Promise<Blob> {
   return new Blob([passImage(await scalePhoto(blob, longSide), pass)], { type: 'image/x-portable-graymap' });
 }
-
-/**
- * Whether the engine should find and undo the photo's slant itself. Its angle finding lays the
- * page out once more, a fifth of a reading's time; the plain reading, which every scan waits
- * for, comes levelled from here instead, and the further readings keep the engine's.
- */
-export const levelsItself = (pass: RecognitionPass): boolean => !isPlainPass(pass);

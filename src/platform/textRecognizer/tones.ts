@@ -101,31 +101,6 @@ export function toLocalContrast(rgba: Uint8ClampedArray, width: number, height: 
   return out;
 }
 
-/** The grey picture turned about a point so that a line at `degrees` comes out level; white where nothing falls. */
-export function turnedGrey(grey: Uint8Array, width: number, height: number, degrees: number, cx: number, cy: number): Uint8Array {
-  const out = new Uint8Array(grey.length).fill(255);
-  const a = (degrees * Math.PI) / 180;
-  const cos = Math.cos(a);
-  const sin = Math.sin(a);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      // Where this output pixel comes from in the source, sampled between its four neighbours.
-      const sx = cos * (x - cx) - sin * (y - cy) + cx;
-      const sy = sin * (x - cx) + cos * (y - cy) + cy;
-      const x0 = Math.floor(sx);
-      const y0 = Math.floor(sy);
-      if (x0 < 0 || y0 < 0 || x0 >= width - 1 || y0 >= height - 1) continue;
-      const fx = sx - x0;
-      const fy = sy - y0;
-      const o = y0 * width + x0;
-      const top = grey[o] + (grey[o + 1] - grey[o]) * fx;
-      const bottom = grey[o + width] + (grey[o + width + 1] - grey[o + width]) * fx;
-      out[y * width + x] = Math.round(top + (bottom - top) * fy);
-    }
-  }
-  return out;
-}
-
 export type GreyPicture = { grey: Uint8Array; width: number; height: number };
 
 /** The picture turned clockwise by a quarter-turn multiple. */

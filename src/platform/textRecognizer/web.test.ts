@@ -42,10 +42,7 @@ describe('web text recognizer', () => {
     expect(await recognizer.recognizeText('/cache/a.jpg')).toBe('PARAMOL 500');
     expect(await recognizer.recognizeText('/cache/b.jpg')).toBe('PARAMOL 500');
     expect(started()).toBe(1);
-    // The plain reading arrives levelled; a further one leaves the levelling to the engine.
-    expect(w.recognize).toHaveBeenCalledWith(expect.any(Blob), { rotateAuto: false, layout: 'sparse' });
-    await recognizer.recognizeText('/cache/b.jpg', { pass: { layout: 'auto' } });
-    expect(w.recognize).toHaveBeenLastCalledWith(expect.any(Blob), { rotateAuto: true, layout: 'auto' });
+    expect(w.recognize).toHaveBeenCalledWith(expect.any(Blob), { rotateAuto: true, layout: 'sparse' });
   });
 
   it('a load that never settles times out, is ended, and the next try starts afresh', async () => {

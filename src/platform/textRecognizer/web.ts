@@ -1,7 +1,6 @@
 import { appFiles } from '@/platform/files';
 import { debugPrint } from '@/utils/debugPrint';
 import { confidentText } from './confidentText';
-import { levelsItself } from './prepareImage';
 import { preparePhotoInWorker } from './preparePhoto';
 import { RecognitionAbortedError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
 
@@ -142,7 +141,7 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
       return inTurn(script, async () => {
         aborted();
         try {
-          const { data } = await withTimeout(ready.recognize(image, { rotateAuto: levelsItself(pass), layout: pass.layout ?? 'sparse' }), options.recognizeTimeoutMs, 'Recognizing the photo');
+          const { data } = await withTimeout(ready.recognize(image, { rotateAuto: true, layout: pass.layout ?? 'sparse' }), options.recognizeTimeoutMs, 'Recognizing the photo');
           aborted();
           return typeof data.text === 'string' ? data.text : '';
         } catch (error) {
