@@ -37,9 +37,13 @@ async function forgetScans(): Promise<void> {
 type Recognize = (path: string, options?: RecognizeOptions) => Promise<string>;
 
 /** How long the photo is on screen before the tap: 0 taps at once. */
-type RunOptions = { codes?: CodeReading; waitMs?: number; extraPasses?: readonly RecognitionPass[] };
+type RunOptions = { codes?: CodeReading; waitMs?: number; extraPasses?: readonly RecognitionPass[]; prepareAhead?: (path: string) => void };
 
-async function run(path: string, recognizeText: Recognize, { codes = 'read', waitMs = 0, extraPasses = webTextRecognizer.extraPasses }: RunOptions = {}): Promise<RunResult> {
+async function run(
+  path: string,
+  recognizeText: Recognize,
+  { codes = 'read', waitMs = 0, extraPasses = webTextRecognizer.extraPasses, prepareAhead = (p) => webTextRecognizer.prepareAhead(p) }: RunOptions = {},
+): Promise<RunResult> {
   if (!service) throw new Error('setup() first');
   const catalogue = service;
   let text = '';
@@ -75,6 +79,7 @@ async function run(path: string, recognizeText: Recognize, { codes = 'read', wai
     },
     extraPasses,
     warmUpRecognizer: () => {},
+    prepareRecognition: prepareAhead,
     log: (line) => void log.push(line),
   };
   const photo = { path };
@@ -134,7 +139,7 @@ const bench = {
       if (!defaults) throw new Error('warmUp() first');
       const { data } = await defaults.recognize(await appFiles().read(p));
       return data.text;
-    }, { extraPasses: [] }),
+    }, { extraPasses: [], prepareAhead: () => {} }),
   log: () => log.splice(0),
 };
 
