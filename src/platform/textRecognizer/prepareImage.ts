@@ -5,13 +5,8 @@ import { UnreadablePhotoError, type RecognitionPass } from './types';
 /**
  * Long side the photo is scaled down to. Brand lines stay well above the engine's comfortable
  * letter height and the fine print stays legible, at a third of the time of a 12 MP photo.
- * Arabic script, whose dots and joins carry the letters, is read a little larger.
  */
 const RECOGNITION_LONG_SIDE = 1000;
-const ARABIC_LONG_SIDE = 1000;
-
-/** The long side one reading works at. */
-export const longSideFor = (pass: RecognitionPass): number => (pass.script === 'arabic' ? ARABIC_LONG_SIDE : RECOGNITION_LONG_SIDE);
 
 type Canvas2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
@@ -97,6 +92,6 @@ function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): U
 }
 
 /** The photo file's bytes → one reading's grey picture, on the calling thread. */
-export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = longSideFor(pass)): Promise<Blob> {
+export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
   return new Blob([passImage(await scalePhoto(blob, longSide), pass)], { type: 'image/x-portable-graymap' });
 }
