@@ -9,9 +9,9 @@ const ENGINE_LOAD_TIMEOUT_MS = 45_000;
 /** A scaled photo takes a few seconds on a mid-range phone; past this the worker is stuck. */
 const RECOGNIZE_TIMEOUT_MS = 30_000;
 
-/** What we use of a tesseract.js worker. */
 type Layout = NonNullable<RecognitionPass['layout']>;
 
+/** What we use of a tesseract.js worker. */
 export type OcrWorker = {
   recognize(image: Blob, options: { rotateAuto: boolean; layout: Layout }): Promise<{ data: { text: string } }>;
   terminate(): Promise<unknown>;
@@ -47,8 +47,8 @@ type Script = 'latin' | 'arabic';
 /**
  * Readings worth a second look, in the order they pay off: the darkest channel, the automatic
  * layout, the negative and local contrast for pale print, light print on dark bands, glare and
- * dim light; the label alone, for a box on a busy pattern; then the quarter turns, for a photo held sideways or upside down. Arabic script
- * runs on its own engine, beside them.
+ * dim light; the label alone, for a box on a busy pattern; then the quarter turns, for a photo
+ * held sideways or upside down. Arabic script runs on its own engine, beside them.
  */
 const EXTRA_PASSES: readonly RecognitionPass[] = [
   { script: 'arabic' },
@@ -108,16 +108,16 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
     return lastFile.photo;
   };
 
-  // A plain reading's picture made ahead of it (while the file name is looked up), taken once.
+  const freshPicture = (path: string, pass: RecognitionPass): Promise<Blob> => photoFor(path, pass).then((photo) => options.prepare(path, photo, pass));
+
+  // A plain reading's picture made ahead of it (while the file name is looked up), taken once;
+  // any plain reading drops it, so it never outlives the photo it was made for.
   let ahead: { path: string; image: Promise<Blob> } | null = null;
   const pictureFor = (path: string, pass: RecognitionPass): Promise<Blob> => {
-    if (isPlainPass(pass) && ahead?.path === path) {
-      const { image } = ahead;
-      ahead = null;
-      return image;
-    }
-    if (isPlainPass(pass)) ahead = null;
-    return photoFor(path, pass).then((photo) => options.prepare(path, photo, pass));
+    if (!isPlainPass(pass)) return freshPicture(path, pass);
+    const taken = ahead?.path === path ? ahead.image : null;
+    ahead = null;
+    return taken ?? freshPicture(path, pass);
   };
 
   const inTurn = <T>(script: Script, job: () => Promise<T>): Promise<T> => {
@@ -155,7 +155,7 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
       });
     },
     prepareAhead(imagePath) {
-      const image = photoFor(imagePath, {}).then((photo) => options.prepare(imagePath, photo, {}));
+      const image = freshPicture(imagePath, {});
       // A failure here is met again, and reported, by the reading that takes this picture.
       image.catch(() => {});
       ahead = { path: imagePath, image };
