@@ -1,45 +1,11 @@
 import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { describe, expect, it } from 'vitest';
-import { exifRotation } from './exifRotation';
+import { jpegWithOrientation } from './jpegFixture';
 import { TEXT_RECOGNITION_PLUGIN, chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { linesInReadingOrder, type RecognizedLine } from './readingOrder';
 import type { TextRecognizer } from './types';
 
 const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({ text, boundingBox: { left, top, right, bottom } });
-
-/** A JPEG's first bytes with an EXIF orientation tag, in either byte order. */
-function jpegWithOrientation(orientation: number, little = false): Uint8Array<ArrayBuffer> {
-  const u16 = (n: number) => (little ? [n & 0xff, n >> 8] : [n >> 8, n & 0xff]);
-  const u32 = (n: number) => (little ? [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff, n >>> 24] : [n >>> 24, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff]);
-  const tiff = [...(little ? [0x49, 0x49] : [0x4d, 0x4d]), ...u16(42), ...u32(8), ...u16(1), ...u16(0x0112), ...u16(3), ...u32(1), ...u16(orientation), 0, 0, ...u32(0)];
-  const app1 = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
-  // A JFIF segment first, as most cameras write it, so the parser has to walk past it.
-  const app0 = [0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0];
-  // Segment lengths are big-endian whatever the TIFF byte order.
-  const length = app1.length + 2;
-  return new Uint8Array([0xff, 0xd8, ...app0, 0xff, 0xe1, length >> 8, length & 0xff, ...app1, 0xff, 0xda, 0, 2]);
-}
-
-describe('exifRotation', () => {
-  it.each([
-    [1, false, 0],
-    [6, false, 90],
-    [3, true, 180],
-    [8, true, 270],
-    [5, false, 90],
-  ])('orientation %i (little endian: %s) turns %i degrees', (orientation, little, degrees) => {
-    expect(exifRotation(jpegWithOrientation(orientation, little))).toBe(degrees);
-  });
-
-  it.each([
-    ['a PNG', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
-    ['a JPEG without EXIF', new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2])],
-    ['a JPEG cut short inside its EXIF segment', jpegWithOrientation(6).slice(0, 30)],
-    ['nothing', new Uint8Array()],
-  ])('reads %s as upright', (_, bytes) => {
-    expect(exifRotation(bytes)).toBe(0);
-  });
-});
 
 describe('linesInReadingOrder', () => {
   it('puts the brand line above a side panel first, even when the engine lists the panel first', () => {
