@@ -1,4 +1,5 @@
 import type { ReadResult, ReaderOptions } from 'zxing-wasm/reader';
+import { decodeJpegScaled } from '@/platform/jpeg/scaledDecode';
 import type { BarcodeFormat, DecodedBarcode } from './types';
 
 /** ZXing's names for the package formats. */
@@ -18,17 +19,24 @@ const isPackageFormat = (format: string): format is ZXingFormat => format in ZXI
 
 /** The photo's pixels at the decoding width, scaled while decoding so the full-size picture is never held. */
 async function pixelsOf(photo: Blob | ImageBitmap, width: number): Promise<ImageData> {
-  const bitmap = await createImageBitmap(photo, { resizeWidth: width, resizeQuality: 'medium' });
+  const scaled = photo instanceof Blob ? await decodeJpegScaled(photo, (stored) => ({ width, height: Math.max(1, Math.round((stored.height * width) / stored.width)) })) : null;
+  const picture = scaled ? { source: scaled.frame, ...scaled.size, close: scaled.close } : await bitmapAt(photo, width);
   try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) throw new Error('No 2D canvas for the photo');
-    context.drawImage(bitmap, 0, 0);
-    return context.getImageData(0, 0, bitmap.width, bitmap.height);
+    context.imageSmoothingQuality = 'medium';
+    context.drawImage(picture.source, 0, 0, picture.width, picture.height);
+    return context.getImageData(0, 0, picture.width, picture.height);
   } finally {
-    bitmap.close();
+    picture.close();
     if (photo instanceof ImageBitmap) photo.close();
   }
+}
+
+async function bitmapAt(photo: Blob | ImageBitmap, width: number): Promise<{ source: ImageBitmap; width: number; height: number; close(): void }> {
+  const bitmap = await createImageBitmap(photo, { resizeWidth: width, resizeQuality: 'medium' });
+  return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
 }
 
 /** The package codes in a photo. */

@@ -1,6 +1,6 @@
 import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { describe, expect, it } from 'vitest';
-import { jpegWithOrientation } from './jpegFixture';
+import { jpegWithOrientation } from '@/platform/jpeg/fixture';
 import { TEXT_RECOGNITION_PLUGIN, chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { linesInReadingOrder, type RecognizedLine } from './readingOrder';
 import type { TextRecognizer } from './types';

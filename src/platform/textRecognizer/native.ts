@@ -1,6 +1,6 @@
 import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { blobToBase64 } from '@/utils/base64';
-import { exifRotation } from './jpegHeader';
+import { exifRotation } from '@/platform/jpeg/header';
 import { linesInReadingOrder } from './readingOrder';
 import type { RecognitionPass, TextRecognizer } from './types';
 

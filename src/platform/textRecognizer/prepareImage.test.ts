@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jpegDecodeSize, recognitionSize } from './prepareImage';
+import { recognitionSize } from './prepareImage';
 import { rotateGrey, toDarkestChannel, toGrey, toLocalContrast, toPgm } from './tones';
 
 const rgba = (...greys: number[]) => new Uint8ClampedArray(greys.flatMap((g) => [g, g, g, 255]));
@@ -12,21 +12,6 @@ describe('recognitionSize', () => {
     [8000, 6, { width: 1000, height: 1 }],
   ])('%i × %i → %j', (w, h, size) => {
     expect(recognitionSize(w, h, 1000)).toEqual(size);
-  });
-});
-
-describe('jpegDecodeSize', () => {
-  // The decoder makes eighth-step fractions and rounds the fraction down: asking for exactly the
-  // reading size of a 4032-wide photo would give 504 px, half of what the fine print needs.
-  it.each([
-    [{ width: 4000, height: 3000 }, { width: 1000, height: 750 }, { width: 1000, height: 750 }],
-    [{ width: 4032, height: 3024 }, { width: 1000, height: 750 }, { width: 1008, height: 756 }],
-    [{ width: 3000, height: 4000 }, { width: 750, height: 1000 }, { width: 750, height: 1000 }],
-    [{ width: 1200, height: 900 }, { width: 1000, height: 750 }, { width: 1050, height: 788 }],
-    [{ width: 1100, height: 825 }, { width: 1000, height: 750 }, null],
-    [{ width: 800, height: 600 }, { width: 800, height: 600 }, null],
-  ])('%j read at %j → %j', (stored, reading, wanted) => {
-    expect(jpegDecodeSize(stored, reading)).toEqual(wanted);
   });
 });
 

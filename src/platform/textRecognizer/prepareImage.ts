@@ -1,4 +1,4 @@
-import { readJpegHeader } from './jpegHeader';
+import { decodeJpegScaled, type Size } from '@/platform/jpeg/scaledDecode';
 import { isolateLabel } from './labelRegion';
 import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm } from './tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
@@ -48,57 +48,15 @@ export function recognitionSize(width: number, height: number, longSide = RECOGN
 /** The photo decoded and scaled to the reading size, as RGBA: every reading of it starts here. */
 export type ScaledPhoto = { rgba: Uint8ClampedArray; width: number; height: number };
 
-type Size = { width: number; height: number };
-
-/**
- * The size to have a JPEG decoder make straight from the compressed data: the smallest
- * eighth-step fraction of the stored size that still covers the reading size. Null when only
- * the full size does.
- */
-export function jpegDecodeSize(stored: Size, reading: Size): Size | null {
-  const eighths = Math.ceil(8 * Math.max(reading.width / stored.width, reading.height / stored.height));
-  if (eighths >= 8) return null;
-  return { width: Math.ceil((stored.width * eighths) / 8), height: Math.ceil((stored.height * eighths) / 8) };
-}
-
-/**
- * An upright JPEG decoded at a fraction of its size where the platform can (WebCodecs): a 12 MP
- * photo then takes about a quarter of the time a full decode and scale-down takes. Null where it
- * cannot, or when the decoder gives less than asked, so the caller decodes in full.
- */
-async function decodeJpegScaled(blob: Blob, longSide: number): Promise<{ decoded: Decoded; size: Size } | null> {
-  if (typeof ImageDecoder !== 'function') return null;
-  const header = readJpegHeader(new Uint8Array(await blob.slice(0, 128 * 1024).arrayBuffer()));
-  // A turned or mirrored photo goes the full way, where the orientation is applied for us.
-  if (!header || header.orientation !== 1 || header.width === 0 || header.height === 0) return null;
-  const size = recognitionSize(header.width, header.height, longSide);
-  const wanted = jpegDecodeSize(header, size);
-  if (!wanted) return null;
-  let decoder: ImageDecoder | undefined;
-  try {
-    decoder = new ImageDecoder({ data: await blob.arrayBuffer(), type: 'image/jpeg', desiredWidth: wanted.width, desiredHeight: wanted.height });
-    const { image } = await decoder.decode();
-    if (image.displayWidth < size.width || image.displayHeight < size.height) {
-      image.close();
-      return null;
-    }
-    return { decoded: { source: image, width: image.displayWidth, height: image.displayHeight, close: () => image.close() }, size };
-  } catch {
-    // A file the fast decoder refuses still gets the full decode and its error message.
-    return null;
-  } finally {
-    decoder?.close();
-  }
-}
-
 /** Throws `UnreadablePhotoError` for anything that does not decode as an image. */
 export async function scalePhoto(blob: Blob, longSide = RECOGNITION_LONG_SIDE): Promise<ScaledPhoto> {
   if (blob.size === 0) throw new UnreadablePhotoError('The photo file is empty');
   let decoded: Decoded;
   let size: Size;
-  const scaled = await decodeJpegScaled(blob, longSide);
+  const scaled = await decodeJpegScaled(blob, (stored) => recognitionSize(stored.width, stored.height, longSide));
   if (scaled) {
-    ({ decoded, size } = scaled);
+    decoded = { source: scaled.frame, width: scaled.size.width, height: scaled.size.height, close: scaled.close };
+    size = scaled.size;
   } else {
     try {
       decoded = await decode(blob);

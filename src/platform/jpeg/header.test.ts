@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { jpegWithOrientation } from './jpegFixture';
-import { exifRotation, readJpegHeader } from './jpegHeader';
+import { jpegWithOrientation } from './fixture';
+import { exifRotation, readJpegHeader } from './header';
 
 describe('exifRotation', () => {
   it.each([
