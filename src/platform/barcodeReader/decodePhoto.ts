@@ -34,6 +34,7 @@ async function pixelsOf(photo: Blob | ImageBitmap, width: number): Promise<Image
   }
 }
 
+/** The full decode, scaled to the width; it also applies an EXIF turn. */
 async function bitmapAt(photo: Blob | ImageBitmap, width: number): Promise<{ source: ImageBitmap; width: number; height: number; close(): void }> {
   const bitmap = await createImageBitmap(photo, { resizeWidth: width, resizeQuality: 'medium' });
   return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
