@@ -20,7 +20,7 @@ const isPackageFormat = (format: string): format is ZXingFormat => format in ZXI
 /** The photo's pixels at the decoding width, scaled while decoding so the full-size picture is never held. */
 async function pixelsOf(photo: Blob | ImageBitmap, width: number): Promise<ImageData> {
   const scaled = photo instanceof Blob ? await decodeJpegScaled(photo, (stored) => ({ width, height: Math.max(1, Math.round((stored.height * width) / stored.width)) })) : null;
-  const picture = scaled ? { source: scaled.frame, ...scaled.size, close: scaled.close } : await bitmapAt(photo, width);
+  const picture = scaled ?? (await bitmapAt(photo, width));
   try {
     const canvas = new OffscreenCanvas(picture.width, picture.height);
     const context = canvas.getContext('2d', { willReadFrequently: true });

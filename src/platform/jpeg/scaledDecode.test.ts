@@ -54,7 +54,7 @@ describe('decodeJpegScaled', () => {
     const fake = fakeDecoder(made);
     vi.stubGlobal('ImageDecoder', fake.FakeImageDecoder);
     const scaled = await decodeJpegScaled(photo(orientation), reading);
-    expect(scaled?.size ?? null).toEqual(size);
+    expect(scaled ? { width: scaled.width, height: scaled.height } : null).toEqual(size);
     expect(fake.asked).toEqual(asked);
     scaled?.close();
     // Nothing decoded is left holding its pixels.

@@ -13,8 +13,11 @@ export function jpegDecodeSize(stored: Size, wanted: Size): Size | null {
   return { width: Math.ceil((stored.width * eighths) / 8), height: Math.ceil((stored.height * eighths) / 8) };
 }
 
-/** A photo decoded at a fraction of its size, at least `size`; `close` frees its pixels. */
-export type ScaledJpeg = { frame: VideoFrame; size: Size; close(): void };
+/**
+ * A photo decoded at a fraction of its size, to be drawn at `width` × `height` (the frame itself
+ * is at least that large); `close` frees its pixels.
+ */
+export type ScaledJpeg = Size & { source: VideoFrame; close(): void };
 
 /**
  * An upright JPEG decoded at a fraction of its stored size where the platform can (WebCodecs):
@@ -38,7 +41,7 @@ export async function decodeJpegScaled(blob: Blob, sizeFor: (stored: Size) => Si
       image.close();
       return null;
     }
-    return { frame: image, size, close: () => image.close() };
+    return { source: image, ...size, close: () => image.close() };
   } catch {
     // A file this decoder refuses still gets the full decode, and its error message.
     return null;

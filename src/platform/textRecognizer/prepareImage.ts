@@ -55,8 +55,8 @@ export async function scalePhoto(blob: Blob, longSide = RECOGNITION_LONG_SIDE): 
   let size: Size;
   const scaled = await decodeJpegScaled(blob, (stored) => recognitionSize(stored.width, stored.height, longSide));
   if (scaled) {
-    decoded = { source: scaled.frame, width: scaled.size.width, height: scaled.size.height, close: scaled.close };
-    size = scaled.size;
+    decoded = scaled;
+    size = scaled;
   } else {
     try {
       decoded = await decode(blob);
