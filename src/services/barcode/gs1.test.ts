@@ -24,6 +24,11 @@ describe('reading a package code', () => {
     ['a year far back belongs to the last century', `]d201${GTIN}17990101`, code({ expiry: { year: 1999, month: 1, day: 1 } })],
     ['an impossible expiry is dropped, the GTIN kept', `]d201${GTIN}1725133110B1`, code({ batch: 'B1' })],
     ['the printed form with brackets', `(01)${GTIN}(17)250600(10)L1(21)99`, code({ expiry: { year: 2025, month: 6, day: 30 }, batch: 'L1', serial: '99' })],
+    // A fixed-length field in brackets takes its own digits only, never the next element's.
+    ['a GTIN one digit short in brackets', '(01)3959117941761(17)021117', null],
+    ['a GTIN one digit long in brackets', `(01)${GTIN}0(17)250600`, null],
+    ['an expiry cut short in brackets: dropped, the rest kept', `(01)${GTIN}(17)2506(10)L1`, code({ batch: 'L1' })],
+    ['an empty batch in brackets is no batch', `(01)${GTIN}(10)(21)99`, code({ serial: '99' })],
     ['unknown identifiers around the known ones are skipped', `]d201${GTIN}11250101${GS}240PART-9${GS}10B2${GS}8005000365`, code({ batch: 'B2' })],
     // A batch and serial run together (separator lost): too long for a batch, so neither is trusted.
     ['a lost separator', `]d201${GTIN}10ABCDEFGHIJKL21SERIAL123456`, code()],

@@ -69,11 +69,22 @@ function readExpiry(yymmdd: string, now: Date): ExpiryDate | null {
   return day <= lastDay ? { year, month, day } : null;
 }
 
-/** "(01)123…(17)…" as printed under a code, turned into its element string. */
-function fromBrackets(text: string): string | null {
+/**
+ * "(01)123…(17)…" as printed under a code, read element by element. A fixed-length field whose
+ * data is shorter or longer than its length is dropped rather than filled from the next element:
+ * "(01)" with 13 digits must not become another GTIN. Null when the text is not of that form.
+ */
+function fromBrackets(text: string): Map<string, string> | null {
   const parts = [...text.matchAll(/\((\d{2,4})\)([^(]*)/g)];
   if (parts.length === 0 || parts.map((p) => p[0]).join('') !== text) return null;
-  return parts.map(([, ai, data]) => `${ai}${data}${FIXED_LENGTH[ai.slice(0, 2)] !== undefined ? '' : GROUP_SEPARATOR}`).join('');
+  const found = new Map<string, string>();
+  for (const [, ai, data] of parts) {
+    if (identifierLength(ai) !== ai.length) continue;
+    const fixed = FIXED_LENGTH[ai.slice(0, 2)];
+    const isValid = fixed !== undefined ? data.length === fixed : data.length > 0 && data.length <= (MAX_VARIABLE[ai] ?? MAX_OTHER_VARIABLE);
+    if (isValid && !found.has(ai)) found.set(ai, data);
+  }
+  return found;
 }
 
 /** Element strings by identifier; null when the string breaks off where no identifier can start. */
@@ -124,9 +135,7 @@ export function parsePackageCode(decoded: string, now: Date = new Date()): Packa
 
   const prefix = GS1_PREFIXES.find((p) => text.startsWith(p));
   if (prefix) text = text.slice(prefix.length);
-  const elements = text.startsWith('(') ? fromBrackets(text) : text;
-  if (elements === null) return null;
-  const found = readElements(elements);
+  const found = text.startsWith('(') ? fromBrackets(text) : readElements(text);
   const gtin = found?.get('01');
   if (!found || gtin === undefined || !hasValidCheckDigit(gtin)) return null;
   const expiry = found.get('17');
