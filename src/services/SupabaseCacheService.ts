@@ -3,7 +3,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
-import { containsCondition, containsPattern, orFilter } from '@/services/catalogue/postgrestFilter';
+import { containsCondition, containsPattern, orFilter, type CatalogueColumn } from '@/services/catalogue/postgrestFilter';
+import { cleanPrintedText, cleanWord } from '@/services/catalogue/printedWords';
 import { lookupName, ocrFilterWords, queryWithinBudget, withoutControls, wordGroupsWithinBudget } from '@/services/catalogue/queryLimits';
 import {
   CACHE_ROW_LIMIT,
@@ -12,6 +13,7 @@ import {
   SEARCH_RESULT_COUNT,
   SEARCH_ROW_LIMIT,
   bestOverlapIndex,
+  foldCase,
   jaroDistance,
   jaroWinkler,
   isWholeNameHit,
@@ -170,7 +172,8 @@ export class SupabaseCacheService {
   async checkCacheWithStatus(name: string): Promise<CatalogueAnswer<string | null>> {
     const client = await this._readyClient();
     if (client === null) return unconfigured(null);
-    const trimmed = lookupName(name);
+    // "Brufen®" names the product "Brufen": signs around words are not part of a name.
+    const trimmed = lookupName(cleanPrintedText(name));
     if (trimmed === '') return answered(null);
     // One deadline for both the remote function and the fallback query.
     const signal = this._deadline();
@@ -223,17 +226,20 @@ export class SupabaseCacheService {
   /**
    * `findTopMatchesFromOcr`, and whether the catalogue answered. Recognized lines in Arabic script
    * are also looked up by the products' Kurdish and Arabic names; those candidates join the same
-   * ranking, and a product found both ways keeps its better score.
+   * ranking, and a product found both ways keeps its better score. Words are asked about and
+   * scored without the signs printed around names ("Brufen®", «Adol»), and names are compared
+   * in the same form.
    */
   async findTopMatchesFromOcrWithStatus(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>> {
     const client = await this._readyClient();
     if (client === null) return unconfigured([]);
-    const cleanTokens = tokens.map(withoutControls);
+    const printed = cleanPrintedText(recognizedText);
+    const cleanTokens = tokens.map((token) => withoutControls(cleanWord(token)));
     // Scoring compares lower-cased words, each once; the requests ask with them as typed.
     const queryTokens = [...new Set(ocrQueryTokens(cleanTokens))];
     // Text of any length: several requests when one cannot carry every word.
     const groups = queryTokens.length === 0 ? [] : wordGroupsWithinBudget(ocrFilterWords(cleanTokens), 'product_name');
-    const scriptLines = arabicScriptLines(recognizedText);
+    const scriptLines = arabicScriptLines(printed);
     if (groups.length === 0 && scriptLines === '') return answered([]);
 
     try {
@@ -255,7 +261,7 @@ export class SupabaseCacheService {
         scriptLines === '' ? Promise.resolve([]) : this._scriptNameRows(client, scriptLines, signal),
       ]);
       const rows = answers.length === 1 ? answers[0] : distinctRows(answers.flat());
-      const text = recognizedText.toLowerCase();
+      const text = foldCase(printed);
       const scored = new Map<string, { candidate: Candidate; isWholeName: boolean }>();
       const keep = (row: CatalogueRow, score: number, isWholeName: boolean) => {
         const key = JSON.stringify([row.product_name, row.analysis_result]);
@@ -272,11 +278,11 @@ export class SupabaseCacheService {
       };
       for (const row of rows) {
         if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
-        const name = row.product_name.toLowerCase();
+        const name = foldCase(cleanPrintedText(row.product_name));
         const score = ocrRowScore(text, name, queryTokens);
         if (score >= OCR_ACCEPT_SCORE) keep(row, score, isWholeNameHit(text, name));
       }
-      const foldedText = foldArabicScript(recognizedText);
+      const foldedText = foldArabicScript(printed);
       for (const row of scriptRows) {
         if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
         if (typeof row.matched_name !== 'string') throw new TypeError('matched_name is not a text');
@@ -345,31 +351,38 @@ export class SupabaseCacheService {
   async searchMedicinesWithStatus(query: string): Promise<CatalogueAnswer<CatalogueRow[]>> {
     const client = await this._readyClient();
     if (client === null) return unconfigured([]);
-    // As typed: the database folds letter case; the ranking below folds it for itself.
-    const q = queryWithinBudget(query, ['product_name', 'analysis_result']);
-    if (q === '') return answered([]);
+    // As typed: the database folds letter case; the ranking below folds it for itself. A query
+    // pasted with signs around its words ("Brufen®", «Adol») is also asked without them, and a
+    // row's relevance is the better of the two, so neither the typed form nor the name is lost.
+    const typed = withoutControls(query).trim();
+    const cleaned = cleanPrintedText(typed).trim();
+    const forms = cleaned === '' || cleaned === typed ? [typed] : [typed, cleaned];
+    const columns = forms.flatMap((): CatalogueColumn[] => ['product_name', 'analysis_result']);
+    const queries = [...new Set(forms.map((form) => queryWithinBudget(form, columns)).filter((q) => q !== ''))];
+    if (queries.length === 0) return answered([]);
     const signal = this._deadline();
 
     let rows: CatalogueRow[];
     try {
-      const filter = orFilter([containsCondition('product_name', q), containsCondition('analysis_result', q)]);
+      const filter = orFilter(queries.flatMap((q) => [containsCondition('product_name', q), containsCondition('analysis_result', q)]));
       rows = await this._rows(client.from(TABLE).select(COLUMNS).or(filter).limit(SEARCH_ROW_LIMIT).abortSignal(signal).retry(false));
     } catch {
       return unreachable([]);
     }
     if (rows.length === 0) {
       try {
-        rows = await this._rows(client.rpc(SIMILAR_FUNCTION, { search_query: lookupName(q) }).abortSignal(signal).retry(false));
+        rows = await this._rows(client.rpc(SIMILAR_FUNCTION, { search_query: lookupName(queries[queries.length - 1]) }).abortSignal(signal).retry(false));
       } catch {
         // The catalogue did answer "no match"; a catalogue without the function has no more to offer.
         return answered([]);
       }
     }
     try {
-      const ranked = rows.map((row) => ({
-        row,
-        relevance: this._calculateSearchRelevance(q, textColumn(row, 'product_name'), textColumn(row, 'analysis_result')),
-      }));
+      const ranked = rows.map((row) => {
+        const name = textColumn(row, 'product_name');
+        const text = textColumn(row, 'analysis_result');
+        return { row, relevance: Math.max(...queries.map((q) => this._calculateSearchRelevance(q, name, text))) };
+      });
       // Stable: among the similar names, which all rank low, the function's order (most alike first) stays.
       ranked.sort((a, b) => b.relevance - a.relevance);
       return answered(ranked.slice(0, SEARCH_RESULT_COUNT).map(({ row }) => row));

@@ -2,23 +2,36 @@
 // length; a request longer than the server accepts (the local catalogue refuses query strings
 // over 8 KiB with 414, hosted gateways at similar sizes) would read as "nothing found".
 
-import { ocrQueryTokens } from './scoring';
+import { foldCase, ocrQueryTokens } from './scoring';
 import { containsCondition, type CatalogueColumn } from './postgrestFilter';
+import { wellFormed } from './printedWords';
 
-/** Encoded characters the `or` filter of one request may take: half the smallest server limit. */
-const FILTER_BUDGET = 4000;
+/**
+ * Encoded characters the `or` filter of one request may take, as sent: well under the smallest
+ * server limit (8 KiB of query string), leaving room for the rest of the request's parameters.
+ */
+const FILTER_BUDGET = 5000;
 
 /** Characters of a name sent to the lookup function; no product name comes near it. */
 const MAX_NAME_LENGTH = 500;
 
-const encodedLength = (text: string): number => encodeURIComponent(text).length;
+/**
+ * Length of `text` in a query string as the client sends it: form-encoded by URLSearchParams,
+ * where "(", ")", "'", "!", "~" and "," take three characters each, not as encodeURIComponent
+ * counts them. Encoding is per character, so lengths of pieces add up.
+ */
+const encodedLength = (text: string): number => new URLSearchParams([['', text]]).toString().length - 1;
+
+/** What one condition costs in an `or` filter: itself and the comma that joins it to the next. */
+const conditionCost = (column: CatalogueColumn, value: string): number => encodedLength(`${containsCondition(column, value)},`);
 
 /**
  * The text without control characters, which no name contains and which the database refuses
- * (NUL is error 22021): line breaks and tabs become spaces, the rest go.
+ * (NUL is error 22021), and without halves of surrogate pairs, which cannot be encoded: line
+ * breaks and tabs become spaces, the rest go.
  */
 export function withoutControls(text: string): string {
-  return text.replace(/[\t\n\r]/g, ' ').replace(/\p{Cc}/gu, '');
+  return wellFormed(text).replace(/[\t\n\r]/g, ' ').replace(/\p{Cc}/gu, '');
 }
 
 /** The first `max` code points, never half a surrogate pair. */
@@ -37,7 +50,7 @@ export function lookupName(name: string): string {
  * refused) when longer: the start of a query is what identifies a product.
  */
 export function queryWithinBudget(query: string, columns: readonly CatalogueColumn[]): string {
-  const fits = (q: string) => columns.reduce((sum, column) => sum + encodedLength(containsCondition(column, q)) + 1, 0) <= FILTER_BUDGET;
+  const fits = (q: string) => columns.reduce((sum, column) => sum + conditionCost(column, q), 0) <= FILTER_BUDGET;
   let text = withoutControls(query).trim();
   if (fits(text)) return text;
   // Halve towards the longest prefix that fits; encoded lengths grow with the prefix.
@@ -66,10 +79,10 @@ export function wordGroupsWithinBudget(words: readonly string[], column: Catalog
   const distinct: { word: string; cost: number; at: number }[] = [];
   for (const word of words) {
     const clean = withoutControls(word).trim();
-    const key = clean.toLowerCase();
+    const key = foldCase(clean);
     if (clean === '' || seen.has(key)) continue;
     seen.add(key);
-    distinct.push({ word: clean, cost: encodedLength(containsCondition(column, clean)) + 1, at: distinct.length });
+    distinct.push({ word: clean, cost: conditionCost(column, clean), at: distinct.length });
   }
   let total = distinct.reduce((sum, w) => sum + w.cost, 0);
   if (total > FILTER_BUDGET * maxRequests) {

@@ -1,7 +1,8 @@
 // Pure scoring of catalogue rows: no I/O, so every threshold and tie-break is testable alone.
-// Lengths are UTF-16 code units and lower-casing is String#toLowerCase (locale-independent).
+// Lengths are UTF-16 code units and letter case is folded by `foldCase`.
 
 import { MIN_SCRIPT_NAME_LETTERS, arabicLetterCount } from './arabicScript';
+import { cleanWord } from './printedWords';
 
 /** Words printed on almost every package; they never identify a product. */
 const STOP_WORDS: ReadonlySet<string> = new Set([
@@ -34,6 +35,16 @@ const WHITE_SPACE = /\s+/;
 /** Separators inside product names and queries: white space, "-", ",", ".", "(", ")". */
 const NAME_SEPARATORS = /[\s\-,.()]+/;
 const DIGITS_ONLY = /^\d+$/;
+
+/**
+ * Letter case folded as the catalogue's database folds it, so what it finds and how we rank it
+ * agree: String#toLowerCase (locale-independent), except that the Turkish dotted capital İ
+ * becomes a plain i, as PostgreSQL's lower() and ILIKE make it (C.UTF-8 and glibc locales), not
+ * "i" with a combining dot that no typed or catalogue "i" equals. The dotless ı stays ı there too.
+ */
+export function foldCase(text: string): string {
+  return text.replace(/\u0130/g, 'I').toLowerCase();
+}
 
 /** Words split at white space; empty pieces (from leading blanks) are not words. */
 function whiteSpaceWords(text: string): string[] {
@@ -86,7 +97,7 @@ export function jaroWinkler(a: string, b: string): number {
 export function ocrQueryTokens(tokens: readonly string[]): string[] {
   const kept: string[] = [];
   for (const token of tokens) {
-    const t = token.trim().toLowerCase();
+    const t = foldCase(token.trim());
     if (t.length > 2 && !DIGITS_ONLY.test(t) && !STOP_WORDS.has(t)) kept.push(t);
   }
   return kept;
@@ -178,13 +189,16 @@ export function ocrRowScore(text: string, name: string, queryTokens: readonly st
 
 /** Query tokens of the fallback name lookup: lower-cased words of 3 or more characters, repeats kept. */
 export function cacheQueryTokens(trimmedName: string): string[] {
-  return whiteSpaceWords(trimmedName.toLowerCase()).filter((word) => word.length >= 3);
+  return whiteSpaceWords(foldCase(trimmedName)).filter((word) => word.length >= 3);
 }
+
+/** A name's distinct words, without the signs printed around them ("Zinc," is "zinc"). */
+const nameWords = (name: string): Set<string> => new Set(whiteSpaceWords(foldCase(name)).map(cleanWord).filter((word) => word !== ''));
 
 /** Share of distinct words the two names have in common (Jaccard); 0 when both have none. */
 export function wordOverlap(name: string, rowName: string): number {
-  const a = new Set(whiteSpaceWords(name.toLowerCase()));
-  const b = new Set(whiteSpaceWords(rowName.toLowerCase()));
+  const a = nameWords(name);
+  const b = nameWords(rowName);
   let common = 0;
   for (const word of a) if (b.has(word)) common++;
   const union = a.size + b.size - common;
@@ -210,9 +224,9 @@ export function bestOverlapIndex(name: string, rowNames: readonly string[]): num
 
 /** Relevance of a row to a typed query, 0 to 10. */
 export function searchRelevance(query: string, name: string, text: string): number {
-  const q = query.toLowerCase();
-  const n = name.toLowerCase();
-  const t = text.toLowerCase();
+  const q = foldCase(query);
+  const n = foldCase(name);
+  const t = foldCase(text);
   if (n === q) return 10;
   if (n.includes(q)) return 8 + (1.5 * q.length) / n.length;
   if (t.includes(q)) return 5 + q.length / t.length;

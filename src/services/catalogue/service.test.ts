@@ -20,6 +20,7 @@ const FIXTURE: SeedProduct[] = [
   product('Paramol-500'),
   product('Omega 3 Fish Oil'),
   product('Fish Oil'),
+  product('Panadol Night'),
   product('Omega 3 Kids'),
   product('Vitamin C 1000'),
   product('Vitamin D3'),
@@ -92,9 +93,11 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       ['an exact name, any letter case', 'OMEGA 3 FISH OIL', about('Omega 3 Fish Oil')],
       ['a spelling the remote function finds', ' paramol_500 ', about('Paramol-500')],
       ['word overlap in the fallback', 'fish oil extra', about('Fish Oil')],
-      ['the first of two equal scores', 'zinc', about('Zinc Plus')],
+      // 'Zinc, 50mg', 'Zinc Plus' and 'Zinc Forte' share one word of two; the comma is no part of it.
+      ['the first of equal scores', 'zinc', about('Zinc, 50mg')],
       ['a 0.4 overlap alone is rejected', 'Kids Omega Chewable Gummies', null],
       ['nothing similar', 'Quetiapine', null],
+      ['a name with a trademark sign and quotes', '"Fish Oil®"', about('Fish Oil')],
     ])('%s: %s', async (_case, name, expected) => {
       expect(await watched(server).service.checkCache(name)).toBe(expected);
     });
@@ -192,16 +195,51 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       expect(matches.find((m) => m.product_name === 'Fish Oil')?.score).toBe(1);
     });
 
+    describe('a name printed with signs glued to it', () => {
+      const clean = 'Panadol Extra\nParacetamol 500 mg';
+      const cleanTokens = ['Panadol', 'Extra', 'Paracetamol', '500', 'mg'];
+      it.each([
+        ['®', 'Panadol® Extra®'],
+        ['™', 'Panadol™ Extra™'],
+        ['©, ℠', '©Panadol Extra℠'],
+        ['quotes', '"Panadol Extra"'],
+        ['curly quotes', '“Panadol Extra”'],
+        ['single quotes', "‘Panadol' Extra’"],
+        ['guillemets', '«Panadol Extra»'],
+        ['single guillemets and a low quote', '‹Panadol„ Extra›'],
+        ['brackets', '[Panadol] (Extra)'],
+        ['a trailing colon and a leading semicolon', ';Panadol Extra:'],
+        ['RLM around it', '\u200FPanadol Extra\u200F'],
+        ['RLE … PDF', '\u202BPanadol Extra\u202C'],
+        ['an isolate, a zero-width space and a byte-order mark', '\u2067Pana\u200Bdol\uFEFF Extra\u2069'],
+        ['an Arabic letter mark and a question mark', '\u061CPanadol Extra?!'],
+      ])('%s: found and scored as printed clean', async (_case, printed) => {
+        const { service } = watched(server);
+        const expected = await service.findTopMatchesFromOcr(clean, cleanTokens);
+        const text = `${printed}\nParacetamol 500 mg`;
+        const found = await service.findTopMatchesFromOcr(text, text.split(/[\s\-,.()/]+/).filter(Boolean));
+        expect(found[0]).toEqual(expected[0]);
+        expect(found[0].product_name).toBe('Panadol Extra');
+      });
+    });
+
+    it('folds the Turkish İ as the catalogue does: "PANADOL NİGHT" is Panadol Night', async () => {
+      const text = 'PANADOL NİGHT\nParacetamol 500 mg';
+      const found = await watched(server).service.findTopMatchesFromOcr(text, text.split(/\s+/));
+      expect(found[0].product_name).toBe('Panadol Night');
+      expect(found[0].score).toBeCloseTo(0.8 + (0.19 * 13) / (text.length + 1), 10);
+    });
+
     it('makes a candidate of a row without analysis text', async () => {
       const matches = await watched(server).service.findTopMatchesFromOcr('nameless drops', ['nameless', 'drops']);
       expect(matches).toEqual([{ product_name: 'Nameless Drops', analysis_result: null, score: expect.any(Number) }]);
     });
 
-    it('sends the tokens as typed and quoted, in order, each once', async () => {
+    it('sends the tokens without the signs around them, quoted, in order, each once', async () => {
       const { service, calls } = watched(server);
-      await service.findTopMatchesFromOcr('x', ['Say', '"Ah"', 'mag:', 'say', '50%']);
+      await service.findTopMatchesFromOcr('x', ['Say', '"Ahem"', 'mag:', 'say', '50%', '«Adol»', 'Brufen®']);
       expect(calls[0].url.searchParams.get('or')).toBe(
-        '(product_name.ilike."%Say%",product_name.ilike."%\\"Ah\\"%",product_name.ilike."%mag:%",product_name.ilike."%50\\\\%%")',
+        '(product_name.ilike."%Say%",product_name.ilike."%Ahem%",product_name.ilike."%mag%",product_name.ilike."%50\\\\%%",product_name.ilike."%Adol%",product_name.ilike."%Brufen%")',
       );
       expect(calls[0].url.searchParams.get('limit')).toBe('30');
     });
@@ -287,6 +325,14 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       expect(await names(query)).toEqual(expected);
     });
 
+    it.each([
+      ['Fish Oil®', 'Fish Oil'],
+      ['«Fish Oil»', 'Fish Oil'],
+      ['"panadol night":', 'Panadol Night'],
+    ])('a query pasted with signs, %s, finds %s first', async (query, first) => {
+      expect((await names(query))[0]).toBe(first);
+    });
+
     it('orders by relevance and keeps the catalogue order of equals', async () => {
       // Zinc Plus 8.67; 'Zinc, 50mg' and 'Zinc Forte' both 8.6, in table order.
       expect(await names('ZINC')).toEqual(['Zinc Plus', 'Zinc, 50mg', 'Zinc Forte']);
@@ -358,10 +404,27 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       ['a query with control characters around it', (s: SupabaseCacheService) => s.searchMedicines('\u0007Fish Oil\u001b'), 'Fish Oil'],
       ['recognized text of 250 words, the name first', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('paramol-500', longText('Paramol', 249)), 'Paramol-500'],
       ['recognized words repeated 300 times', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('fish oil', Array.from({ length: 300 }, () => 'Fish')), 'Fish Oil'],
+      // Halves of surrogate pairs cannot be encoded; they are dropped, never thrown.
+      ['a query with a lone high surrogate', (s: SupabaseCacheService) => s.searchMedicines('Fish\uD800 Oil'), 'Fish Oil'],
+      ['recognized text with lone surrogates', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('Fish Oil\uDC00', ['\uD83DFish', 'Oil\uDC00']), 'Fish Oil'],
+      ['a name with a lone surrogate', async (s: SupabaseCacheService) => [{ product_name: (await s.checkCache('Fish \uDFFFOil')) ?? '' }], about('Fish Oil')],
     ])('%s finds its product, and no request is refused', async (_name, ask, expected) => {
       const { service, calls } = watched(server);
       const found = await ask(service);
       expect(found.map((row) => row.product_name)).toContain(expected);
+      expect(calls.map((call) => call.status).filter((status) => status >= 400)).toEqual([]);
+    });
+
+    // Characters the client sends as three ("(", ")", "'", "!", "~", ","), many times over.
+    it.each([
+      ['a search of 5,000 "~"', (s: SupabaseCacheService) => s.searchMedicinesWithStatus('~'.repeat(5000))],
+      ['a search of 3,000 "\'" between letters', (s: SupabaseCacheService) => s.searchMedicinesWithStatus(`x${"'".repeat(3000)}x`)],
+      ['a search of 2,000 "(!)"', (s: SupabaseCacheService) => s.searchMedicinesWithStatus(`a${'(!)'.repeat(2000)}a`)],
+      ['5,000 recognized words full of brackets', (s: SupabaseCacheService) => s.findTopMatchesFromOcrWithStatus('x', Array.from({ length: 5000 }, (_, i) => `x(${i})'~y`))],
+    ])('%s: every request fits and the catalogue answers', async (_name, ask) => {
+      const { service, calls } = watched(server);
+      expect((await ask(service)).status).toBe('answered');
+      expect(calls.length).toBeGreaterThan(0);
       expect(calls.map((call) => call.status).filter((status) => status >= 400)).toEqual([]);
     });
 

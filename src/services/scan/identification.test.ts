@@ -34,7 +34,11 @@ describe('nameShortcutFor', () => {
     ['/cache/image.jpg', null],
     ['/cache/20240101.jpg', null],
     ['/cache/1734567890123.jpg', null],
-    ['/cache/.jpg', '.jpg'],
+    // Signs around a name are not part of it.
+    ['/cache/.jpg', 'jpg'],
+    ['/cache/Brufen®.jpg', 'Brufen'],
+    ['/cache/«Adol».jpg', 'Adol'],
+    ['/cache/"image".jpg', null],
     ['/cache/Image.jpg', 'Image'],
     ['/cache/IMG_0001.jpg', 'IMG_0001'],
     ['/cache/', null],
@@ -44,16 +48,26 @@ describe('nameShortcutFor', () => {
 });
 
 describe('decide', () => {
-  it.each([
-    ['no candidates', [], 'nothing', null],
-    ['best 0.9 of two', [candidate('A', 0.9), candidate('B', 0.5)], 'results', 'A'],
-    ['best 0.89 of two', [candidate('A', 0.89), candidate('B', 0.5)], 'choose', null],
-    ['a single weak candidate', [candidate('A', 0.35)], 'results', 'A'],
-    ['three near-equal', [candidate('A', 0.85), candidate('B', 0.85), candidate('C', 0.84)], 'choose', null],
-    ['a name hit', [candidate('A', 1.0)], 'results', 'A'],
-    ['a missing score counts as 0', [{ ...candidate('A', 0), score: Number.NaN }, candidate('B', 0.4)], 'choose', null],
-  ])('%s → %s', (_name, candidates, kind, product) => {
-    const decision = decide(candidates);
+  it.each<[string, Candidate[], string, 'results' | 'choose' | 'nothing', string | null]>([
+    ['no candidates', [], '', 'nothing', null],
+    ['best 0.9 of two', [candidate('A', 0.9), candidate('B', 0.5)], '', 'results', 'A'],
+    ['best 0.89 of two', [candidate('A', 0.89), candidate('B', 0.5)], '', 'choose', null],
+    ['three near-equal', [candidate('A', 0.85), candidate('B', 0.85), candidate('C', 0.84)], '', 'choose', null],
+    ['a name hit', [candidate('A', 1.0)], '', 'results', 'A'],
+    ['a missing score counts as 0', [{ ...candidate('A', 0), score: Number.NaN }, candidate('B', 0.4)], '', 'choose', null],
+    // A lone candidate opens only when near-certain or when its brand is printed.
+    ['a lone near-certain candidate', [candidate('Ibuprofen 200', 0.9)], 'Ibuprofen', 'results', 'Ibuprofen 200'],
+    ["another maker's ibuprofen: a lone weak candidate is confirmed", [candidate('Ibuprofen 200', 0.5)], 'Nurofast\nIbuprofen 400 mg', 'choose', null],
+    ['our own product printed whole', [candidate('Ibuprofen 200', 0.85)], 'Ibuprofen 200 mg', 'results', 'Ibuprofen 200'],
+    ['a lone candidate whose brand and strength are printed', [candidate('Brufen 400', 0.5)], 'BRUFEN\nIbuprofen 400 mg', 'results', 'Brufen 400'],
+    ['the brand printed with a trademark sign', [candidate('Brufen 400', 0.5)], 'Brufen®\nIbuprofen 400 mg', 'results', 'Brufen 400'],
+    ['the brand without the rest of its name', [candidate('Panadol Night', 0.5)], 'Panadol Cold & Flu', 'choose', null],
+    ['the brand with İ, folded as the catalogue folds it', [candidate('Imodium', 0.6)], 'İMODİUM', 'results', 'Imodium'],
+    ['the brand only inside another word', [candidate('Adol', 0.5)], 'Adolescent formula', 'choose', null],
+    ['a first word of under 4 letters is no brand', [candidate('La Roche-Posay Cicaplast', 0.67)], 'La Roche-Posay', 'choose', null],
+    ['a lone candidate without the text it came from', [candidate('Brufen 400', 0.5)], '', 'choose', null],
+  ])('%s → %s', (_name, candidates, text, kind, product) => {
+    const decision = decide(candidates, text);
     expect(decision.kind).toBe(kind);
     if (decision.kind === 'results') expect(decision.candidate.product_name).toBe(product);
     if (decision.kind === 'choose') expect(decision.candidates).toEqual(candidates);
@@ -100,11 +114,20 @@ describe('getCandidates', () => {
     expect(d.recognizeText).toHaveBeenCalledWith('/cache/1734567890123.jpg', { pass: {} });
   });
 
-  it('blank recognized text yields nothing without asking the catalogue', async () => {
-    const { d, log } = deps({ recognizeText: vi.fn(async () => ' \n\n ') });
-    expect(await getCandidates('/cache/image.jpg', d)).toEqual([]);
+  it.each([
+    ['blank', ' \n\n '],
+    ['signs and noise only', '® « » — | ~ .. 1 mg\n\u200f'],
+  ])('%s recognized text is "no text", and the catalogue is not asked', async (_name, read) => {
+    const { d, log } = deps({ recognizeText: vi.fn(async () => read) });
+    expect(await gatherCandidates('/cache/image.jpg', d)).toMatchObject({ candidates: [], reason: 'no-text' });
     expect(d.findTopMatchesFromOcr).not.toHaveBeenCalled();
     expect(log).toEqual([]);
+  });
+
+  it('words are matched without the signs printed around them', async () => {
+    const { d } = deps({ recognizeText: vi.fn(async () => '"Brufen®"\n\u202bIbuprofen\u202c 400 mg:') });
+    await getCandidates('/cache/IMG_0001.jpg', d);
+    expect(d.findTopMatchesFromOcr).toHaveBeenCalledWith('Brufen\nIbuprofen 400 mg', ['Brufen', 'Ibuprofen', '400', 'mg']);
   });
 
   it('a recognizer failure is logged and yields nothing', async () => {
@@ -162,7 +185,7 @@ describe('further readings', () => {
 
   it('a near-certain plain reading needs no other', async () => {
     const { d, recognizeText } = reading({ '0/grey/latin': sure });
-    expect(await gatherCandidates('/cache/1.jpg', d)).toEqual({ candidates: sure.value, reason: null });
+    expect(await gatherCandidates('/cache/1.jpg', d)).toEqual({ candidates: sure.value, reason: null, text: '0/grey/latin' });
     expect(recognizeText).toHaveBeenCalledTimes(1);
   });
 
@@ -187,12 +210,18 @@ describe('further readings', () => {
 
   it('an unanswering catalogue is not asked again for every reading', async () => {
     const { d, recognizeText } = reading({ '0/grey/latin': answered([], 'unreachable') });
-    expect(await gatherCandidates('/cache/1.jpg', d)).toEqual({ candidates: [], reason: 'unreachable' });
+    expect(await gatherCandidates('/cache/1.jpg', d)).toEqual({ candidates: [], reason: 'unreachable', text: '0/grey/latin' });
     expect(recognizeText).toHaveBeenCalledTimes(1);
   });
 
   it('no reading finds anything: the plain reading says why', async () => {
     const { d } = reading({});
-    expect(await gatherCandidates('/cache/1.jpg', d)).toEqual({ candidates: [], reason: 'no-match' });
+    expect(await gatherCandidates('/cache/1.jpg', d)).toMatchObject({ candidates: [], reason: 'no-match' });
+  });
+
+  it('no words in the plain reading but words in a further one: they named nothing, so "no match"', async () => {
+    const { d, recognizeText } = reading({});
+    recognizeText.mockImplementation(async (_path, options) => (options?.pass?.rotate === 90 ? 'Quetiapine 25 mg' : ''));
+    expect(await gatherCandidates('/cache/1.jpg', d)).toMatchObject({ candidates: [], reason: 'no-match', text: 'Quetiapine 25 mg' });
   });
 });

@@ -1,6 +1,9 @@
 import { basename } from '@/platform/files';
 import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import type { Candidate, CatalogueAnswer } from '@/services/SupabaseCacheService';
+import { arabicScriptLines } from '@/services/catalogue/arabicScript';
+import { cleanPrintedText } from '@/services/catalogue/printedWords';
+import { foldCase, isWholeNameHit, ocrQueryTokens } from '@/services/catalogue/scoring';
 import { errorText } from '@/utils/debugPrint';
 
 /** White space, "-", ",", ".", "(", ")", "/" and line breaks separate recognized words. */
@@ -39,16 +42,19 @@ function fileStem(imagePath: string): string {
 
 /**
  * The product name a photo's file name may stand for, or null when the name says nothing:
- * empty, the pickers' generic "image", or digits only (camera counters, dates).
+ * empty, the pickers' generic "image", or digits only (camera counters, dates). Signs around the
+ * words ("Brufen®.jpg") are not part of the name.
  */
 export function nameShortcutFor(imagePath: string): string | null {
-  const stem = fileStem(imagePath);
+  const stem = cleanPrintedText(fileStem(imagePath)).trim();
   if (stem === '' || stem === 'image' || /^\d+$/.test(stem)) return null;
   return stem;
 }
 
-/** A near-certain best match, or a single candidate, opens the results; several let the user choose. */
+/** A near-certain best match opens the results; anything less lets the person choose. */
 const DIRECT_MATCH_SCORE = 0.9;
+/** Letters a name's first word needs to count as a brand: shorter ones ("La", "Dr") name nothing alone. */
+const MIN_BRAND_LETTERS = 4;
 
 const topScore = (candidates: readonly Candidate[]): number => {
   const score = candidates[0]?.score;
@@ -60,23 +66,44 @@ const topScore = (candidates: readonly Candidate[]): number => {
  * (the matcher ranks such a hit below a near-certain score, yet no further reading would find
  * more). Anything less is worth reading the photo another way.
  */
-const isSure = ({ candidates, text }: Reading) => {
+const isSure = ({ candidates, text }: Gathered) => {
   if (topScore(candidates) >= DIRECT_MATCH_SCORE) return true;
-  const name = candidates[0]?.product_name.trim().toLowerCase() ?? '';
-  return name.length >= 4 && text.toLowerCase().includes(name);
+  const name = foldCase(candidates[0]?.product_name.trim() ?? '');
+  return name.length >= 4 && foldCase(text).includes(name);
 };
 
-/** One reading's candidates, with the text they came from. */
-type Reading = Gathered & { text: string };
+/** Words of a name as the scoring splits them, each with a letter or digit. */
+const NAME_WORDS = /[\s\-,.()]+/u;
+
+/**
+ * The text holds the candidate's brand, the first word of its name, of 4 letters or more, and
+ * the rest of its name too, each standing as a word of its own, as a whole name must. Another
+ * maker's "Ibuprofen 400 mg" holds the first word of our "Ibuprofen 200" but not its strength.
+ */
+function holdsBrand(text: string, candidate: Candidate): boolean {
+  const words = foldCase(cleanPrintedText(candidate.product_name))
+    .split(NAME_WORDS)
+    .filter((word) => /[\p{L}\p{N}]/u.test(word));
+  if ((words[0]?.match(/\p{L}/gu)?.length ?? 0) < MIN_BRAND_LETTERS) return false;
+  const printed = foldCase(cleanPrintedText(text));
+  return words.every((word) => isWholeNameHit(printed, word));
+}
 
 export type Decision =
   | { kind: 'results'; candidate: Candidate }
   | { kind: 'choose'; candidates: readonly Candidate[] }
   | { kind: 'nothing' };
 
-export function decide(candidates: readonly Candidate[]): Decision {
+/**
+ * A near-certain best candidate opens its results. A lone candidate opens them only when the text
+ * read holds its brand and the rest of its name: the words of another maker's "Ibuprofen 400 mg"
+ * match our "Ibuprofen 200" alone, and that must be confirmed on the sheet, never opened. `text`
+ * is what the candidates were matched from.
+ */
+export function decide(candidates: readonly Candidate[], text = ''): Decision {
   if (candidates.length === 0) return { kind: 'nothing' };
-  if (topScore(candidates) >= DIRECT_MATCH_SCORE || candidates.length === 1) return { kind: 'results', candidate: candidates[0] };
+  if (topScore(candidates) >= DIRECT_MATCH_SCORE) return { kind: 'results', candidate: candidates[0] };
+  if (candidates.length === 1 && holdsBrand(text, candidates[0])) return { kind: 'results', candidate: candidates[0] };
   return { kind: 'choose', candidates };
 }
 
@@ -102,12 +129,23 @@ export type IdentificationDeps = {
 export const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
 
 /**
- * Why a scan found nothing to show. `unreachable`: a catalogue lookup the scan needed got no
- * answer, so the product may well be there; `unreadable-photo`: the file is no picture at all.
+ * Why a scan found nothing to show. `no-text`: no word worth asking about was read;
+ * `no-match`: words were read and name no product; `unreachable`: a catalogue lookup the scan
+ * needed got no answer, so the product may well be there; `unreadable-photo`: the file is no
+ * picture at all.
  */
 export type NothingReason = 'no-text' | 'no-match' | 'unreachable' | 'unreadable-photo' | 'failed' | 'stopped';
 
-export type Gathered = { candidates: Candidate[]; reason: NothingReason | null };
+/** Candidates, best first, why there are none, and the (cleaned) text they were matched from. */
+export type Gathered = { candidates: Candidate[]; reason: NothingReason | null; text: string };
+
+/** Nothing gathered, for this reason. */
+const none = (reason: NothingReason): Gathered => ({ candidates: [], reason, text: '' });
+
+/** Text with a word worth asking the catalogue about: a Latin word that is not noise, or Arabic-script letters. */
+function hasUsableWords(cleanText: string): boolean {
+  return ocrQueryTokens(matchTokens(cleanText)).length > 0 || arabicScriptLines(cleanText) !== '';
+}
 
 /** Candidates for one photo, best first, and why there are none; never fails (a failure is logged). */
 export async function gatherCandidates(imagePath: string, deps: IdentificationDeps): Promise<Gathered> {
@@ -117,36 +155,38 @@ export async function gatherCandidates(imagePath: string, deps: IdentificationDe
     const name = nameShortcutFor(imagePath);
     if (name !== null) {
       const { value: text, status } = await deps.checkCache(name);
-      if (text !== null) return { candidates: [{ product_name: name, analysis_result: text, score: 1.0 }], reason: null };
+      if (text !== null) return { candidates: [{ product_name: name, analysis_result: text, score: 1.0 }], reason: null, text: name };
       isNameUnanswered = status === 'unreachable';
-      if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
+      if (deps.shouldStop()) return none('stopped');
     }
 
     const first = await readOnce(imagePath, {}, deps, isNameUnanswered);
-    if (deps.shouldStop()) return { candidates: [], reason: 'stopped' };
+    if (deps.shouldStop()) return none('stopped');
     // An unanswering catalogue would not answer further readings either.
-    if (isSure(first) || !deps.extraPasses?.length || first.reason === 'unreachable') return gathered(first);
-    return gathered(await readAgain(imagePath, first, deps.extraPasses, deps));
+    if (isSure(first) || !deps.extraPasses?.length || first.reason === 'unreachable') return first;
+    return await readAgain(imagePath, first, deps.extraPasses, deps);
   } catch (error) {
     // A reading given up because the asker left is no failure.
-    if (deps.signal?.aborted || deps.shouldStop()) return { candidates: [], reason: 'stopped' };
+    if (deps.signal?.aborted || deps.shouldStop()) return none('stopped');
     deps.log(`${LOOKUP_FAILED}${errorText(error)}`);
-    return { candidates: [], reason: error instanceof UnreadablePhotoError ? 'unreadable-photo' : 'failed' };
+    return none(error instanceof UnreadablePhotoError ? 'unreadable-photo' : 'failed');
   }
 }
 
-/** One reading of the photo, matched against the catalogue. */
-async function readOnce(imagePath: string, pass: RecognitionPass, deps: IdentificationDeps, isNameUnanswered: boolean): Promise<Reading> {
+/**
+ * One reading of the photo, matched against the catalogue. Its words are cleaned of the signs
+ * printed around names first, and without a word worth asking about nothing is asked.
+ */
+async function readOnce(imagePath: string, pass: RecognitionPass, deps: IdentificationDeps, isNameUnanswered: boolean): Promise<Gathered> {
   const { signal } = deps;
-  const text = await deps.recognizeText(imagePath, signal ? { pass, signal } : { pass });
+  const read = await deps.recognizeText(imagePath, signal ? { pass, signal } : { pass });
+  const text = cleanPrintedText(read);
   if (deps.shouldStop() || signal?.aborted) return { candidates: [], reason: 'stopped', text };
-  if (text.trim() === '') return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text', text };
+  if (!hasUsableWords(text)) return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text', text };
   const { value: candidates, status } = await deps.findTopMatchesFromOcr(text, matchTokens(text));
   if (candidates.length > 0) return { candidates, reason: null, text };
   return { candidates, reason: status === 'unreachable' || isNameUnanswered ? 'unreachable' : 'no-match', text };
 }
-
-const gathered = ({ candidates, reason }: Reading): Gathered => ({ candidates, reason });
 
 /**
  * The further readings, all started at once (each engine takes them in turn, engines run side by
@@ -154,13 +194,13 @@ const gathered = ({ candidates, reason }: Reading): Gathered => ({ candidates, r
  * best candidate scores highest, the plain one first among equals. A failed further reading only
  * loses its vote.
  */
-async function readAgain(imagePath: string, first: Reading, passes: readonly RecognitionPass[], deps: IdentificationDeps): Promise<Reading> {
+async function readAgain(imagePath: string, first: Gathered, passes: readonly RecognitionPass[], deps: IdentificationDeps): Promise<Gathered> {
   const controller = new AbortController();
   deps.signal?.addEventListener('abort', () => controller.abort(), { once: true });
   if (deps.signal?.aborted) controller.abort();
   const stop = () => deps.shouldStop() || controller.signal.aborted;
-  const results: (Reading | null)[] = passes.map(() => null);
-  let sure: Reading | null = null;
+  const results: (Gathered | null)[] = passes.map(() => null);
+  let sure: Gathered | null = null;
   await Promise.all(
     passes.map(async (pass, i) => {
       try {
@@ -175,13 +215,15 @@ async function readAgain(imagePath: string, first: Reading, passes: readonly Rec
       }
     }),
   );
-  if (deps.shouldStop()) return { candidates: [], reason: 'stopped', text: '' };
+  if (deps.shouldStop()) return none('stopped');
   if (sure) return sure;
   let best = first;
   for (const read of results) if (read && read.candidates.length > 0 && topScore(read.candidates) > topScore(best.candidates)) best = read;
   if (best.candidates.length > 0) return best;
-  // Nothing anywhere: the catalogue's silence is the likelier cause than the photo's.
-  return results.some((read) => read?.reason === 'unreachable') ? { candidates: [], reason: 'unreachable', text: '' } : first;
+  // Nothing anywhere: the catalogue's silence is the likelier cause than the photo's, and words
+  // read by any reading mean the photo did show words.
+  if (results.some((read) => read?.reason === 'unreachable')) return none('unreachable');
+  return first.reason === 'no-text' ? (results.find((read) => read?.reason === 'no-match') ?? first) : first;
 }
 
 /** Candidates for one photo, best first; never fails (a failure is logged and yields none). */

@@ -95,11 +95,12 @@ describe('scanPhoto with a package code', () => {
 
 describe('scanPhoto', () => {
   it.each([
-    ['one near-certain match', [candidate('Panadol', 0.95), candidate('Panadol Extra', 0.6)], 'results'],
-    ['a single weak match', [candidate('Panadol', 0.3)], 'results'],
-    ['several weak matches', [candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)], 'choose'],
-  ])('%s: %s, and only a direct result is recorded', async (_name, matches, kind) => {
-    const { deps } = fakes({ findTopMatchesFromOcr: vi.fn(async () => answer(matches)) });
+    ['one near-certain match', [candidate('Panadol', 0.95), candidate('Panadol Extra', 0.6)], 'PANADOL', 'results'],
+    ['a single weak match whose name is printed', [candidate('Panadol', 0.3)], 'PANADOL®', 'results'],
+    ["a single weak match on another maker's words", [candidate('Panadol', 0.4)], 'Paracetol\nParacetamol 500 mg', 'choose'],
+    ['several weak matches', [candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)], 'PANADOL', 'choose'],
+  ])('%s: %s, and only a direct result is recorded', async (_name, matches, read, kind) => {
+    const { deps } = fakes({ findTopMatchesFromOcr: vi.fn(async () => answer(matches)), recognizeText: vi.fn(async () => read) });
     const decision = await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps });
     expect(decision.kind).toBe(kind);
     expect(deps.saveScan).toHaveBeenCalledTimes(kind === 'results' ? 1 : 0);
@@ -237,7 +238,7 @@ describe('prepareScan', () => {
     const early = prepared.road?.first;
     prepared.discard();
     finish('PANADOL');
-    expect(await early).toEqual({ candidates: [], reason: 'stopped' });
+    expect(await early).toMatchObject({ candidates: [], reason: 'stopped' });
     expect(deps.findTopMatchesFromOcr).not.toHaveBeenCalled();
     expect(prepared.road).toBeNull();
   });

@@ -192,8 +192,8 @@ export async function scanPhoto(photo: Photo, options: ScanOptions): Promise<Sca
     const recorded = await recordChoice(photo, code.candidate, d, code.packageCode);
     return { kind: 'results', ...recorded, candidate: code.candidate, packageCode: code.packageCode };
   }
-  const { candidates, reason } = 'candidates' in first ? first : await road.byWords;
-  const decision = decide(candidates);
+  const { candidates, reason, text } = 'candidates' in first ? first : await road.byWords;
+  const decision = decide(candidates, text);
   if (decision.kind === 'choose') return { ...decision, packageCode: code.packageCode };
   if (decision.kind === 'nothing') return { kind: 'nothing', reason: reason ?? 'no-match' };
   const recorded = await recordChoice(photo, decision.candidate, d, code.packageCode);
