@@ -7,8 +7,10 @@ import { storedPref } from './support/store';
 import { animationsDone, framesDrawn, responseArrived, stackSettled } from './support/waits';
 import { flatJpeg, renderPhoto } from './fixtures/labels';
 import { analysisScreen, openHome, pickPhoto, resultsScreen, storedHistory } from './fixtures/scanRig';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 const NOTHING_FOUND = 'No cached analysis found for this product.';
+const NO_TEXT = 'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.';
 const NOT_A_PHOTO = 'This file is not a photo we can read.';
 const UNREACHABLE = 'Could not reach the catalogue. Check the connection and try again.';
 const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
@@ -22,6 +24,10 @@ beforeAll(async () => {
   photos.paramol = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, photo);
   photos.panadol = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, photo);
   photos.arabicOnly = await renderPhoto(rig.browser, { name: 'زيرتك', subtitle: 'سيتيريزين 10 ملغ', hue: 160, script: 'arabic', pack: '٢٠ قرصاً' }, photo);
+  photos.brufen = await renderPhoto(rig.browser, { name: 'Brufen®', subtitle: 'Ibuprofen 400 mg', hue: 330 }, photo);
+  photos.buscopan = await renderPhoto(rig.browser, { name: 'Buscopan®', subtitle: 'Hyoscine butylbromide 10 mg', hue: 120 }, photo);
+  // Another maker's ibuprofen: its words match only our "Ibuprofen 200", at another strength.
+  photos.unknownBrand = await renderPhoto(rig.browser, { name: 'Nurofast', subtitle: 'Ibuprofen 400 mg', hue: 20, pack: '24 tablets' }, photo);
   photos.blank = await flatJpeg(rig.browser, 1600, 1200);
   photos.huge = await flatJpeg(rig.browser, 8000, 6000);
 });
@@ -99,16 +105,16 @@ describe('identifying a picked photo', () => {
   });
 
   it.each([
-    ['a blank photo', '20240101.jpg', () => photos.blank, 'image/jpeg', NOTHING_FOUND],
+    ['a blank photo', '20240101.jpg', () => photos.blank, 'image/jpeg', NO_TEXT],
     ['a file that is not an image', 'notes.jpg', () => Buffer.from('these are not the pixels you are looking for'), 'image/jpeg', NOT_A_PHOTO],
     ['an empty file', '20240102.jpg', () => Buffer.alloc(0), 'image/jpeg', NOT_A_PHOTO],
-    ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg', NOTHING_FOUND],
+    ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg', NO_TEXT],
   ])('%s says what happened and stays usable', async (_name, file, buffer, mime, message) => {
     const { page, context, logs } = await openHome(rig);
     await pickPhoto(page, file, buffer(), mime);
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await bar(page, message).waitFor({ timeout: 45000 });
-    for (const other of [NOTHING_FOUND, NOT_A_PHOTO, UNREACHABLE].filter((text) => text !== message)) {
+    for (const other of [NOTHING_FOUND, NO_TEXT, NOT_A_PHOTO, UNREACHABLE].filter((text) => text !== message)) {
       expect(await bar(page, other).count()).toBe(0);
     }
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
@@ -117,11 +123,11 @@ describe('identifying a picked photo', () => {
     await context.close();
   });
 
-  it('the nothing-found bar goes with its screen: not over Home, not over the next scan', async () => {
+  it('the no-text bar goes with its screen: not over Home, not over the next scan', async () => {
     const { page, context } = await openHome(rig);
     await pickPhoto(page, '20240105.jpg', photos.blank);
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-    await bar(page, NOTHING_FOUND).waitFor({ timeout: 45000 });
+    await bar(page, NO_TEXT).waitFor({ timeout: 45000 });
     await screenshot(page, 'analysis-nothing-found-en');
 
     // Every frame is checked: a bar drawn (also while fading) once its screen has stopped being the
@@ -139,7 +145,7 @@ describe('identifying a picked photo', () => {
         requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
-    }, NOTHING_FOUND);
+    }, NO_TEXT);
     const staleBarFrames = () => page.evaluate(() => (window as unknown as { staleBarFrames: string[] }).staleBarFrames);
 
     await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
@@ -152,7 +158,7 @@ describe('identifying a picked photo', () => {
     await resultsScreen(page).waitFor();
     await stackSettled(page);
     expect(await staleBarFrames()).toEqual([]);
-    expect(await bar(page, NOTHING_FOUND).isVisible()).toBe(false);
+    expect(await bar(page, NO_TEXT).isVisible()).toBe(false);
     await context.close();
   });
 
@@ -235,6 +241,63 @@ describe('identifying a picked photo', () => {
     expect(await storedHistory(page)).toHaveLength(1);
     expect(await storedPref(page, PrefKeys.geminiTotalScans)).toBe('1');
     expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('a brand printed with ® is found: a lone match opens, a match beside the generic name leads the choice', async () => {
+    const { page, context, logs } = await openHome(rig);
+    await pickPhoto(page, 'IMG_2007.jpg', photos.buscopan);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    await resultsScreen(page).waitFor({ timeout: 30000 });
+    expect(await resultsScreen(page).getByText('Buscopan').first().isVisible()).toBe(true);
+    await resultsScreen(page).getByRole('button', { name: 'Home' }).click();
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+
+    // "Brufen® / Ibuprofen 400 mg": Brufen 400 by its brand, and our Ibuprofen 200 by the generic
+    // word only; that one must never open by itself.
+    await pickPhoto(page, 'IMG_2008.jpg', photos.brufen);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
+    await sheet.waitFor({ timeout: 30000 });
+    const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
+    expect(names[0]).toBe('Brufen 400');
+    await sheet.getByRole('button').filter({ hasText: 'Brufen 400' }).click();
+    await resultsScreen(page).waitFor();
+    expect((await storedHistory(page))?.[0].result).toContain('Brufen 400');
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('a brand the catalogue does not carry never opens a product by itself: the one match waits on the sheet', async () => {
+    const { page, context } = await openHome(rig);
+    await pickPhoto(page, 'IMG_2009.jpg', photos.unknownBrand);
+    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
+    await sheet.waitFor({ timeout: 30000 });
+    const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
+    expect(names).toEqual(['Ibuprofen 200']);
+    expect(await resultsScreen(page).count()).toBe(0);
+    await animationsDone(sheet);
+    await screenshot(page, 'analysis-unknown-brand-en');
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await storedHistory(page)).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['ckb', 'ar', 'en'])('a photo with no words says so, and what to do, in %s', async (language) => {
+    const l10n = new AppLocalizations(language);
+    const { page, context } = await openHome(rig, { language });
+    await pickPhoto(page, '20240106.jpg', photos.blank, 'image/jpeg', language);
+    await analysisScreen(page).getByRole('button', { name: l10n.getString('analyze_button') }).click();
+    const noText = bar(page, l10n.getString('no_text_found'));
+    await noText.waitFor({ timeout: 45000 });
+    expect(await bar(page, l10n.getString('no_cached_analysis')).count()).toBe(0);
+    await animationsDone(noText);
+    // The whole advice is on screen, not cut off.
+    const box = await noText.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844).toBe(true);
+    await screenshot(page, `analysis-no-text-${language}`);
     await context.close();
   });
 

@@ -22,9 +22,9 @@ import {
   scriptNameScore,
   searchRelevance,
 } from '@/services/catalogue/scoring';
-import type { Candidate, CatalogueAnswer, CatalogueRow } from '@/services/catalogue/types';
+import type { Candidate, CatalogueAnswer, CatalogueRow, OcrAnswer } from '@/services/catalogue/types';
 
-export type { Candidate, CatalogueAnswer, CatalogueRow, CatalogueStatus } from '@/services/catalogue/types';
+export type { Candidate, CatalogueAnswer, CatalogueRow, CatalogueStatus, OcrAnswer } from '@/services/catalogue/types';
 
 /** One deadline per operation, so a dead network never keeps a screen waiting longer. */
 const CATALOGUE_DEADLINE_MS = 8000;
@@ -230,7 +230,7 @@ export class SupabaseCacheService {
    * scored without the signs printed around names ("Brufen®", «Adol»), and names are compared
    * in the same form.
    */
-  async findTopMatchesFromOcrWithStatus(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>> {
+  async findTopMatchesFromOcrWithStatus(recognizedText: string, tokens: readonly string[]): Promise<OcrAnswer> {
     const client = await this._readyClient();
     if (client === null) return unconfigured([]);
     const printed = cleanPrintedText(recognizedText);
@@ -262,18 +262,20 @@ export class SupabaseCacheService {
       ]);
       const rows = answers.length === 1 ? answers[0] : distinctRows(answers.flat());
       const text = foldCase(printed);
-      const scored = new Map<string, { candidate: Candidate; isWholeName: boolean }>();
-      const keep = (row: CatalogueRow, score: number, isWholeName: boolean) => {
+      const scored = new Map<string, { candidate: Candidate; isWholeName: boolean; isScriptName: boolean }>();
+      const keep = (row: CatalogueRow, score: number, isWholeName: boolean, isScriptName = false) => {
         const key = JSON.stringify([row.product_name, row.analysis_result]);
         const earlier = scored.get(key);
         if (earlier !== undefined && earlier.candidate.score >= score) {
           earlier.isWholeName ||= isWholeName;
+          earlier.isScriptName ||= isScriptName;
           return;
         }
         const analysis: unknown = row.analysis_result;
         scored.set(key, {
           candidate: { product_name: row.product_name as string, analysis_result: typeof analysis === 'string' ? analysis : null, score },
           isWholeName: isWholeName || (earlier?.isWholeName ?? false),
+          isScriptName: isScriptName || (earlier?.isScriptName ?? false),
         });
       };
       for (const row of rows) {
@@ -287,7 +289,7 @@ export class SupabaseCacheService {
         if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
         if (typeof row.matched_name !== 'string') throw new TypeError('matched_name is not a text');
         const { score, isWholeName } = scriptNameScore(foldedText, row.matched_name);
-        if (score >= OCR_ACCEPT_SCORE) keep(row, score, isWholeName);
+        if (score >= OCR_ACCEPT_SCORE) keep(row, score, isWholeName, isWholeName);
       }
       // A name printed whole on the package outranks a name that only resembles some printed
       // word: by score alone a one-word look-alike (1.0) would beat the exact product (< 0.99)
@@ -296,7 +298,9 @@ export class SupabaseCacheService {
       // equal ranks keep the catalogue's order, Latin-name rows before Arabic-script ones.
       const ranked = [...scored.values()];
       ranked.sort((a, b) => Number(b.isWholeName) - Number(a.isWholeName) || b.candidate.score - a.candidate.score);
-      return answered(ranked.map(({ candidate }) => candidate));
+      const scriptNamesPrinted = ranked.filter((r) => r.isScriptName).map(({ candidate }) => candidate.product_name);
+      const answer = answered(ranked.map(({ candidate }) => candidate));
+      return scriptNamesPrinted.length > 0 ? { ...answer, scriptNamesPrinted } : answer;
     } catch {
       return unreachable([]);
     }

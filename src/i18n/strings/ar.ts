@@ -125,6 +125,7 @@ export const ar: Record<StringKey, string> = {
   version_label: 'الإصدار',
   catalogue_unreachable: 'تعذّر الوصول إلى دليل الأدوية. تحقّق من الاتصال وحاول مرة أخرى.',
   photo_unreadable: 'هذا الملف ليس صورة يمكننا قراءتها.',
+  no_text_found: 'تعذّرت قراءة أي كلمة في هذه الصورة. قرّب العبوة في إضاءة جيدة واجعل اسمها مواجهاً للكاميرا، ثم حاول مرة أخرى.',
   try_again: 'إعادة المحاولة',
   // Package code (results and history)
   pack_expiry: 'تاريخ الانتهاء',

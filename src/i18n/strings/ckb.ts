@@ -126,6 +126,7 @@ export const ckb: Record<StringKey, string> = {
   version_label: 'وەشان',
   catalogue_unreachable: 'نەتوانرا بگەینە کەتەلۆگی دەرمانەکان. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.',
   photo_unreadable: 'ئەم فایلە وێنەیەک نییە کە بتوانین بیخوێنینەوە.',
+  no_text_found: 'هیچ وشەیەک لەم وێنەیەدا نەخوێندرایەوە. قوتووەکە نزیکتر بگرە، لە ڕووناکییەکی باشدا، بە جۆرێک ناوەکەی بەرەو کامێرا بێت، و دووبارە هەوڵ بدەرەوە.',
   try_again: 'دووبارە هەوڵ بدەرەوە',
   // Package code (results and history)
   pack_expiry: 'بەسەرچوون',

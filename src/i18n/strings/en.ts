@@ -125,6 +125,7 @@ export const en = {
   version_label: 'Version',
   catalogue_unreachable: 'Could not reach the catalogue. Check the connection and try again.',
   photo_unreadable: 'This file is not a photo we can read.',
+  no_text_found: 'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.',
   try_again: 'Try Again',
   // Package code (results and history)
   pack_expiry: 'Expiry',

@@ -98,6 +98,11 @@ describe('AnalysisScreen', () => {
   it.each([
     ['nothing matched', () => matches([]), 'No cached analysis found for this product.'],
     ['no catalogue configured', () => matches([], 'unconfigured'), 'No cached analysis found for this product.'],
+    [
+      'no words on the photo',
+      () => setTextRecognizerForTesting({ recognizeText: async () => '  ~ |\n', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] }),
+      'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.',
+    ],
     ['the catalogue gave no answer', () => matches([], 'unreachable'), 'Could not reach the catalogue. Check the connection and try again.'],
     [
       'the file is no picture',

@@ -14,11 +14,14 @@ import './AnalysisScreen.css';
 
 const heroTagFor = (imagePath: string): string => `pill_image_${imagePath}`;
 
-type BarKey = 'error_message' | 'no_cached_analysis' | 'catalogue_unreachable' | 'photo_unreadable';
+type BarKey = 'error_message' | 'no_cached_analysis' | 'catalogue_unreachable' | 'photo_unreadable' | 'no_text_found';
 
-/** A failure must not read as "not found": the person would give up on a product that is there. */
-const barFor = (reason: NothingReason): BarKey =>
-  reason === 'unreachable' ? 'catalogue_unreachable' : reason === 'unreadable-photo' ? 'photo_unreadable' : 'no_cached_analysis';
+/**
+ * A failure must not read as "not found": the person would give up on a product that is there.
+ * A photo without words says so, and how to take one that has them.
+ */
+const BARS: Partial<Record<NothingReason, BarKey>> = { unreachable: 'catalogue_unreachable', 'unreadable-photo': 'photo_unreadable', 'no-text': 'no_text_found' };
+const barFor = (reason: NothingReason): BarKey => BARS[reason] ?? 'no_cached_analysis';
 
 /** The photo just taken or picked, and its identification. */
 export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode {

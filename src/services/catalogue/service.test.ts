@@ -257,8 +257,10 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     it('finds a product by its Kurdish name alone, scored as a whole name found', async () => {
       const text = 'پانادۆڵ\nحەب';
       const { service, calls } = watched(server);
-      const { value, status } = await service.findTopMatchesFromOcrWithStatus(text, ['پانادۆڵ', 'حەب']);
+      const { value, status, scriptNamesPrinted } = await service.findTopMatchesFromOcrWithStatus(text, ['پانادۆڵ', 'حەب']);
       expect(status).toBe('answered');
+      // Its Kurdish name stands whole in the text; Panadol Extra's only resembles part of it.
+      expect(scriptNamesPrinted).toEqual(['Panadol']);
       // The folded text 'بانادول حهب' has 11 characters, the folded name 7.
       expect(value[0]).toEqual({ product_name: 'Panadol', analysis_result: scriptNames('پانادۆڵ', 'Panadol', 'بانادول'), score: 0.8 + (0.19 * 7) / 12 });
       expect(value.map((m) => m.product_name)).toEqual(['Panadol', 'Panadol Extra']);

@@ -24,3 +24,10 @@ export type CatalogueStatus = 'answered' | 'unreachable' | 'unconfigured';
 
 /** An operation's usual result together with whether the catalogue gave it. */
 export type CatalogueAnswer<T> = { readonly value: T; readonly status: CatalogueStatus };
+
+/**
+ * Candidates matched from recognized text. `scriptNamesPrinted`: the products among them whose
+ * Kurdish or Arabic name stands whole in the text, which names them as surely as a printed
+ * brand; left out when there are none.
+ */
+export type OcrAnswer = CatalogueAnswer<Candidate[]> & { readonly scriptNamesPrinted?: readonly string[] };

@@ -73,6 +73,13 @@ describe('decide', () => {
     if (decision.kind === 'choose') expect(decision.candidates).toEqual(candidates);
   });
 
+  it('a lone candidate whose Kurdish or Arabic name is printed whole opens; one merely resembling waits', () => {
+    const zyrtec = [candidate('Zyrtec', 0.85)];
+    expect(decide(zyrtec, 'زيرتك\nسيتيريزين 10 ملغ', ['Zyrtec']).kind).toBe('results');
+    expect(decide(zyrtec, 'زيرتك\nسيتيريزين 10 ملغ', ['Panadol']).kind).toBe('choose');
+    expect(decide(zyrtec, 'زيرتك\nسيتيريزين 10 ملغ').kind).toBe('choose');
+  });
+
   it('a chosen candidate without analysis text is a failure, not an empty result', () => {
     expect(() => analysisTextOf(candidate('A', 1, null))).toThrow(TypeError);
     expect(analysisTextOf(candidate('A', 1, ''))).toBe('');

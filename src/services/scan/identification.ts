@@ -1,6 +1,6 @@
 import { basename } from '@/platform/files';
 import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
-import type { Candidate, CatalogueAnswer } from '@/services/SupabaseCacheService';
+import type { Candidate, CatalogueAnswer, OcrAnswer } from '@/services/SupabaseCacheService';
 import { arabicScriptLines } from '@/services/catalogue/arabicScript';
 import { cleanPrintedText } from '@/services/catalogue/printedWords';
 import { foldCase, isWholeNameHit, ocrQueryTokens } from '@/services/catalogue/scoring';
@@ -96,14 +96,15 @@ export type Decision =
 
 /**
  * A near-certain best candidate opens its results. A lone candidate opens them only when the text
- * read holds its brand and the rest of its name: the words of another maker's "Ibuprofen 400 mg"
- * match our "Ibuprofen 200" alone, and that must be confirmed on the sheet, never opened. `text`
- * is what the candidates were matched from.
+ * read holds its brand and the rest of its name, or its whole Kurdish or Arabic name: the words
+ * of another maker's "Ibuprofen 400 mg" match our "Ibuprofen 200" alone, and that must be
+ * confirmed on the sheet, never opened. `text` is what the candidates were matched from.
  */
-export function decide(candidates: readonly Candidate[], text = ''): Decision {
+export function decide(candidates: readonly Candidate[], text = '', scriptNamesPrinted: readonly string[] = []): Decision {
   if (candidates.length === 0) return { kind: 'nothing' };
   if (topScore(candidates) >= DIRECT_MATCH_SCORE) return { kind: 'results', candidate: candidates[0] };
-  if (candidates.length === 1 && holdsBrand(text, candidates[0])) return { kind: 'results', candidate: candidates[0] };
+  const [only] = candidates;
+  if (candidates.length === 1 && (holdsBrand(text, only) || scriptNamesPrinted.includes(only.product_name))) return { kind: 'results', candidate: only };
   return { kind: 'choose', candidates };
 }
 
@@ -115,7 +116,7 @@ export function analysisTextOf(candidate: Candidate): string {
 
 export type IdentificationDeps = {
   checkCache(name: string): Promise<CatalogueAnswer<string | null>>;
-  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>>;
+  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<OcrAnswer>;
   recognizeText(imagePath: string, options?: RecognizeOptions): Promise<string>;
   /** Readings tried when the plain one identified nothing for sure (none: the plain one decides). */
   extraPasses?: readonly RecognitionPass[];
@@ -136,8 +137,11 @@ export const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
  */
 export type NothingReason = 'no-text' | 'no-match' | 'unreachable' | 'unreadable-photo' | 'failed' | 'stopped';
 
-/** Candidates, best first, why there are none, and the (cleaned) text they were matched from. */
-export type Gathered = { candidates: Candidate[]; reason: NothingReason | null; text: string };
+/**
+ * Candidates, best first, why there are none, the (cleaned) text they were matched from and,
+ * when there are any, those whose Kurdish or Arabic name stands whole in it.
+ */
+export type Gathered = { candidates: Candidate[]; reason: NothingReason | null; text: string; scriptNamesPrinted?: readonly string[] };
 
 /** Nothing gathered, for this reason. */
 const none = (reason: NothingReason): Gathered => ({ candidates: [], reason, text: '' });
@@ -183,8 +187,8 @@ async function readOnce(imagePath: string, pass: RecognitionPass, deps: Identifi
   const text = cleanPrintedText(read);
   if (deps.shouldStop() || signal?.aborted) return { candidates: [], reason: 'stopped', text };
   if (!hasUsableWords(text)) return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text', text };
-  const { value: candidates, status } = await deps.findTopMatchesFromOcr(text, matchTokens(text));
-  if (candidates.length > 0) return { candidates, reason: null, text };
+  const { value: candidates, status, scriptNamesPrinted } = await deps.findTopMatchesFromOcr(text, matchTokens(text));
+  if (candidates.length > 0) return scriptNamesPrinted ? { candidates, reason: null, text, scriptNamesPrinted } : { candidates, reason: null, text };
   return { candidates, reason: status === 'unreachable' || isNameUnanswered ? 'unreachable' : 'no-match', text };
 }
 

@@ -3,7 +3,7 @@ import { barcodeReader, type DecodedBarcode } from '@/platform/barcodeReader';
 import { textRecognizer, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import { parsePackageCode } from '@/services/barcode/gs1';
 import { HistoryStore } from '@/services/history';
-import { SupabaseCacheService, type Candidate, type CatalogueAnswer } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService, type Candidate, type CatalogueAnswer, type OcrAnswer } from '@/services/SupabaseCacheService';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { analysisTextOf, decide, gatherCandidates, nameShortcutFor, type Gathered, type NothingReason } from './identification';
 
@@ -22,7 +22,7 @@ export type ScanDecision =
 
 export type ScanDeps = {
   checkCache(name: string): Promise<CatalogueAnswer<string | null>>;
-  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>>;
+  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<OcrAnswer>;
   recognizeText(imagePath: string, options?: RecognizeOptions): Promise<string>;
   /** Readings tried when the plain one identified nothing for sure. */
   extraPasses: readonly RecognitionPass[];
@@ -192,8 +192,8 @@ export async function scanPhoto(photo: Photo, options: ScanOptions): Promise<Sca
     const recorded = await recordChoice(photo, code.candidate, d, code.packageCode);
     return { kind: 'results', ...recorded, candidate: code.candidate, packageCode: code.packageCode };
   }
-  const { candidates, reason, text } = 'candidates' in first ? first : await road.byWords;
-  const decision = decide(candidates, text);
+  const { candidates, reason, text, scriptNamesPrinted } = 'candidates' in first ? first : await road.byWords;
+  const decision = decide(candidates, text, scriptNamesPrinted);
   if (decision.kind === 'choose') return { ...decision, packageCode: code.packageCode };
   if (decision.kind === 'nothing') return { kind: 'nothing', reason: reason ?? 'no-match' };
   const recorded = await recordChoice(photo, decision.candidate, d, code.packageCode);
