@@ -26,7 +26,7 @@ for (const g of PICKED) if (!GROUPS.includes(g as Group)) throw new Error(`no gr
 const PER_GROUP = Number(process.env.IDENTIFY_PHOTOS) || Infinity;
 /** IDENTIFY_SAVE=dir writes each group's first photo there, to look at; IDENTIFY_SHOW_STEPS=1 prints when each step of a road ended. */
 const SAVE_DIR = process.env.IDENTIFY_SAVE;
-const TARGETS = { accuracy: 0.95, top1: 0.97, groupTop1: 0.9, wrongDirect: 0, ratio: 0.5, addedMsWithoutCode: 50, afterWaitMs: 300, longTaskMs: 50 };
+const TARGETS = { accuracy: 0.95, top1: 0.97, groupTop1: 0.9, marksTop1: 0.97, unknownDirect: 0, wrongDirect: 0, ratio: 0.5, addedMsWithoutCode: 50, afterWaitMs: 300, longTaskMs: 50 };
 /** How long the photo is on screen before the tap, in the run that measures the early start. */
 const WAIT_MS = 2500;
 const ROUNDS = Number(process.env.IDENTIFY_ROUNDS) || 3;
@@ -54,8 +54,16 @@ async function pooled<T, R>(items: readonly T[], limit: number, job: (item: T, i
   return out;
 }
 
-/** Right: the expected product shown directly or first on the choice sheet; for a photo without print, nothing. */
-const isRight = (expect: string | null, r: RunResult) => (expect === null ? r.decision === 'nothing' : r.decision !== 'nothing' && r.top === expect);
+/**
+ * Right: the expected product shown directly or first on the choice sheet; for a photo without
+ * print, nothing; for a brand the catalogue does not carry, anything but a product opened.
+ */
+const isRight = (c: BenchCase, r: RunResult) =>
+  c.expect === null ? (c.isCarried === false ? r.decision !== 'results' : r.decision === 'nothing') : r.decision !== 'nothing' && r.top === c.expect;
+/** The expected product's results opened without asking. */
+const isDirect = (c: BenchCase, r: RunResult) => c.expect !== null && r.decision === 'results' && r.top === c.expect;
+/** What the earlier rule, under which any lone candidate opened, would have opened directly. */
+const wasDirect = (c: BenchCase, r: RunResult) => isDirect(c, r) || (c.expect !== null && r.decision === 'choose' && r.names.length === 1 && r.top === c.expect);
 /** The worst outcome: another product's results opened without asking. */
 const wrongDirect = (expect: string | null, r: RunResult) => r.decision === 'results' && r.top !== expect;
 
@@ -183,9 +191,9 @@ try {
     const row: Row = { c, app: medianRun(apps), defaults: medianRun(defaultRuns), withoutCodes: baseline ? medianRun(withoutCodeRuns) : null };
     rows.push(row);
     const mark = (r: RunResult) =>
-      `${isRight(c.expect, r) ? 'ok  ' : wrongDirect(c.expect, r) ? 'WRONG' : 'MISS'} ${r.ms.toFixed(0).padStart(6)} ms  ${r.decision.padEnd(7)} ${String(r.top)}`;
+      `${isRight(c, r) ? 'ok  ' : wrongDirect(c.expect, r) ? 'WRONG' : 'MISS'} ${r.ms.toFixed(0).padStart(6)} ms  ${r.decision.padEnd(7)} ${String(r.top)}`;
     const blocked = row.app.longestTaskMs > TARGETS.longTaskMs ? `  (main thread held ${row.app.longestTaskMs.toFixed(0)} ms)` : '';
-    console.log(`  ${c.id.padEnd(14)} ${String(c.expect ?? '(no text)').padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}${blocked}`);
+    console.log(`  ${c.id.padEnd(14)} ${String(c.expect ?? (c.isCarried === false ? `(${c.label?.name ?? ''}: not carried)` : '(no text)')).padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}${blocked}`);
     if (process.env.IDENTIFY_SHOW_TEXT) console.log({ app: row.app.text, defaults: row.defaults.text });
     if (process.env.IDENTIFY_SHOW_STEPS) console.log(`    app: ${row.app.steps.join(', ')}\n    defaults: ${row.defaults.steps.join(', ')}`);
   }
@@ -217,7 +225,7 @@ try {
   await context.close();
 
   type Engine = 'app' | 'defaults';
-  const share = (subset: Row[], engine: Engine) => subset.filter((r) => isRight(r.c.expect, r[engine])).length / Math.max(1, subset.length);
+  const share = (subset: Row[], engine: Engine) => subset.filter((r) => isRight(r.c, r[engine])).length / Math.max(1, subset.length);
   const wrongOnes = (subset: Row[], engine: Engine) => subset.filter((r) => wrongDirect(r.c.expect, r[engine]));
   const groupFigures = (engine: Engine) =>
     Object.fromEntries(
@@ -255,6 +263,14 @@ try {
   const decodeWithoutCodeMs = median(noCodeDecodes);
   const codeRoadMs = median(codeRows.map((r) => r.run.ms));
   const wrongApp = wrongOnes(rows, 'app');
+  // Direct results on photos of catalogue products, against what the earlier lone-candidate rule
+  // would have opened in this same run: the photos that moved to the sheet are named.
+  const directShare = (test: (c: BenchCase, r: RunResult) => boolean) => named.filter((r) => test(r.c, r.app)).length / Math.max(1, named.length);
+  const directApp = directShare(isDirect);
+  const directBefore = directShare(wasDirect);
+  const movedToSheet = named.filter((r) => wasDirect(r.c, r.app) && !isDirect(r.c, r.app)).map((r) => r.c.id);
+  const groupOf = (g: Group) => appGroups[g] as { top1: number; wrong_direct: number } | undefined;
+  const unknownOpened = rows.filter((r) => r.c.isCarried === false && r.app.decision === 'results');
   const afterWaitMs = median(afterWait.map((r) => r.ms));
   const longestTaskMs = Math.max(0, ...rows.map((r) => r.app.longestTaskMs), ...afterWait.map((r) => r.longestTaskMs));
   const assets = recognitionAssets(work);
@@ -270,6 +286,9 @@ try {
   }
   console.log(`${'all'.padEnd(12)} ${String(rows.length).padStart(6)}   ${pct(appAccuracy).padStart(9)} ${String(wrongApp.length).padStart(5)} ${`${appMs.toFixed(0)} ms`.padStart(8)}   ${pct(defaultsAccuracy).padStart(14)} ${String(wrongOnes(rows, 'defaults').length).padStart(5)} ${`${defaultsMs.toFixed(0)} ms`.padStart(8)}`);
   for (const r of wrongApp) console.log(`  app opened the wrong product directly: ${r.c.id} (${r.c.expect ?? 'no text'}) → ${String(r.app.top)}`);
+  console.log(`direct results on catalogue products: ${pct(directApp)} (a lone candidate opening whatever its score, this run: ${pct(directBefore)}); moved to the sheet: ${movedToSheet.join(', ') || 'none'}`);
+  if (groupOf('marks')) console.log(`marks: top-1 ${pct(groupOf('marks')?.top1 ?? 0)} (target ≥ ${TARGETS.marksTop1 * 100} %)`);
+  if (groupOf('unknown')) console.log(`unknown brands opened as a product: ${unknownOpened.length} (target ${TARGETS.unknownDirect})${unknownOpened.map((r) => ` ${r.c.id} → ${String(r.app.top)}`).join(',')}`);
   console.log(`name read: app ${pct(nameRead('app'))}, defaults ${pct(nameRead('defaults'))}; app with whole-name hits ranked first (diagnostic): top-1 ${pct(wholeNameFirst)}`);
   console.log(`targets: top-1 ≥ ${TARGETS.top1 * 100} % over the set, ≥ ${TARGETS.groupTop1 * 100} % in every group (worst: ${worst[0]} ${pct(worst[1].top1)}), no wrong product opened directly`);
   console.log(`time ratio app / defaults, tapped at once: ${ratio.toFixed(3)} (target ≤ ${TARGETS.ratio})`);
@@ -293,6 +312,13 @@ try {
       top1_defaults: Number(defaultsAccuracy.toFixed(4)),
       top1_app_kind: kindRows.length ? Number(share(kindRows, 'app').toFixed(4)) : null,
       wrong_direct_app: wrongApp.length,
+      direct_app: Number(directApp.toFixed(4)),
+      direct_app_lone_rule_before: Number(directBefore.toFixed(4)),
+      moved_to_sheet: movedToSheet,
+      marks_top1_app: groupOf('marks')?.top1 ?? null,
+      meets_marks: groupOf('marks') ? (groupOf('marks')?.top1 ?? 0) >= TARGETS.marksTop1 : null,
+      unknown_opened_directly: groupOf('unknown') ? unknownOpened.length : null,
+      meets_unknown: groupOf('unknown') ? unknownOpened.length <= TARGETS.unknownDirect : null,
       wrong_direct_app_photos: wrongApp.map((r) => `${r.c.id}: ${String(r.app.top)}`),
       worst_group: worst[0],
       worst_group_top1_app: worst[1].top1,

@@ -1,19 +1,26 @@
 // The photos the identification bench runs, in named groups from kind (flat, dark on white) to
 // hard (bands, scenes, glare, dim rooms, steep angles, crops, fine print, siblings, turned
-// pixels, Arabic-only print) and photos with no print at all. Every variation is seeded.
+// pixels, Arabic-only print, brands printed with trademark signs and quotes), packs of brands the
+// catalogue does not carry, and photos with no print at all. Every variation is seeded.
 import { readFileSync } from 'node:fs';
 import { seeded, type PackageLabel, type PhotoOptions, type Surface } from '../../e2e/fixtures/labels';
+import { cleanPrintedText } from '../../src/services/catalogue/printedWords';
 import { PRODUCTS } from './products';
 
-export type Group = 'kind' | 'bands' | 'scenes' | 'glare' | 'lowlight' | 'perspective' | 'crops' | 'smallprint' | 'lookalikes' | 'rotated' | 'arabic' | 'notext';
+export type Group = 'kind' | 'bands' | 'scenes' | 'glare' | 'lowlight' | 'perspective' | 'crops' | 'smallprint' | 'lookalikes' | 'rotated' | 'arabic' | 'marks' | 'unknown' | 'notext';
 
-export const GROUPS: readonly Group[] = ['kind', 'bands', 'scenes', 'glare', 'lowlight', 'perspective', 'crops', 'smallprint', 'lookalikes', 'rotated', 'arabic', 'notext'];
+export const GROUPS: readonly Group[] = ['kind', 'bands', 'scenes', 'glare', 'lowlight', 'perspective', 'crops', 'smallprint', 'lookalikes', 'rotated', 'arabic', 'marks', 'unknown', 'notext'];
 
-/** One photo: the product it shows (null when it shows no print), what the box prints and how it was taken. */
+/**
+ * One photo: the product it shows, what the box prints and how it was taken. `expect` is null
+ * for a photo that names no catalogue product: with no print, only "nothing" is right; for a
+ * brand the catalogue does not carry (`isCarried` false), anything but opening a product is.
+ */
 export type BenchCase = {
   id: string;
   group: Group;
   expect: string | null;
+  isCarried?: false;
   label: PackageLabel | null;
   options: Omit<PhotoOptions, 'width' | 'height'>;
 };
@@ -42,8 +49,9 @@ function group(name: Group, items: Item[]): BenchCase[] {
   return items.map((item, i) => {
     if (!names.has(item.expect)) throw new Error(`${item.expect} is not in the sample catalogue`);
     const label = { ...item.label, name: item.label.name ?? item.expect };
-    // A Latin name is printed whole, so it names exactly one product and not a sibling.
-    if (label.script !== 'arabic' && label.name.toLowerCase() !== item.expect.toLowerCase()) throw new Error(`${item.expect} is printed as ${label.name}`);
+    // A Latin name is printed whole, so it names exactly one product and not a sibling; the signs
+    // printed around a brand ("Brufen®", «Adol») are not part of it.
+    if (label.script !== 'arabic' && cleanPrintedText(label.name).toLowerCase() !== item.expect.toLowerCase()) throw new Error(`${item.expect} is printed as ${label.name}`);
     return { id: `${name}-${i + 1}`, group: name, expect: item.expect, label, options: { ...handHeld(), seed: 1000 + i, ...item.options } };
   });
 }
@@ -162,6 +170,40 @@ const arabic = group('arabic', [
   { ...inArabic('Dettol', 'سائل مطهر ومعقم', 100, 'Kurdish'), options: { shape: 'box', surface: 'fabric', tiltYDeg: -24, tiltXDeg: 12 } },
 ]);
 
+/** Brands as packs print them: with a registered or trademark sign, in quotes or guillemets, with a colon. */
+const marks = group('marks', [
+  { expect: 'Brufen 400', label: { name: 'Brufen® 400', subtitle: 'Ibuprofen 400 mg', hue: 330 } },
+  { expect: 'Panadol', label: { name: 'Panadol™', subtitle: 'Paracetamol 500 mg', hue: 0 }, options: { surface: 'wood' } },
+  { expect: 'Adol', label: { name: 'Adol®', subtitle: 'Paracetamol 500 mg caplets', hue: 200 } },
+  { expect: 'Buscopan', label: { name: 'Buscopan®', subtitle: 'Hyoscine butylbromide 10 mg', hue: 120 }, options: { surface: 'marble' } },
+  { expect: 'Zyrtec', label: { name: '"Zyrtec"', subtitle: 'Cetirizine dihydrochloride 10 mg', hue: 160 } },
+  { expect: 'Claritine', label: { name: '«Claritine»', subtitle: 'Loratadine 10 mg', hue: 190 }, options: { surface: 'fabric' } },
+  { expect: 'Gaviscon', label: { name: 'Gaviscon:', subtitle: 'Heartburn and indigestion', hue: 140, pack: '24 chewable' } },
+  { expect: 'Strepsils', label: { name: '“Strepsils”', subtitle: 'Honey and lemon lozenges', hue: 45, pack: '24 lozenges' }, options: { shape: 'box', tiltYDeg: -24, tiltXDeg: 12 } },
+  { expect: 'Vicks VapoRub', label: { name: 'Vicks® VapoRub®', subtitle: 'Menthol, camphor, eucalyptus oil', hue: 150, pack: '50 g' }, options: { surface: 'wood' } },
+  { expect: 'Nexium 20', label: { name: 'Nexium® 20', subtitle: 'Esomeprazole 20 mg', hue: 300, pack: '14 tablets' } },
+]);
+
+/**
+ * Brands the catalogue does not carry, sharing a generic name, a strength or a family with
+ * products it does: another maker's ibuprofen 400 mg beside our Ibuprofen 200, new brands of
+ * vitamin C, omega 3, melatonin, magnesium, zinc, vitamin D3 and omeprazole. None may open a
+ * product by itself; offering the look-alikes on the sheet, or nothing, is right.
+ */
+const unknown: BenchCase[] = (
+  [
+    [{ name: 'Nurofast', subtitle: 'Ibuprofen 400 mg', hue: 20, pack: '24 tablets' }, {}],
+    [{ name: 'Citrovit', subtitle: 'Vitamin C 1000 mg effervescent', hue: 35, pack: '20 effervescent' }, { surface: 'wood' }],
+    [{ name: 'OceanPure', subtitle: 'Omega 3 fish oil 1000 mg', hue: 205, pack: '90 softgels' }, { shape: 'bottle', surface: 'marble' }],
+    [{ name: 'Paracetol', subtitle: 'Paracetamol 500 mg tablets', hue: 350, pack: '20 tablets' }, {}],
+    [{ name: 'Melasleep', subtitle: 'Melatonin 5 mg', hue: 260, pack: '30 tablets' }, { surface: 'fabric' }],
+    [{ name: 'Magnavit', subtitle: 'Magnesium citrate 250 mg', hue: 60, pack: '60 tablets' }, {}],
+    [{ name: 'Zincora', subtitle: 'Zinc 25 mg', hue: 230, pack: '60 tablets' }, { shape: 'box', tiltYDeg: -22, tiltXDeg: 12 }],
+    [{ name: 'Sunvita D', subtitle: 'Vitamin D3 5000 IU', hue: 45, pack: '60 softgels' }, { surface: 'wood' }],
+    [{ name: 'Omepra', subtitle: 'Omeprazole 40 mg capsules', hue: 280, pack: '14 capsules' }, {}],
+  ] satisfies [PackageLabel, BenchCase['options']][]
+).map(([label, options], i) => ({ id: `unknown-${i + 1}`, group: 'unknown', expect: null, isCarried: false, label, options: { ...handHeld(), seed: 3000 + i, ...options } }));
+
 /** No print anywhere: the only right answer is none. */
 const notext: BenchCase[] = (
   [
@@ -174,4 +216,4 @@ const notext: BenchCase[] = (
   ] satisfies BenchCase['options'][]
 ).map((options, i) => ({ id: `notext-${i + 1}`, group: 'notext', expect: null, label: null, options: { blurPx: 1.5, seed: 500 + i, ...options } }));
 
-export const CASES: readonly BenchCase[] = [...kind, ...bands, ...scenes, ...glare, ...lowlight, ...perspective, ...crops, ...smallprint, ...lookalikes, ...rotated, ...arabic, ...notext];
+export const CASES: readonly BenchCase[] = [...kind, ...bands, ...scenes, ...glare, ...lowlight, ...perspective, ...crops, ...smallprint, ...lookalikes, ...rotated, ...arabic, ...marks, ...unknown, ...notext];

@@ -56,7 +56,12 @@ describe('decide', () => {
     ['a name hit', [candidate('A', 1.0)], '', 'results', 'A'],
     ['a missing score counts as 0', [{ ...candidate('A', 0), score: Number.NaN }, candidate('B', 0.4)], '', 'choose', null],
     // A lone candidate opens only when near-certain or when its brand is printed.
-    ['a lone near-certain candidate', [candidate('Ibuprofen 200', 0.9)], 'Ibuprofen', 'results', 'Ibuprofen 200'],
+    ['a lone near-certain candidate', [candidate('Ibuprofen 200', 0.9)], 'Ibuprofen 200 mg', 'results', 'Ibuprofen 200'],
+    // A near-certain score on the words alone opens only when the name's numbers are printed too.
+    ['a near-certain look-alike whose numbers are not printed', [candidate('Omega 3-6-9', 1), candidate('Omega 3 Fish Oil', 0.67)], 'OceanPure\nOmega 3 oil 1000 mg', 'choose', null],
+    ['a near-certain name whose numbers are printed', [candidate('Omega 3-6-9', 1), candidate('Omega 3 Fish Oil', 0.67)], 'Omega 3-6-9\nFish, flaxseed oils', 'results', 'Omega 3-6-9'],
+    ['numbers printed in Arabic-Indic digits', [candidate('Brufen 400', 0.95)], 'بروفين ٤٠٠', 'results', 'Brufen 400'],
+    ['a strength misread', [candidate('Telfast 120', 1)], 'Telfast 12O', 'choose', null],
     ["another maker's ibuprofen: a lone weak candidate is confirmed", [candidate('Ibuprofen 200', 0.5)], 'Nurofast\nIbuprofen 400 mg', 'choose', null],
     ['our own product printed whole', [candidate('Ibuprofen 200', 0.85)], 'Ibuprofen 200 mg', 'results', 'Ibuprofen 200'],
     ['a lone candidate whose brand and strength are printed', [candidate('Brufen 400', 0.5)], 'BRUFEN\nIbuprofen 400 mg', 'results', 'Brufen 400'],

@@ -1,7 +1,7 @@
 import { basename } from '@/platform/files';
 import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import type { Candidate, CatalogueAnswer, OcrAnswer } from '@/services/SupabaseCacheService';
-import { arabicScriptLines } from '@/services/catalogue/arabicScript';
+import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
 import { cleanPrintedText } from '@/services/catalogue/printedWords';
 import { foldCase, isWholeNameHit, ocrQueryTokens } from '@/services/catalogue/scoring';
 import { errorText } from '@/utils/debugPrint';
@@ -72,8 +72,8 @@ const isSure = ({ candidates, text }: Gathered) => {
   return name.length >= 4 && foldCase(text).includes(name);
 };
 
-/** Words of a name as the scoring splits them, each with a letter or digit. */
-const NAME_WORDS = /[\s\-,.()]+/u;
+/** Runs of letters and runs of digits: "Paramol-500" is paramol, 500; "Melatonin 3mg" melatonin, 3, mg. */
+const LETTER_OR_DIGIT_RUNS = /\p{L}+|\p{N}+/gu;
 
 /**
  * The text holds the candidate's brand, the first word of its name, of 4 letters or more, and
@@ -81,12 +81,23 @@ const NAME_WORDS = /[\s\-,.()]+/u;
  * maker's "Ibuprofen 400 mg" holds the first word of our "Ibuprofen 200" but not its strength.
  */
 function holdsBrand(text: string, candidate: Candidate): boolean {
-  const words = foldCase(cleanPrintedText(candidate.product_name))
-    .split(NAME_WORDS)
-    .filter((word) => /[\p{L}\p{N}]/u.test(word));
-  if ((words[0]?.match(/\p{L}/gu)?.length ?? 0) < MIN_BRAND_LETTERS) return false;
+  const runs = foldCase(cleanPrintedText(candidate.product_name)).match(LETTER_OR_DIGIT_RUNS) ?? [];
+  const [brand] = runs;
+  if (brand === undefined || !/^\p{L}/u.test(brand) || brand.length < MIN_BRAND_LETTERS) return false;
   const printed = foldCase(cleanPrintedText(text));
-  return words.every((word) => isWholeNameHit(printed, word));
+  return runs.every((run) => isWholeNameHit(printed, run));
+}
+
+/**
+ * Every number in the candidate's name (a strength, a formula) is printed, in any script's
+ * digits. A name that carries one opens without asking only then: "Omega 3-6-9" scores 1.0 on
+ * its one word "omega", so another maker's "Omega 3 oil 1000 mg" would open it.
+ */
+function numbersPrinted(text: string, candidate: Candidate): boolean {
+  const numbers = foldArabicScript(candidate.product_name).match(/\d+/g) ?? [];
+  if (numbers.length === 0) return true;
+  const printed = new Set(foldArabicScript(text).match(/\d+/g) ?? []);
+  return numbers.every((number) => printed.has(number));
 }
 
 export type Decision =
@@ -95,16 +106,18 @@ export type Decision =
   | { kind: 'nothing' };
 
 /**
- * A near-certain best candidate opens its results. A lone candidate opens them only when the text
- * read holds its brand and the rest of its name, or its whole Kurdish or Arabic name: the words
- * of another maker's "Ibuprofen 400 mg" match our "Ibuprofen 200" alone, and that must be
- * confirmed on the sheet, never opened. `text` is what the candidates were matched from.
+ * A near-certain best candidate whose name's numbers are printed opens its results. A lone
+ * candidate opens them only when the text read holds its brand and the rest of its name, or its
+ * whole Kurdish or Arabic name: the words of another maker's "Ibuprofen 400 mg" match our
+ * "Ibuprofen 200" alone, and that must be confirmed on the sheet, never opened. `text` is what
+ * the candidates were matched from.
  */
 export function decide(candidates: readonly Candidate[], text = '', scriptNamesPrinted: readonly string[] = []): Decision {
   if (candidates.length === 0) return { kind: 'nothing' };
-  if (topScore(candidates) >= DIRECT_MATCH_SCORE) return { kind: 'results', candidate: candidates[0] };
-  const [only] = candidates;
-  if (candidates.length === 1 && (holdsBrand(text, only) || scriptNamesPrinted.includes(only.product_name))) return { kind: 'results', candidate: only };
+  const [best] = candidates;
+  if (topScore(candidates) >= DIRECT_MATCH_SCORE && numbersPrinted(text, best)) return { kind: 'results', candidate: best };
+  const isNamed = holdsBrand(text, best) || (scriptNamesPrinted.includes(best.product_name) && numbersPrinted(text, best));
+  if (candidates.length === 1 && isNamed) return { kind: 'results', candidate: best };
   return { kind: 'choose', candidates };
 }
 
