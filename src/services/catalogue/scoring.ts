@@ -161,7 +161,7 @@ let pairsOf: { text: string; pairs: [string, string][] } = { text: '', pairs: []
  * its end and together keep most of its letters: a start alone would let every maker's "Pharma"
  * stand for "Pharmaton", and a start and an end both exact almost never meet by chance.
  */
-function isCutWord(word: string, text: string): boolean {
+export function isCutWord(word: string, text: string): boolean {
   if (pairsOf.text !== text) pairsOf = { text, pairs: neighbourPairs(text) };
   return pairsOf.pairs.some(
     ([start, end]) =>

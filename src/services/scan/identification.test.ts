@@ -69,7 +69,10 @@ describe('decide', () => {
     ['the brand without the rest of its name', [candidate('Panadol Night', 0.5)], 'Panadol Cold & Flu', 'choose', null],
     ['the brand with İ, folded as the catalogue folds it', [candidate('Imodium', 0.6)], 'İMODİUM', 'results', 'Imodium'],
     ['the brand only inside another word', [candidate('Adol', 0.5)], 'Adolescent formula', 'choose', null],
-    ['a first word of under 4 letters is no brand', [candidate('La Roche-Posay Cicaplast', 0.67)], 'La Roche-Posay', 'choose', null],
+    ['a brand after a short first word, and the rest of the name', [candidate('La Roche-Posay Cicaplast', 0.85)], 'La Roche-Posay\nCicaplast Baume', 'results', 'La Roche-Posay Cicaplast'],
+    ['a brand after a short first word without the rest of the name', [candidate('La Roche-Posay Cicaplast', 0.67)], 'La Roche-Posay', 'choose', null],
+    ['a name of under 4 letters is no brand', [candidate('ORS', 0.85)], 'ORS\nOral rehydration salts', 'choose', null],
+    ['a brand a glare band cut in two', [candidate('Omeprazole 20', 0.5)], 'Omep azole 20\nGastro-resistant capsules', 'results', 'Omeprazole 20'],
     ['a lone candidate without the text it came from', [candidate('Brufen 400', 0.5)], '', 'choose', null],
   ])('%s → %s', (_name, candidates, text, kind, product) => {
     const decision = decide(candidates, text);

@@ -3,7 +3,7 @@ import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } fro
 import type { Candidate, CatalogueAnswer, OcrAnswer } from '@/services/SupabaseCacheService';
 import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
 import { cleanPrintedText } from '@/services/catalogue/printedWords';
-import { foldCase, isWholeNameHit, ocrQueryTokens } from '@/services/catalogue/scoring';
+import { foldCase, isCutWord, isWholeNameHit, ocrQueryTokens } from '@/services/catalogue/scoring';
 import { errorText } from '@/utils/debugPrint';
 
 /** White space, "-", ",", ".", "(", ")", "/" and line breaks separate recognized words. */
@@ -76,16 +76,17 @@ const isSure = ({ candidates, text }: Gathered) => {
 const LETTER_OR_DIGIT_RUNS = /\p{L}+|\p{N}+/gu;
 
 /**
- * The text holds the candidate's brand, the first word of its name, of 4 letters or more, and
- * the rest of its name too, each standing as a word of its own, as a whole name must. Another
- * maker's "Ibuprofen 400 mg" holds the first word of our "Ibuprofen 200" but not its strength.
+ * The text holds the candidate's brand, the first word of its name of 4 letters or more ("Roche"
+ * in "La Roche-Posay"), and the rest of its name too, each standing as a word of its own as a
+ * whole name must, or cut by a glare band as the matcher allows. Another maker's "Ibuprofen 400
+ * mg" holds the first word of our "Ibuprofen 200" but not its strength.
  */
 function holdsBrand(text: string, candidate: Candidate): boolean {
   const runs = foldCase(cleanPrintedText(candidate.product_name)).match(LETTER_OR_DIGIT_RUNS) ?? [];
-  const [brand] = runs;
-  if (brand === undefined || !/^\p{L}/u.test(brand) || brand.length < MIN_BRAND_LETTERS) return false;
+  const isLetters = (run: string) => /^\p{L}/u.test(run);
+  if (!runs.some((run) => isLetters(run) && run.length >= MIN_BRAND_LETTERS)) return false;
   const printed = foldCase(cleanPrintedText(text));
-  return runs.every((run) => isWholeNameHit(printed, run));
+  return runs.every((run) => isWholeNameHit(printed, run) || (isLetters(run) && isCutWord(run, printed)));
 }
 
 /**
