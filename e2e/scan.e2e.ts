@@ -38,6 +38,16 @@ afterAll(async () => {
 
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 
+/** Taps "Analyze Image" and waits for the choice sheet: the sheet and its product names, in order. */
+async function analyzeToChoice(page: Page) {
+  await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
+  await sheet.waitFor({ timeout: 30000 });
+  // Names are set as isolated left-to-right runs; compare their letters.
+  const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
+  return { sheet, names };
+}
+
 describe('identifying a picked photo', () => {
   it('a file named after a product opens its results without running the recognizer', async () => {
     const { page, context, logs } = await openHome(rig);
@@ -73,13 +83,8 @@ describe('identifying a picked photo', () => {
   it('a label matching several products offers the choice, and the pick opens that product', async () => {
     const { page, context } = await openHome(rig);
     await pickPhoto(page, 'IMG_2001.jpg', photos.panadol);
-    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-
-    const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
-    await sheet.waitFor({ timeout: 30000 });
+    const { sheet, names } = await analyzeToChoice(page);
     const rows = sheet.getByRole('button');
-    // Names are set as isolated left-to-right runs; compare their letters.
-    const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
     expect(names.slice(0, 3)).toEqual(['Panadol', 'Panadol Extra', 'Panadol Night']);
     await animationsDone(sheet);
     await screenshot(page, 'analysis-choice-en');
@@ -256,10 +261,7 @@ describe('identifying a picked photo', () => {
     // "Brufen® / Ibuprofen 400 mg": Brufen 400 by its brand, and our Ibuprofen 200 by the generic
     // word only; that one must never open by itself.
     await pickPhoto(page, 'IMG_2008.jpg', photos.brufen);
-    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
-    await sheet.waitFor({ timeout: 30000 });
-    const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
+    const { sheet, names } = await analyzeToChoice(page);
     expect(names[0]).toBe('Brufen 400');
     await sheet.getByRole('button').filter({ hasText: 'Brufen 400' }).click();
     await resultsScreen(page).waitFor();
@@ -271,10 +273,7 @@ describe('identifying a picked photo', () => {
   it('a brand the catalogue does not carry never opens a product by itself: the one match waits on the sheet', async () => {
     const { page, context } = await openHome(rig);
     await pickPhoto(page, 'IMG_2009.jpg', photos.unknownBrand);
-    await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
-    await sheet.waitFor({ timeout: 30000 });
-    const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
+    const { sheet, names } = await analyzeToChoice(page);
     expect(names).toEqual(['Ibuprofen 200']);
     expect(await resultsScreen(page).count()).toBe(0);
     await animationsDone(sheet);
