@@ -38,10 +38,10 @@ afterAll(async () => {
 
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 
-/** Taps "Analyze Image" and waits for the choice sheet: the sheet and its product names, in order. */
-async function analyzeToChoice(page: Page) {
+/** Taps "Analyze Image" and waits for the choice sheet, or the sheet that asks to confirm one match: the sheet and its product names, in order. */
+async function analyzeToChoice(page: Page, title = 'Multiple Matches Found') {
   await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
+  const sheet = page.getByRole('dialog', { name: title });
   await sheet.waitFor({ timeout: 30000 });
   // Names are set as isolated left-to-right runs; compare their letters.
   const names = (await sheet.getByRole('listitem').allTextContents()).map((n) => n.replace(/[\u2066-\u2069]/g, ''));
@@ -273,11 +273,23 @@ describe('identifying a picked photo', () => {
   it('a brand the catalogue does not carry never opens a product by itself: the one match waits on the sheet', async () => {
     const { page, context } = await openHome(rig);
     await pickPhoto(page, 'IMG_2009.jpg', photos.unknownBrand);
-    const { sheet, names } = await analyzeToChoice(page);
+    const { sheet, names } = await analyzeToChoice(page, 'Is This Your Product?');
+    await sheet.getByText(/Compare the name with the pack/).waitFor();
     expect(names).toEqual(['Ibuprofen 200']);
     expect(await resultsScreen(page).count()).toBe(0);
     await animationsDone(sheet);
     await screenshot(page, 'analysis-unknown-brand-en');
+    for (const language of ['ckb', 'ar']) {
+      const l10n = new AppLocalizations(language);
+      const other = await openHome(rig, { language });
+      await pickPhoto(other.page, 'IMG_2010.jpg', photos.unknownBrand, 'image/jpeg', language);
+      await analysisScreen(other.page).getByRole('button', { name: l10n.getString('analyze_button') }).click();
+      const confirm = other.page.getByRole('dialog', { name: l10n.getString('confirm_product_title') });
+      await confirm.waitFor({ timeout: 30000 });
+      await animationsDone(confirm);
+      await screenshot(other.page, `analysis-unknown-brand-${language}`);
+      await other.context.close();
+    }
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await storedHistory(page)).toEqual([]);

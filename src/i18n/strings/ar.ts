@@ -82,6 +82,8 @@ export const ar: Record<StringKey, string> = {
   scan_not_saved: 'تعذّر حفظ هذا الفحص في سجلك. أفرغ بعض المساحة على الجهاز، ثم افحص مرة أخرى لحفظه.',
   select_product_title: 'تم العثور على عدة نتائج مطابقة',
   select_product_subtitle: 'يرجى اختيار الدواء الصحيح:',
+  confirm_product_title: 'هل هذا منتجك؟',
+  confirm_product_subtitle: 'قارن الاسم بما على العبوة قبل فتحه:',
 
   // Camera screen
   capture_button: 'التقط الصورة',

@@ -82,6 +82,8 @@ export const ckb: Record<StringKey, string> = {
   scan_not_saved: 'ئەم پشکنینە لە مێژووەکەتدا هەڵنەگیرا. هەندێک شوێن لە ئامێرەکەت بەتاڵ بکەرەوە، پاشان دووبارە بیپشکنە بۆ هەڵگرتنی.',
   select_product_title: 'چەند ئەنجامێکی هاوتا دۆزرایەوە',
   select_product_subtitle: 'تکایە دەرمانە دروستەکە هەڵبژێرە:',
+  confirm_product_title: 'ئەمە بەرهەمەکەتە؟',
+  confirm_product_subtitle: 'پێش کردنەوەی، ناوەکە لەگەڵ قوتووەکە بەراورد بکە:',
 
   // Camera screen
   capture_button: 'وێنە بگرە',

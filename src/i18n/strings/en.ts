@@ -82,6 +82,8 @@ export const en = {
   scan_not_saved: 'This scan could not be kept in your history. Free some space on the device, then scan again to keep it.',
   select_product_title: 'Multiple Matches Found',
   select_product_subtitle: 'Please choose the correct medicine:',
+  confirm_product_title: 'Is This Your Product?',
+  confirm_product_subtitle: 'Compare the name with the pack before you open it:',
 
   // Camera screen
   capture_button: 'Take Photo',

@@ -14,9 +14,13 @@ type Props = {
   onCancel(): void;
 };
 
-/** The choice among several matches: every candidate, in order, without its score. */
+/** The sheet's title: one match to confirm is no choice among several. */
+export const candidateSheetTitle = (candidates: readonly Candidate[]) => (candidates.length === 1 ? 'confirm_product_title' : 'select_product_title');
+
+/** The choice among several matches, or one match to confirm: every candidate, in order, without its score. */
 export function CandidateSheet({ candidates, onPick, onCancel }: Props): ReactNode {
   const l10n = useL10n();
+  const isLone = candidates.length === 1;
   // Product names are Latin and set left to right; in a right-to-left sheet they still sit by the icon.
   const nameAlign = useTextDirection() === 'rtl' ? 'right' : 'left';
   const primary = argb(Ios27Theme.palette.accent);
@@ -26,7 +30,7 @@ export function CandidateSheet({ candidates, onPick, onCancel }: Props): ReactNo
         <AutoFontText
           as="h2"
           className="tv-choice__title"
-          text={l10n.getString('select_product_title')}
+          text={l10n.getString(candidateSheetTitle(candidates))}
           maxLines={1}
           overflow="ellipsis"
           style={Ios27Theme.css(Ios27Theme.title3, { color: argb(Ios27Theme.palette.label) })}
@@ -38,7 +42,7 @@ export function CandidateSheet({ candidates, onPick, onCancel }: Props): ReactNo
       <AutoFontText
         as="p"
         className="tv-choice__subtitle"
-        text={l10n.getString('select_product_subtitle')}
+        text={l10n.getString(isLone ? 'confirm_product_subtitle' : 'select_product_subtitle')}
         style={Ios27Theme.css(Ios27Theme.subheadline, { color: argb(Ios27Theme.palette.secondaryLabel) })}
       />
       <ul className="tv-choice__list" role="list">

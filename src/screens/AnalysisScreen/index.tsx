@@ -8,7 +8,7 @@ import { LtrText } from '@/i18n/bidi';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import { prepareScan, recordChoice, scanPhoto, type NothingReason, type Photo, type PreparedScan, type ScannedCode } from '@/services/scan';
 import type { Candidate } from '@/services/SupabaseCacheService';
-import { CandidateSheet } from './CandidateSheet';
+import { CandidateSheet, candidateSheetTitle } from './CandidateSheet';
 import { usePhotoUrl } from './usePhotoUrl';
 import './AnalysisScreen.css';
 
@@ -66,7 +66,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
   const _showCandidateSelectionSheet = async (candidates: readonly Candidate[], packageCode: ScannedCode) => {
     const picked = await overlays.showModalSheet<Candidate>(
       (close) => <CandidateSheet candidates={candidates} onPick={(candidate) => close(candidate)} onCancel={() => close()} />,
-      { label: l10n.getString('select_product_title') },
+      { label: l10n.getString(candidateSheetTitle(candidates)) },
     );
     if (picked === undefined || !isShown() || isRunning.current) return;
     // The photo and its buttons are back while the pick is recorded; no second run meanwhile.
