@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
-import { ocrAssetFiles } from './scripts/vite-ocr-assets';
+import { ocrAssetFiles } from './scripts/vite-ocr-assets.ts';
 
 /** Web app manifest: what an install shows and how the installed app opens. */
 const webManifest = {
