@@ -32,6 +32,7 @@ export const ar: Record<StringKey, string> = {
   language_selector_title: 'لغة التطبيق',
   notification_section: 'التذكيرات',
   notification_toggle: 'تذكير العافية اليومي',
+  reminder_time: 'كل يوم الساعة {time}',
   onboarding_next: 'التالي',
   onboarding_get_started: 'ابدأ الآن',
 

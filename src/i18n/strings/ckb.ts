@@ -32,6 +32,7 @@ export const ckb: Record<StringKey, string> = {
   language_selector_title: 'زمانی بەرنامە',
   notification_section: 'بیرخەرەوەکان',
   notification_toggle: 'بیرخەرەوەی ڕۆژانەی تەندروستی',
+  reminder_time: 'هەموو ڕۆژێک کاتژمێر {time}',
   onboarding_next: 'دواتر',
   onboarding_get_started: 'دەست پێبکە',
 

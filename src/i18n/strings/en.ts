@@ -32,6 +32,7 @@ export const en = {
   language_selector_title: 'App Language',
   notification_section: 'Reminders',
   notification_toggle: 'Daily Wellness Reminder',
+  reminder_time: 'Every day at {time}',
   onboarding_next: 'Next',
   onboarding_get_started: 'Get Started',
 
