@@ -86,6 +86,11 @@ export const ckb: Record<StringKey, string> = {
 
   // Camera screen
   capture_button: 'وێنە بگرە',
+  camera_unavailable_title: 'کامێرا بەردەست نییە',
+  camera_denied_body: 'Talvane ڕێگەی بەکارهێنانی کامێرای پێ نەدراوە. لە ڕێکخستنەکانی مۆبایل یان وێبگەڕەکەت ڕێگەی پێ بدە، یان لەبری ئەوە وێنەیەک لە گەلەرییەوە هەڵبژێرە.',
+  camera_missing_body: 'هیچ کامێرایەک لەم ئامێرەدا نەدۆزرایەوە. لەبری ئەوە وێنەیەک لە گەلەرییەوە هەڵبژێرە.',
+  camera_failed_body: 'کامێرا نەکرایەوە؛ لەوانەیە بەرنامەیەکی تر بەکاری بهێنێت. لەبری ئەوە وێنەیەک لە گەلەرییەوە هەڵبژێرە.',
+  open_settings_button: 'کردنەوەی ڕێکخستنەکان',
 
   // Results screen
   results_title: 'ئەنجامەکانی شیکردنەوە',
