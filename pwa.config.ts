@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
-import { ocrAssetFiles } from './scripts/vite-ocr-assets';
+import { ocrAssetFiles } from './scripts/vite-ocr-assets.ts';
 
 /** Web app manifest: what an install shows and how the installed app opens. */
 const webManifest = {
@@ -31,6 +31,8 @@ const MAX_PRECACHE_BYTES = 8 * 1024 * 1024;
 
 const CORE_PREFIX = 'ocr/core/';
 const CORE_WARMUP_FILE = 'sw-ocr-core.js';
+const ENV_KEEP_FILE = 'sw-env.js';
+const ENV_CACHE = 'talvane-env';
 
 /** Named after the core builds' content, so a new engine version gets a fresh cache. */
 function coreCacheName(): string {
@@ -68,12 +70,40 @@ function coreWarmupScript(cacheName: string): string {
 `;
 }
 
-function ocrCoreWarmup(cacheName: string): Plugin {
+/**
+ * The page reads ".env" before the service worker exists, so on a first visit the network-first
+ * route never saw it, and a start offline afterwards found no settings. The worker reads it once
+ * as it installs; from then on the route keeps the last good answer.
+ */
+function envKeepScript(cacheName: string): string {
+  return `// Keeps the deployment's .env from the first visit on, for a start without network.
+(() => {
+  const CACHE = ${JSON.stringify(cacheName)};
+  const url = new URL('/.env', self.location.href).href;
+  self.addEventListener('install', (event) => {
+    event.waitUntil((async () => {
+      try {
+        const response = await fetch(url, { cache: 'no-store' });
+        const text = response.ok ? await response.clone().text() : '';
+        // A missing file, an empty one or a server's HTML fallback is no setting to keep.
+        if (text.trim() === '' || /^\\s*</.test(text)) return;
+        await (await caches.open(CACHE)).put(url, response);
+      } catch {
+        // Offline while installing: the route keeps the file at the next start with network.
+      }
+    })());
+  });
+})();
+`;
+}
+
+function serviceWorkerExtensions(cacheName: string): Plugin {
   return {
-    name: 'talvane-ocr-core-warmup',
+    name: 'talvane-sw-extensions',
     apply: 'build',
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: CORE_WARMUP_FILE, source: coreWarmupScript(cacheName) });
+      this.emitFile({ type: 'asset', fileName: ENV_KEEP_FILE, source: envKeepScript(ENV_CACHE) });
     },
   };
 }
@@ -97,8 +127,8 @@ function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
     devOptions: { enabled: false },
     workbox: {
       globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest,wasm}', 'ocr/**/*'],
-      globIgnores: ['**/.env', '**/.env.*', CORE_WARMUP_FILE],
-      importScripts: [`/${CORE_WARMUP_FILE}`, '/sw-notifications.js'],
+      globIgnores: ['**/.env', '**/.env.*', CORE_WARMUP_FILE, ENV_KEEP_FILE],
+      importScripts: [`/${CORE_WARMUP_FILE}`, `/${ENV_KEEP_FILE}`, '/sw-notifications.js'],
       manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !entry.url.startsWith(CORE_PREFIX)), warnings: [] })],
       maximumFileSizeToCacheInBytes: MAX_PRECACHE_BYTES,
       cleanupOutdatedCaches: true,
@@ -116,7 +146,7 @@ function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/.env',
           handler: 'NetworkFirst',
           options: {
-            cacheName: 'talvane-env',
+            cacheName: ENV_CACHE,
             networkTimeoutSeconds: 4,
             cacheableResponse: { statuses: [200] },
             expiration: { maxEntries: 1 },
@@ -148,8 +178,8 @@ function serviceWorkerRegistration(): Plugin {
   };
 }
 
-/** The service worker, its manifest and the recognizer-core extension, for production builds. */
+/** The service worker, its manifest and its extensions (recognizer core, .env), for production builds. */
 export function talvanePwa(): PluginOption[] {
   const cacheName = coreCacheName();
-  return [VitePWA(pwaOptions(cacheName)), ocrCoreWarmup(cacheName), serviceWorkerRegistration()];
+  return [VitePWA(pwaOptions(cacheName)), serviceWorkerExtensions(cacheName), serviceWorkerRegistration()];
 }

@@ -1,12 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { ocrAssets } from './scripts/vite-ocr-assets';
-import { talvanePwa } from './pwa.config';
+import { ocrAssets } from './scripts/vite-ocr-assets.ts';
+import { talvanePwa } from './pwa.config.ts';
 
 export default defineConfig({
   plugins: [react(), ocrAssets(), talvanePwa()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // The dev server pre-bundles what its first crawl of the app finds. The crawl does not enter
+  // workers, so a dependency imported only there would be bundled at the first scan, and the page
+  // would reload under the user's hands.
+  optimizeDeps: { include: ['zxing-wasm/reader'] },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   build: {

@@ -91,6 +91,24 @@ describe('installable app', () => {
     await context.close();
   });
 
+  it('after a single online visit, starts offline with the settings that visit read', async () => {
+    const { page, context, logs } = await openApp(rig.browser, rig.server.url, { prefs: returningUser() });
+    await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
+    // Only the app's own start-up read the file, before any service worker was there.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    try {
+      await context.setOffline(true);
+      logs.length = 0;
+      await page.reload();
+      await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
+      expect(logs.filter((line) => line.startsWith('Failed to load .env'))).toEqual([]);
+      expect(await envSeen(page)).toContain('SUPABASE_ANON_KEY=first');
+    } finally {
+      await context.setOffline(false);
+      await context.close();
+    }
+  });
+
   it('starts and reads a photo with no network; the catalogue lookup then reports itself through a bar', async () => {
     const { page, context, logs } = await openApp(rig.browser, rig.server.url, { prefs: returningUser() });
     await installServiceWorker(page);

@@ -238,16 +238,16 @@ describe('guide and about sheet', () => {
 });
 
 describe('deep links', () => {
-  it('drops a link that launches the app while the splash is still showing', async () => {
+  it('keeps a link that launches the app under the splash and lands on its tab once the main screen is up', async () => {
     const { page, context, logs } = await openApp(rig.browser, rig.server.url, { prefs: returningUser('en') });
     logs.length = 0;
     await page.goto(`${rig.server.url}/history`);
-    await home(page).waitFor({ timeout: 15000 });
+    await page.locator('[data-screen="HistoryScreen"]').waitFor({ timeout: 15000 });
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('History');
     expect(logs).toContain('Handling deep link path: /history');
-    expect(logs).toContain('MainScreenState is not mounted yet to handle routing.');
-    // Were the link kept, it would switch the tab a second after it arrived: wait past that.
-    await page.waitForTimeout(1500);
-    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
+    // It came while the splash showed: kept, then followed.
+    expect(logs).toContain('DeepLinkService: Main screen shown; following the kept link path: /history');
+    await screenshot(page, 'deeplink-cold-history-en');
     await context.close();
   });
 

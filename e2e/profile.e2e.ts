@@ -7,6 +7,7 @@ import { startAppRig, type AppRig } from './support/rig';
 import { returningUser, storedPref, type StoredPrefs } from './support/store';
 import { pieceBoxes } from './support/textBoxes';
 import { asiacellNumber, fastPayNumber } from '@/config/deployment';
+import { WEB_REMINDER_KEY } from '@/platform/notifications/web';
 
 // The Profile tab in the built app. No catalogue is involved, so none is started.
 let rig: AppRig;
@@ -24,8 +25,8 @@ const texts = (language: string) => {
   return (key: StringKey) => l10n.getString(key);
 };
 
-async function openProfile(language: string, extra: StoredPrefs = {}, blockFlags = false): Promise<PhonePage> {
-  const context = await rig.browser.newContext(phoneContextOptions());
+async function openProfile(language: string, extra: StoredPrefs = {}, blockFlags = false, permissions: string[] = []): Promise<PhonePage> {
+  const context = await rig.browser.newContext(phoneContextOptions(permissions));
   if (blockFlags) await context.route('**/assets/flags/**', (route) => route.abort());
   const opened = await openAppIn(context, rig.server.url, { prefs: returningUser(language, extra) });
   await activeScreen(opened.page, 'HomeScreen').waitFor({ timeout: 15000 });
@@ -93,7 +94,7 @@ describe('profile', () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await storedPref(page, PrefKeys.userProfileName)).toBe(expected);
-    const subtitle = profile.locator('.tv-lrow__subtitle');
+    const subtitle = profile.getByRole('button', { name: /^Name \/ Nickname/ }).locator('.tv-lrow__subtitle');
     await expect.poll(() => subtitle.evaluate((el) => (el.textContent ?? '').replace(/[\u2066\u2069]/g, ''))).toBe(expected === '' ? 'Name not set' : expected);
 
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -171,6 +172,40 @@ describe('profile', () => {
   it('a flag that cannot be loaded gives way to the grey box', async () => {
     const { page, context } = await openProfile('en', {}, true);
     await expect.poll(() => activeScreen(page, 'ProfileScreen').getByTestId('flag-fallback').count()).toBe(3);
+    await context.close();
+  });
+});
+
+describe('the reminder on the profile', () => {
+  const scheduled = (page: Page) => page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY);
+
+  it.each(['ckb', 'ar', 'en'])('%s: shows the time, and the switch turns the daily reminder on and off', async (language) => {
+    const t = texts(language);
+    const { page, context } = await openProfile(language, {}, false, ['notifications']);
+    const profile = activeScreen(page, 'ProfileScreen');
+    const reminder = profile.getByRole('switch', { name: t('notification_toggle') });
+    expect(await reminder.getAttribute('aria-checked')).toBe('false');
+    expect(await profile.getByText(t('reminder_time').replace('{time}', '08:00')).isVisible()).toBe(true);
+
+    await reminder.scrollIntoViewIfNeeded();
+    await reminder.click();
+    await expect.poll(() => storedPref(page, PrefKeys.notificationsEnabled)).toBe('true');
+    await expect.poll(() => scheduled(page)).not.toBeNull();
+    expect(JSON.parse((await scheduled(page))!)).toMatchObject({ id: 88, hour: 8, minute: 0, title: t('notification_reminder_title') });
+    expect(await reminder.getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, `profile-reminder-${language}`);
+
+    await reminder.click();
+    await expect.poll(() => storedPref(page, PrefKeys.notificationsEnabled)).toBe('false');
+    await expect.poll(() => scheduled(page)).toBeNull();
+    await context.close();
+  });
+
+  it('a stored reminder shows on, and its own time', async () => {
+    const { page, context } = await openProfile('en', { [PrefKeys.notificationsEnabled]: 'true', [PrefKeys.notificationTime]: '21:30' });
+    const profile = activeScreen(page, 'ProfileScreen');
+    expect(await profile.getByRole('switch', { name: 'Daily Wellness Reminder' }).getAttribute('aria-checked')).toBe('true');
+    expect(await profile.getByText('Every day at 21:30').isVisible()).toBe(true);
     await context.close();
   });
 });

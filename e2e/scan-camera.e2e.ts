@@ -6,8 +6,9 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser } from './support/store';
-import { framesDrawn, stackSettled } from './support/waits';
-import { renderRgba, rgbaToY4m } from './fixtures/labels';
+import { stackSettled } from './support/waits';
+import { AppLocalizations, type StringKey } from '@/i18n/AppLocalizations';
+import { flatJpeg, renderRgba, rgbaToY4m } from './fixtures/labels';
 import { analysisScreen, resultsScreen, storedHistory } from './fixtures/scanRig';
 
 const FRAME = { width: 1280, height: 720 };
@@ -57,7 +58,7 @@ async function openCamera(browser: Browser, language = 'en', permissions = ['cam
   const opened = await openAppIn(context, rig.server.url, { prefs: returningUser(language) });
   const home = opened.page.locator('[data-screen="HomeScreen"]');
   await home.waitFor({ timeout: 20000 });
-  await home.getByRole('button', { name: language === 'ckb' ? 'سکانی زیرەک' : 'Smart Scan' }).click();
+  await home.getByRole('button', { name: new AppLocalizations(language).getString('scan_button') }).click();
   const camera = opened.page.locator('[data-screen="CameraScreen"]');
   await camera.waitFor();
   return { ...opened, camera };
@@ -133,23 +134,51 @@ describe('the camera screen', () => {
   });
 });
 
-describe('without camera permission', () => {
-  it('the preview stays empty, capture does nothing, and back works', async () => {
-    const browser = await launchBrowser(['--use-fake-device-for-media-stream']);
-    try {
-      const { page, context, camera, logs } = await openCamera(browser, 'en', []);
-      await page.locator('[data-camera-state="failed"]').waitFor({ timeout: 10000 });
-      await camera.getByRole('button', { name: 'Take Photo' }).click();
-      // With no camera the capture gives up at once; a screen it opened would be drawn by now.
-      await framesDrawn(page);
-      expect(await analysisScreen(page).count()).toBe(0);
-      await screenshot(page, 'camera-refused-en');
-      await camera.getByRole('button', { name: 'Home' }).click();
-      await page.locator('[data-screen="HomeScreen"]').waitFor();
-      expect(pageErrors(logs)).toEqual([]);
-      await context.close();
-    } finally {
-      await browser.close();
-    }
+describe('without a camera to use', () => {
+  const t = (language: string, key: StringKey) => new AppLocalizations(language).getString(key);
+  let refusing: Browser;
+  let cameraless: Browser;
+
+  beforeAll(async () => {
+    // A camera is there but the context was given no permission for it; and one with no camera.
+    refusing = await launchBrowser(['--use-fake-device-for-media-stream']);
+    cameraless = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await refusing?.close();
+    await cameraless?.close();
+  });
+
+  it.each(['ckb', 'ar', 'en'])('%s: refused, the screen says so and offers the library; back works', async (language) => {
+    const { page, context, camera, logs } = await openCamera(refusing, language, []);
+    const message = camera.getByRole('alert');
+    await message.waitFor({ timeout: 10000 });
+    expect(await message.getByRole('heading', { name: t(language, 'camera_unavailable_title') }).isVisible()).toBe(true);
+    expect(await message.getByText(t(language, 'camera_denied_body')).isVisible()).toBe(true);
+    expect(await camera.getByRole('button', { name: t(language, 'capture_button') }).count()).toBe(0);
+    // A browser has no app settings page to open.
+    expect(await camera.getByRole('button', { name: t(language, 'open_settings_button') }).count()).toBe(0);
+    await stackSettled(page);
+    await screenshot(page, `camera-refused-${language}`);
+    await camera.getByRole('button', { name: t(language, 'home_nav') }).click();
+    await page.locator('[data-screen="HomeScreen"]').waitFor();
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('with no camera at all, says so, and a photo picked from the library goes to the analysis in its place', async () => {
+    const { page, context, camera } = await openCamera(cameraless, 'en', ['camera']);
+    await camera.getByText(t('en', 'camera_missing_body')).waitFor({ timeout: 10000 });
+    const chooser = page.waitForEvent('filechooser');
+    await camera.getByRole('button', { name: 'Pick from Library' }).click();
+    await (await chooser).setFiles({ name: 'IMG_0412.jpg', mimeType: 'image/jpeg', buffer: await flatJpeg(cameraless, 800, 600) });
+    await analysisScreen(page).waitFor();
+    await stackSettled(page);
+    expect(await page.locator('[data-screen="CameraScreen"]').count()).toBe(0);
+    // The camera screen was replaced: back from the analysis is Home.
+    await page.goBack();
+    await page.locator('[data-route-status="active"] [data-screen="HomeScreen"]').waitFor();
+    await context.close();
   });
 });

@@ -50,7 +50,7 @@ const plugins: PluginInfo[] = Object.keys(packageJson.dependencies).flatMap((nam
  */
 const IOS_STAND_INS: Record<string, { standIn: string; pluginClass: string; methods: string[] }> = {
   '@pantrist/capacitor-plugin-ml-kit-text-recognition': { standIn: 'TalvaneTextRecognition', pluginClass: 'VisionTextRecognitionPlugin', methods: ['detectText'] },
-  '@capacitor-mlkit/barcode-scanning': { standIn: 'TalvaneBarcodeScanning', pluginClass: 'VisionBarcodeScannerPlugin', methods: ['readBarcodesFromImage'] },
+  '@capacitor-mlkit/barcode-scanning': { standIn: 'TalvaneBarcodeScanning', pluginClass: 'VisionBarcodeScannerPlugin', methods: ['readBarcodesFromImage', 'openSettings'] },
 };
 
 function swiftFiles(dir: string): string[] {

@@ -99,15 +99,39 @@ describe('DeepLinkService', () => {
     expect(tapped).toEqual([1]);
   });
 
-  it('drops a link when no main screen is shown after the second, and does not queue it', async () => {
+  it('keeps a link that comes before the main screen and follows it once the screen is shown', async () => {
     const link$ = fakeSource();
     new DeepLinkService(link$.source).init();
     link$.emit('https://talvane.app/profile');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(lines.at(-1)).toBe('MainScreenState is not mounted yet to handle routing.');
+    expect(lines.at(-1)).toBe('MainScreenState is not mounted yet to handle routing; keeping the link until it is.');
+    expect(tapped).toEqual([]);
 
     showMainScreen();
-    await vi.advanceTimersByTimeAsync(5000);
+    expect(tapped).toEqual([2]);
+    // Followed once: a main screen shown again later is left on its own tab.
+    showMainScreen();
+    expect(tapped).toEqual([2]);
+  });
+
+  it('of two links kept before the main screen, follows the later one', async () => {
+    const link$ = fakeSource();
+    new DeepLinkService(link$.source).init();
+    link$.emit('https://talvane.app/history');
+    link$.emit('https://talvane.app/profile');
+    await vi.advanceTimersByTimeAsync(1000);
+    showMainScreen();
+    expect(tapped).toEqual([2]);
+  });
+
+  it('forgets a kept link on dispose', async () => {
+    const link$ = fakeSource();
+    const service = new DeepLinkService(link$.source);
+    service.init();
+    link$.emit('https://talvane.app/history');
+    await vi.advanceTimersByTimeAsync(1000);
+    service.dispose();
+    showMainScreen();
     expect(tapped).toEqual([]);
   });
 

@@ -18,7 +18,11 @@ function pathOf(link: string): string {
   }
 }
 
-/** Routes incoming app links to the main screen's tabs. */
+/**
+ * Routes incoming app links to the main screen's tabs. A link that comes before the main screen is
+ * up (a cold start's, under the splash or the first-run screens) is kept, the latest one only, and
+ * followed as soon as the main screen is shown: the person tapped it to land there.
+ */
 export class DeepLinkService {
   private static _instance: DeepLinkService | null = null;
 
@@ -28,6 +32,8 @@ export class DeepLinkService {
   }
 
   private subscription: AppLinkSubscription | null = null;
+  private pendingPath: string | null = null;
+  private stopWaitingForMain: (() => void) | null = null;
 
   constructor(
     private readonly source: AppLinkSource,
@@ -36,6 +42,14 @@ export class DeepLinkService {
 
   init(): void {
     this.subscription?.cancel();
+    this.stopWaitingForMain?.();
+    this.stopWaitingForMain = mainScreenKey.onMounted((main) => {
+      const path = this.pendingPath;
+      if (path === null) return;
+      this.pendingPath = null;
+      debugPrint(`DeepLinkService: Main screen shown; following the kept link path: ${path}`);
+      main.onItemTapped(tabForPath(path));
+    });
     this.subscription = this.source.listen(
       (link) => {
         debugPrint(`Incoming deep link: ${link}`);
@@ -57,6 +71,9 @@ export class DeepLinkService {
   dispose(): void {
     this.subscription?.cancel();
     this.subscription = null;
+    this.stopWaitingForMain?.();
+    this.stopWaitingForMain = null;
+    this.pendingPath = null;
   }
 
   async _handleDeepLink(link: string): Promise<void> {
@@ -65,7 +82,8 @@ export class DeepLinkService {
     await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     const main = mainScreenKey.current;
     if (!main) {
-      debugPrint('MainScreenState is not mounted yet to handle routing.');
+      debugPrint('MainScreenState is not mounted yet to handle routing; keeping the link until it is.');
+      this.pendingPath = path;
       return;
     }
     main.onItemTapped(tabForPath(path));

@@ -72,7 +72,10 @@ export function SettingsProvider({ initial, children }: { initial: InitialSettin
     root.dir = localeState.dir;
   }, [language, localeState.dir]);
 
-  const settings = useMemo<Settings>(() => ({ language, dir: localeState.dir, isReminderOn, userName }), [language, localeState.dir, isReminderOn, userName]);
+  const settings = useMemo<Settings>(
+    () => ({ language, dir: localeState.dir, isReminderOn, notificationTime, userName }),
+    [language, localeState.dir, isReminderOn, notificationTime, userName],
+  );
 
   return (
     <SettingsApiContext.Provider value={api}>

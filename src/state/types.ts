@@ -4,6 +4,8 @@ export type Settings = {
   language: string;
   dir: 'ltr' | 'rtl';
   isReminderOn: boolean;
+  /** The reminder's time of day, "HH:MM" on the 24-hour clock. */
+  notificationTime: string;
   /** The display name, as last loaded or saved. */
   userName: string;
 };

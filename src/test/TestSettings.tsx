@@ -16,12 +16,24 @@ export const testSettingsApi = (overrides: Partial<SettingsApi> = {}): SettingsA
 });
 
 /** A screen's surroundings at a fixed language: what the root would give it. */
-export function TestSettings({ language, kit, api = testSettingsApi(), children }: { language: string; kit: ToolkitTexts; api?: SettingsApi | null; children: ReactNode }): ReactNode {
+export function TestSettings({
+  language,
+  kit,
+  api = testSettingsApi(),
+  isReminderOn = false,
+  children,
+}: {
+  language: string;
+  kit: ToolkitTexts;
+  api?: SettingsApi | null;
+  isReminderOn?: boolean;
+  children: ReactNode;
+}): ReactNode {
   const userName = useValueNotifier(userNameNotifier);
   const dir = isRtl(language) ? 'rtl' : 'ltr';
   return (
     <SettingsApiContext.Provider value={api}>
-      <SettingsContext.Provider value={{ language, dir, isReminderOn: false, userName }}>
+      <SettingsContext.Provider value={{ language, dir, isReminderOn, notificationTime: '08:00', userName }}>
         <LocaleContext.Provider value={{ language, l10n: new AppLocalizations(language), kit, dir }}>{children}</LocaleContext.Provider>
       </SettingsContext.Provider>
     </SettingsApiContext.Provider>

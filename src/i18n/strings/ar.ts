@@ -32,6 +32,7 @@ export const ar: Record<StringKey, string> = {
   language_selector_title: 'لغة التطبيق',
   notification_section: 'التذكيرات',
   notification_toggle: 'تذكير العافية اليومي',
+  reminder_time: 'كل يوم الساعة {time}',
   onboarding_next: 'التالي',
   onboarding_get_started: 'ابدأ الآن',
 
@@ -87,6 +88,11 @@ export const ar: Record<StringKey, string> = {
 
   // Camera screen
   capture_button: 'التقط الصورة',
+  camera_unavailable_title: 'الكاميرا غير متاحة',
+  camera_denied_body: 'لا يُسمح لـ Talvane باستخدام الكاميرا. اسمح بها من إعدادات الهاتف أو المتصفح، أو اختر صورة من المعرض بدلاً من ذلك.',
+  camera_missing_body: 'لم يتم العثور على كاميرا في هذا الجهاز. اختر صورة من المعرض بدلاً من ذلك.',
+  camera_failed_body: 'تعذّر تشغيل الكاميرا؛ ربما يستخدمها تطبيق آخر. اختر صورة من المعرض بدلاً من ذلك.',
+  open_settings_button: 'فتح الإعدادات',
 
   // Results screen
   results_title: 'نتائج التحليل',

@@ -32,6 +32,7 @@ export const ckb: Record<StringKey, string> = {
   language_selector_title: 'زمانی بەرنامە',
   notification_section: 'بیرخەرەوەکان',
   notification_toggle: 'بیرخەرەوەی ڕۆژانەی تەندروستی',
+  reminder_time: 'هەموو ڕۆژێک کاتژمێر {time}',
   onboarding_next: 'دواتر',
   onboarding_get_started: 'دەست پێبکە',
 
@@ -87,6 +88,11 @@ export const ckb: Record<StringKey, string> = {
 
   // Camera screen
   capture_button: 'وێنە بگرە',
+  camera_unavailable_title: 'کامێرا بەردەست نییە',
+  camera_denied_body: 'Talvane ڕێگەی بەکارهێنانی کامێرای پێ نەدراوە. لە ڕێکخستنەکانی مۆبایل یان وێبگەڕەکەت ڕێگەی پێ بدە، یان لەبری ئەوە وێنەیەک لە گەلەرییەوە هەڵبژێرە.',
+  camera_missing_body: 'هیچ کامێرایەک لەم ئامێرەدا نەدۆزرایەوە. لەبری ئەوە وێنەیەک لە گەلەرییەوە هەڵبژێرە.',
+  camera_failed_body: 'کامێرا نەکرایەوە؛ لەوانەیە بەرنامەیەکی تر بەکاری بهێنێت. لەبری ئەوە وێنەیەک لە گەلەرییەوە هەڵبژێرە.',
+  open_settings_button: 'کردنەوەی ڕێکخستنەکان',
 
   // Results screen
   results_title: 'ئەنجامەکانی شیکردنەوە',

@@ -32,6 +32,7 @@ export const en = {
   language_selector_title: 'App Language',
   notification_section: 'Reminders',
   notification_toggle: 'Daily Wellness Reminder',
+  reminder_time: 'Every day at {time}',
   onboarding_next: 'Next',
   onboarding_get_started: 'Get Started',
 
@@ -87,6 +88,11 @@ export const en = {
 
   // Camera screen
   capture_button: 'Take Photo',
+  camera_unavailable_title: 'Camera not available',
+  camera_denied_body: 'Talvane may not use the camera. Allow it in your phone or browser settings, or pick a photo from your library instead.',
+  camera_missing_body: 'No camera was found on this device. Pick a photo from your library instead.',
+  camera_failed_body: 'The camera could not be started; another app may be using it. Pick a photo from your library instead.',
+  open_settings_button: 'Open Settings',
 
   // Results screen
   results_title: 'Analysis Results',

@@ -1,5 +1,5 @@
 import type { CameraDescription } from '@/platform/camera';
-import type { CameraController, CameraPreview } from './types';
+import { CameraUnavailableError, type CameraController, type CameraPreview, type CameraUnavailableReason } from './types';
 
 /** The "high" preset: at least 1280 × 720, and 1080p where the camera has it, for legible labels. */
 const PREVIEW_IDEAL = { width: 1920, height: 1080 } as const;
@@ -53,6 +53,18 @@ async function frameToJpeg(video: HTMLVideoElement): Promise<Blob> {
   );
 }
 
+/** getUserMedia's refusals by name; anything else is a camera that would not start (in use, broken). */
+const reasonByErrorName: Record<string, CameraUnavailableReason> = {
+  NotAllowedError: 'denied',
+  SecurityError: 'denied',
+  NotFoundError: 'missing',
+};
+
+function unavailable(error: unknown): CameraUnavailableError {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  return new CameraUnavailableError(reasonByErrorName[name] ?? 'failed', error instanceof Error ? error.message : String(error));
+}
+
 function createWebController(camera: CameraDescription): CameraController {
   let stream: MediaStream | null = null;
   let video: HTMLVideoElement | null = null;
@@ -72,8 +84,13 @@ function createWebController(camera: CameraDescription): CameraController {
 
   return {
     async initialize() {
-      if (!navigator.mediaDevices?.getUserMedia) throw new Error('This browser has no camera access');
-      const opened = await navigator.mediaDevices.getUserMedia({ audio: false, video: videoConstraints(camera) });
+      if (!navigator.mediaDevices?.getUserMedia) throw new CameraUnavailableError('missing', 'This browser has no camera access');
+      let opened: MediaStream;
+      try {
+        opened = await navigator.mediaDevices.getUserMedia({ audio: false, video: videoConstraints(camera) });
+      } catch (error) {
+        throw unavailable(error);
+      }
       if (isDisposed) {
         // The screen went away while the permission prompt or the camera was opening.
         stop(opened);

@@ -7,11 +7,16 @@ import { appRoutes } from '@/app/navigation/routes';
 import { TestSettings } from '@/test/TestSettings';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
-import { setCameraPreviewForTesting, type CameraController } from '@/platform/cameraPreview';
+import { setAppSettingsForTesting } from '@/platform/appSettings';
+import { CameraUnavailableError, setCameraPreviewForTesting, type CameraController } from '@/platform/cameraPreview';
+import { setPhotoPickerForTesting } from '@/platform/photoPicker';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
 import { memoryBarcodeReader, setBarcodeReaderForTesting } from '@/platform/barcodeReader';
 import { setTextRecognizerForTesting } from '@/platform/textRecognizer';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { CameraScreen } from './index';
+
+const l10nEn = new AppLocalizations('en');
 
 vi.mock('@/screens/AnalysisScreen', () => ({
   AnalysisScreen: ({ imagePath }: { imagePath: string }) => <div data-testid="analysis">{imagePath}</div>,
@@ -121,18 +126,6 @@ describe('CameraScreen capture', () => {
     expect(screen.getByRole('button', { name: 'open camera' })).toBeTruthy();
   });
 
-  it('a camera that fails to open leaves the preview empty and capture taps do nothing', async () => {
-    const camera = fakeCamera();
-    openCamera();
-    camera.init.reject(new DOMException('Permission denied', 'NotAllowedError'));
-    await settle();
-    fireEvent.click(shutter());
-    await settle();
-    expect(camera.controller.takePicture).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('analysis')).toBeNull();
-    expect(document.querySelector('[data-camera-state]')?.getAttribute('data-camera-state')).toBe('failed');
-  });
-
   it('a failed capture is swallowed and the next tap tries again', async () => {
     const camera = fakeCamera();
     openCamera();
@@ -148,5 +141,59 @@ describe('CameraScreen capture', () => {
     camera.captures[1].resolve(photo);
     await settle();
     expect(screen.getAllByTestId('analysis')).toHaveLength(1);
+  });
+});
+
+describe('CameraScreen without a camera', () => {
+  const en = (key: Parameters<typeof l10nEn.getString>[0]) => l10nEn.getString(key);
+
+  it.each([
+    ['access refused', new CameraUnavailableError('denied', 'Permission denied'), 'camera_denied_body'],
+    ['no camera', new CameraUnavailableError('missing', 'Requested device not found'), 'camera_missing_body'],
+    ['a camera that will not start', new CameraUnavailableError('failed', 'Could not start video source'), 'camera_failed_body'],
+    ['an error of no known kind', new Error('boom'), 'camera_failed_body'],
+  ] as const)('%s: says so, with no shutter to tap', async (_name, error, body) => {
+    setAppSettingsForTesting({ canOpen: false, open: async () => {} });
+    const camera = fakeCamera();
+    openCamera();
+    camera.init.reject(error);
+    await settle();
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain(en('camera_unavailable_title'));
+    expect(alert.textContent).toContain(en(body));
+    expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
+    // A browser has no settings page to open for the app.
+    expect(screen.queryByRole('button', { name: en('open_settings_button') })).toBeNull();
+  });
+
+  it("a photo picked from the library takes the camera screen's place", async () => {
+    setAppSettingsForTesting({ canOpen: false, open: async () => {} });
+    const picks: ((path: string | null) => void)[] = [];
+    setPhotoPickerForTesting({ pickImage: () => new Promise((resolve) => picks.push(resolve)) });
+    const camera = fakeCamera();
+    openCamera();
+    camera.init.reject(new CameraUnavailableError('denied', 'Permission denied'));
+    await settle();
+    const pick = screen.getByRole('button', { name: en('gallery_button') });
+    fireEvent.click(pick);
+    fireEvent.click(pick);
+    await settle();
+    // One chooser for two quick taps.
+    expect(picks).toHaveLength(1);
+    picks[0]('/cache/IMG_0001.jpg');
+    await settle();
+    expect(screen.getByTestId('analysis').textContent).toBe('/cache/IMG_0001.jpg');
+    await waitFor(() => expect(document.querySelector('[data-screen="CameraScreen"]')).toBeNull(), { timeout: 3000 });
+  });
+
+  it('on a phone, opens the app settings', async () => {
+    const open = vi.fn(async () => {});
+    setAppSettingsForTesting({ canOpen: true, open });
+    const camera = fakeCamera();
+    openCamera();
+    camera.init.reject(new CameraUnavailableError('denied', 'Permission denied'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: en('open_settings_button') }));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Camera, CaretLeft, CaretRight } from '@phosphor-icons/react';
+import { Camera, CameraSlash, CaretLeft, CaretRight, Gear, Images } from '@phosphor-icons/react';
 import { useIsShown, useNavigator } from '@/app/navigation';
-import { ActivitySpinner, GlassIconButton, ReflectiveGlass } from '@/design/kit';
+import { ActivitySpinner, GlassButton, GlassIconButton, ReflectiveGlass } from '@/design/kit';
+import { Ios27Theme } from '@/design/theme/Ios27Theme';
+import type { StringKey } from '@/i18n/AppLocalizations';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import { appCamera } from '@/platform/camera';
-import { cameraPreview, type CameraController } from '@/platform/cameraPreview';
+import { appSettings } from '@/platform/appSettings';
+import { cameraPreview, CameraUnavailableError, type CameraController, type CameraUnavailableReason } from '@/platform/cameraPreview';
 import { appFiles } from '@/platform/files';
+import { photoPicker } from '@/platform/photoPicker';
 import { textRecognizer } from '@/platform/textRecognizer';
+import { debugPrint, errorText } from '@/utils/debugPrint';
 import './CameraScreen.css';
 
 let captureCounter = 0;
@@ -30,6 +35,12 @@ function useGuideDiameter(): number {
 
 type Phase = 'initialising' | 'ready' | 'failed';
 
+const unavailableBody: Record<CameraUnavailableReason, StringKey> = {
+  denied: 'camera_denied_body',
+  missing: 'camera_missing_body',
+  failed: 'camera_failed_body',
+};
+
 /** The in-app camera: live preview, a framing circle and one capture button. */
 export function CameraScreen(): ReactNode {
   const navigator = useNavigator();
@@ -38,10 +49,12 @@ export function CameraScreen(): ReactNode {
   const dir = useTextDirection();
   const isShown = useIsShown();
   const [phase, setPhase] = useState<Phase>('initialising');
+  const [failure, setFailure] = useState<CameraUnavailableReason>('failed');
   const _controller = useRef<CameraController | null>(null);
   const _initializeControllerFuture = useRef<Promise<void> | null>(null);
   const video = useRef<HTMLVideoElement | null>(null);
   const isCapturing = useRef(false);
+  const isPicking = useRef(false);
 
   // A camera photo always goes through the recognizer (its name says nothing): load it meanwhile.
   useEffect(() => textRecognizer().warmUp(), []);
@@ -54,8 +67,13 @@ export function CameraScreen(): ReactNode {
     _initializeControllerFuture.current = initializing;
     initializing.then(
       () => isShown() && setPhase('ready'),
-      // No message: the preview stays empty and captures do nothing.
-      () => isShown() && setPhase('failed'),
+      (error: unknown) => {
+        if (!isShown()) return;
+        debugPrint(`CameraScreen: The camera did not open: ${errorText(error)}`);
+        // The screen says why and offers the library instead, rather than staying black.
+        setFailure(error instanceof CameraUnavailableError ? error.reason : 'failed');
+        setPhase('failed');
+      },
     );
     return () => {
       controller.dispose();
@@ -84,6 +102,27 @@ export function CameraScreen(): ReactNode {
     }
   };
 
+  /** Without a camera the photo comes from the library, and takes this screen's place as a capture would. */
+  const _pickFromLibrary = async () => {
+    if (isPicking.current) return;
+    isPicking.current = true;
+    try {
+      const path = await photoPicker().pickImage();
+      if (path === null || !isShown()) return;
+      void navigator.replaceRoute('AnalysisScreen', { imagePath: path }, { transition: 'spatial' });
+    } catch (error) {
+      debugPrint(`CameraScreen: Error picking image: ${errorText(error)}`);
+    } finally {
+      isPicking.current = false;
+    }
+  };
+
+  const _openSettings = () => {
+    appSettings()
+      .open()
+      .catch((error: unknown) => debugPrint(`CameraScreen: Could not open the app settings: ${errorText(error)}`));
+  };
+
   const Chevron = dir === 'rtl' ? CaretRight : CaretLeft;
 
   return (
@@ -100,11 +139,42 @@ export function CameraScreen(): ReactNode {
         autoPlay
         aria-hidden="true"
       />
-      {phase === 'initialising' ? (
+      {phase === 'initialising' && (
         <div className="tv-camera__center">
           <ActivitySpinner color="#fff" />
         </div>
-      ) : (
+      )}
+      {phase === 'failed' && (
+        <div className="tv-camera__unavailable" dir={dir} role="alert">
+          <ReflectiveGlass cornerRadius={28} tint="rgba(255, 255, 255, 0.1)" className="tv-camera__unavailable-card">
+            <CameraSlash size={44} color="#fff" aria-hidden="true" />
+            <h2 className="tv-camera__unavailable-title" style={Ios27Theme.css(Ios27Theme.headline, { color: '#fff', fontWeight: 700 })}>
+              {l10n.getString('camera_unavailable_title')}
+            </h2>
+            <p className="tv-camera__unavailable-body" style={Ios27Theme.css(Ios27Theme.subheadline, { color: 'rgba(255, 255, 255, 0.85)' })}>
+              {l10n.getString(unavailableBody[failure])}
+            </p>
+            <GlassButton
+              label={l10n.getString('gallery_button')}
+              icon={<Images size={22} weight="bold" />}
+              onPress={() => void _pickFromLibrary()}
+              fullWidth
+              tint="rgba(255, 255, 255, 0.92)"
+            />
+            {appSettings().canOpen && (
+              <GlassButton
+                label={l10n.getString('open_settings_button')}
+                icon={<Gear size={22} weight="bold" />}
+                onPress={_openSettings}
+                fullWidth
+                color="#fff"
+                tint="rgba(255, 255, 255, 0.16)"
+              />
+            )}
+          </ReflectiveGlass>
+        </div>
+      )}
+      {phase === 'ready' && (
         <>
           <div className="tv-camera__center" aria-hidden="true">
             <ReflectiveGlass

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
+import { setNotificationSchedulerForTesting } from '@/platform/notifications';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
 import { TestSettings, testSettingsApi } from '@/test/TestSettings';
 import { addDebugSink } from '@/utils/debugPrint';
@@ -69,5 +70,53 @@ describe('changing the language', () => {
     // The screen still answers: the next tap shows the loader again.
     fireEvent.click(screen.getByRole('button', { name: 'English' }));
     expect(loader()).not.toBeNull();
+  });
+});
+
+describe('the reminder switch', () => {
+  /** The profile with the reminder as stored, and a permission prompt that answers `isGranted`. */
+  function mountReminder(isReminderOn: boolean, isGranted: boolean | Error) {
+    setPreferenceBackendForTesting(memoryBackend());
+    const asked = vi.fn(async () => {
+      if (isGranted instanceof Error) throw isGranted;
+      return isGranted;
+    });
+    setNotificationSchedulerForTesting({ initialize: async () => {}, requestPermission: asked, scheduleDaily: async () => {}, cancel: async () => {} });
+    const setNotificationsEnabled = vi.fn(async (_value: boolean) => {});
+    render(
+      <TestSettings language="en" kit={kit} api={testSettingsApi({ setNotificationsEnabled })} isReminderOn={isReminderOn}>
+        <OverlayProvider>
+          <NavigatorHost initial={<ProfileScreen />} />
+        </OverlayProvider>
+      </TestSettings>,
+    );
+    return { asked, setNotificationsEnabled };
+  }
+  const reminderSwitch = () => screen.getByRole('switch', { name: 'Daily Wellness Reminder' });
+  const blockedText = /Notifications are blocked/;
+
+  it('shows the time of the daily reminder', async () => {
+    mountReminder(false, true);
+    await settle();
+    expect(screen.getByTestId('reminder-time').textContent).toBe('Every day at 08:00');
+    expect(reminderSwitch().getAttribute('aria-checked')).toBe('false');
+  });
+
+  it.each([
+    ['off, allowed: switched on', false, true, true, [[true]], false],
+    ['off, refused: stays off and says why', false, false, false, [], true],
+    ['off, the prompt fails: stays off and says why', false, new Error('no prompt'), false, [], true],
+    ['on: switched off without asking', true, false, false, [[false]], false],
+  ] as const)('%s', async (_name, isOn, isGranted, isOnAfter, stored, isBlockedShown) => {
+    const { asked, setNotificationsEnabled } = mountReminder(isOn, isGranted);
+    await settle();
+    fireEvent.click(reminderSwitch());
+    await settle();
+    expect(reminderSwitch().getAttribute('aria-checked')).toBe(String(isOnAfter));
+    expect(setNotificationsEnabled.mock.calls).toEqual(stored);
+    expect(asked).toHaveBeenCalledTimes(isOn ? 0 : 1);
+    // The bar's host loads on its first use.
+    if (isBlockedShown) expect(await screen.findByText(blockedText, undefined, { timeout: 10000 })).toBeTruthy();
+    else expect(screen.queryByText(blockedText)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Bug, CaretRight, Check, FileText, Gear, Heart, Info, Phone, User } from '@phosphor-icons/react';
+import { Bell, Bug, CaretRight, Check, FileText, Gear, Heart, Info, Phone, User } from '@phosphor-icons/react';
 import { useOverlays } from '@/app/navigation';
-import { GlassListRow } from '@/design/kit';
+import { GlassListRow, IosSwitch } from '@/design/kit';
 import { ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { AutoFontText, LtrText } from '@/i18n/bidi';
@@ -9,8 +9,9 @@ import { isRtl, languageTable, pick } from '@/i18n/languages';
 import { useL10n, useLanguage } from '@/i18n/LocaleContext';
 import type { StringKey } from '@/i18n/AppLocalizations';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
+import { notificationScheduler } from '@/platform/notifications';
 import { HistoryStore } from '@/services/history';
-import { useSettingsApi } from '@/state/settings';
+import { useSettings, useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { GlassAlertDialog, NameEditorDialog } from './dialogs';
@@ -21,6 +22,8 @@ import './ProfileScreen.css';
 const APP_VERSION = '1.0.3';
 /** How long the loader shows before a chosen language is applied. */
 export const LANGUAGE_APPLY_DELAY_MS = 2000;
+/** Longer than a plain bar: it says how to allow notifications. */
+const BLOCKED_BAR_MS = 6000;
 
 const PRIMARY = argb(Ios27Theme.palette.accent);
 const LABEL = argb(Ios27Theme.palette.label);
@@ -41,12 +44,16 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
   const _currentLocale = useLanguage();
   const isRtlLayout = isRtl(_currentLocale);
   const settings = useSettingsApi();
+  const { isReminderOn, notificationTime } = useSettings();
   const overlays = useOverlays();
   const isMounted = useMounted();
 
   const [scanCount, setScanCount] = useState(0);
   const [userName, setUserName] = useState('');
   const [isChangingLanguage, setChangingLanguage] = useState(false);
+  // What the switch shows while a permission prompt or the store write is under way.
+  const [shownReminderOn, setShownReminderOn] = useState(isReminderOn);
+  const reminderWanted = useRef(isReminderOn);
   // The flag must hold between two taps that land before a re-render.
   const changing = useRef(false);
   const latestName = useRef(userName);
@@ -84,6 +91,40 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
     settings?.setLocale(code);
     changing.current = false;
     setChangingLanguage(false);
+  };
+
+  const _setReminder = async (value: boolean) => {
+    reminderWanted.current = value;
+    setShownReminderOn(value);
+    if (value) {
+      // Browsers only show the permission prompt in answer to a tap, so this is the moment to ask.
+      const isGranted = await notificationScheduler()
+        .requestPermission()
+        .catch((error: unknown) => {
+          debugPrint(`ProfileScreen: Notification permission request failed: ${errorText(error)}`);
+          return false;
+        });
+      // Switched off again meanwhile: that later tap decides.
+      if (!reminderWanted.current) return;
+      if (!isGranted) {
+        // A switch left on would promise a reminder that never shows.
+        reminderWanted.current = false;
+        if (isMounted()) {
+          setShownReminderOn(false);
+          overlays.showSnackBar(l10n.getString('notifications_blocked'), { isError: true, durationMs: BLOCKED_BAR_MS });
+        }
+        return;
+      }
+    }
+    try {
+      await settings?.setNotificationsEnabled(value);
+    } catch (error) {
+      debugPrint(`ProfileScreen: Could not store the reminder switch: ${errorText(error)}`);
+      if (isMounted() && reminderWanted.current === value) {
+        reminderWanted.current = !value;
+        setShownReminderOn(!value);
+      }
+    }
   };
 
   const _editUserName = () => {
@@ -177,6 +218,21 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
 
           {_buildSectionHeader(l10n.getString('language_selector_title'), SECONDARY)}
           <ProfileCard>{languageTable.map((row, i) => _buildLanguageRow(row.code, row.nativeName, row.flag, i === languageTable.length - 1))}</ProfileCard>
+
+          {_buildSectionHeader(l10n.getString('notification_section'), SECONDARY)}
+          <ProfileCard>
+            <GlassListRow
+              isLast
+              leading={<Bell size={24} color={argb(0xffff3b30)} weight="fill" />}
+              title={<span style={bodyStyle}>{l10n.getString('notification_toggle')}</span>}
+              subtitle={
+                <span style={{ ...Ios27Theme.css(Ios27Theme.subheadline), color: SECONDARY }} data-testid="reminder-time">
+                  {l10n.getString('reminder_time').replace('{time}', notificationTime)}
+                </span>
+              }
+              trailing={<IosSwitch checked={shownReminderOn} onChange={(value) => void _setReminder(value)} label={l10n.getString('notification_toggle')} activeColor={PRIMARY} />}
+            />
+          </ProfileCard>
 
           {_buildSectionHeader(l10n.getString('about_us_title'), SECONDARY)}
           <ProfileCard>

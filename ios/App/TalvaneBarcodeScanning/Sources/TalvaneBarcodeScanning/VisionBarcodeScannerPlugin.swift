@@ -1,18 +1,33 @@
 import Capacitor
 import Foundation
 import ImageIO
+import UIKit
 import Vision
 
 /// `readBarcodesFromImage({ path, formats })` → `{ barcodes }`, the call and result shape of the
-/// Android plugin: each code's format, text and corners in pixels of the upright photo. The app
-/// calls nothing else of that plugin, so nothing else is here.
+/// Android plugin: each code's format, text and corners in pixels of the upright photo. Besides it
+/// the app calls only `openSettings()`, which opens the app's page in Settings (where a refused
+/// camera can be allowed), so nothing else is here.
 @objc(VisionBarcodeScannerPlugin)
 public class VisionBarcodeScannerPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "VisionBarcodeScannerPlugin"
     public let jsName = "BarcodeScanner"
     public let pluginMethods: [CAPPluginMethod] = [
-        CAPPluginMethod(name: "readBarcodesFromImage", returnType: CAPPluginReturnPromise)
+        CAPPluginMethod(name: "readBarcodesFromImage", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "openSettings", returnType: CAPPluginReturnPromise)
     ]
+
+    @objc func openSettings(_ call: CAPPluginCall) {
+        DispatchQueue.main.async {
+            guard let url = URL(string: UIApplication.openSettingsURLString) else {
+                call.reject("No settings page to open.")
+                return
+            }
+            UIApplication.shared.open(url) { opened in
+                if opened { call.resolve() } else { call.reject("Settings did not open.") }
+            }
+        }
+    }
 
     @objc func readBarcodesFromImage(_ call: CAPPluginCall) {
         guard let path = call.getString("path"), !path.isEmpty else {
