@@ -53,7 +53,7 @@ export function nameShortcutFor(imagePath: string): string | null {
 
 /** A near-certain best match opens the results; anything less lets the person choose. */
 const DIRECT_MATCH_SCORE = 0.9;
-/** Letters a name's first word needs to count as a brand: shorter ones ("La", "Dr") name nothing alone. */
+/** Letters a word of a name needs to be its brand: shorter ones ("La", "Dr", "ORS") name nothing alone. */
 const MIN_BRAND_LETTERS = 4;
 
 const topScore = (candidates: readonly Candidate[]): number => {
