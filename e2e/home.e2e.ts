@@ -130,6 +130,48 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it.each(['ar', 'ckb', 'en'])('%s: no text lies under the floating search bar or the tab bar, at rest or scrolled to the end', async (language) => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser(language) });
+    await screenSettled(page);
+    await page.evaluate('document.fonts.ready');
+    const scroller = home(page).locator('.tv-home__scroll');
+    // The parts of the page's texts a person sees (inside the scroller's box) that a bar covers.
+    const covered = () =>
+      scroller.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const bars = [...document.querySelectorAll('.tv-home__search-bar, .tv-tabbar')].map((bar) => bar.getBoundingClientRect());
+        const found: string[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!(node.textContent ?? '').trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of range.getClientRects()) {
+            const top = Math.max(r.top, view.top);
+            const bottom = Math.min(r.bottom, view.bottom);
+            if (bottom - top < 1) continue;
+            if (bars.some((bar) => top < bar.bottom - 0.5 && bottom > bar.top + 0.5 && r.left < bar.right && r.right > bar.left)) {
+              found.push(`${(node.textContent ?? '').trim().slice(0, 30)} at ${Math.round(top)}–${Math.round(bottom)}`);
+              break;
+            }
+          }
+        }
+        return found;
+      });
+    expect(await covered()).toEqual([]);
+    await screenshot(page, `home-rest-${language}`);
+
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await framesDrawn(page);
+    expect(await covered()).toEqual([]);
+    await screenshot(page, `home-end-${language}`);
+    // The last row can still be read whole: the end of the page is reachable above the bar.
+    const lastRow = await home(page).locator('.tv-home__how .tv-lrow').last().boundingBox();
+    const bar = await home(page).locator('.tv-home__search-bar').boundingBox();
+    expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(bar!.y);
+    await context.close();
+  });
+
   it('en: screenshot of Home', async () => {
     const { page, context, logs } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: 'Sara' }) });
     await home(page).getByText('Hi Sara, Welcome Back', { exact: true }).waitFor();

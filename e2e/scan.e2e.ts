@@ -55,8 +55,8 @@ describe('identifying a picked photo', () => {
     let workers = 0;
     page.on('request', (request) => request.url().includes('/ocr/') && ocrRequests.push(request.url()));
     // The package-code reader reads alongside the name lookup, and the photo is scaled for reading
-    // meanwhile, each in a worker of its own; the engine's worker must not start.
-    page.on('worker', (worker) => !/\/(decode|prepare)\.worker/.test(worker.url()) && workers++);
+    // and for the screen meanwhile, each in a worker of its own; the engine's worker must not start.
+    page.on('worker', (worker) => !/\/(decode|prepare|preview)\.worker/.test(worker.url()) && workers++);
 
     await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
     await screenshot(page, 'analysis-en');

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { adapterSlot } from '../adapterSlot';
+import { createBlobFiles, indexedDbBlobs } from './blobFiles';
 import { capacitorFiles } from './capacitor';
 
 export { nativeFileUri } from './capacitor';
@@ -8,7 +10,7 @@ export type { AppFiles } from './types';
 export { basename, safeFileName } from './types';
 export { memoryFiles } from './memory';
 
-const slot = adapterSlot<AppFiles>(() => capacitorFiles);
+const slot = adapterSlot<AppFiles>(() => (Capacitor.isNativePlatform() ? capacitorFiles : createBlobFiles(indexedDbBlobs(), capacitorFiles)));
 
 /** The app's files; tests swap in `memoryFiles()`. */
 export const appFiles = slot.get;

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { appFiles } from '@/platform/files';
+import { photoPreviewer } from '@/platform/photoPreview';
 
-/** An object URL for an app photo file: undefined while loading, null when it cannot be read. */
+/**
+ * An object URL for an app photo file at the size a screen shows it: undefined while loading,
+ * null when it cannot be read.
+ */
 export function usePhotoUrl(imagePath: string): string | null | undefined {
   const [url, setUrl] = useState<string | null | undefined>(undefined);
   useEffect(() => {
@@ -10,6 +14,7 @@ export function usePhotoUrl(imagePath: string): string | null | undefined {
     setUrl(undefined);
     appFiles()
       .read(imagePath)
+      .then((blob) => photoPreviewer().preview(blob))
       .then((blob) => {
         if (!isCurrent) return;
         created = URL.createObjectURL(blob);

@@ -147,7 +147,6 @@ export function HomeScreen(): ReactNode {
               onGallery={() => void _openGallery()}
             />
             {_buildHowItWorksSection()}
-            <div className="tv-home__tail" aria-hidden="true" />
           </div>
         </div>
       </ScrollView>

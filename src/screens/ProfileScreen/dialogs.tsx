@@ -11,7 +11,7 @@ const titleStyle = { ...Ios27Theme.css(Ios27Theme.headline, { fontWeight: 700, c
 function GlassDialogCard({ children, labelledBy }: { children: ReactNode; labelledBy?: string }): ReactNode {
   return (
     <div className="tv-profile__dialog" role="presentation">
-      <ReflectiveGlass cornerRadius={32} blur={16} tint={argb(0xfff2f2f7, 0.6)} className="tv-profile__dialog-glass" aria-labelledby={labelledBy}>
+      <ReflectiveGlass cornerRadius={32} blur={16} tint="var(--glass-text-tint)" className="tv-profile__dialog-glass" aria-labelledby={labelledBy}>
         <div className="tv-profile__dialog-box">{children}</div>
       </ReflectiveGlass>
     </div>
@@ -24,7 +24,7 @@ function PrimaryPillButton({ label, onPress, fontSize, fontWeight }: { label: st
     <button type="button" className="tv-profile__pill-button" onClick={onPress}>
       {/* It sits on the dialog's glass, which has already blurred the page: no second blur. */}
       <ReflectiveGlass cornerRadius={99} blur={0} tint={argb(PRIMARY, 0.15)} className="tv-profile__pill" style={{ border: `0.5px solid ${argb(PRIMARY, 0.3)}` }}>
-        <span style={{ fontSize: pt(fontSize), fontWeight, color: argb(PRIMARY) }}>{label}</span>
+        <span style={{ fontSize: pt(fontSize), fontWeight, color: 'var(--accent-on-glass)' }}>{label}</span>
       </ReflectiveGlass>
     </button>
   );
@@ -40,7 +40,7 @@ export function NameEditorDialog({ initial, texts, onCancel, onSave }: { initial
       <h2 id="tv-name-editor-title" className="tv-profile__dialog-title" style={titleStyle}>
         {texts.title}
       </h2>
-      <p className="tv-profile__dialog-hint" style={{ ...Ios27Theme.css(Ios27Theme.caption1, { lineHeight: 1.3 }), color: 'var(--secondary-label)' }}>
+      <p className="tv-profile__dialog-hint" style={{ ...Ios27Theme.css(Ios27Theme.caption1, { lineHeight: 1.3 }), color: 'var(--secondary-label-on-glass)' }}>
         {texts.hint}
       </p>
       <GlassTextField
@@ -54,7 +54,7 @@ export function NameEditorDialog({ initial, texts, onCancel, onSave }: { initial
         textStyle={Ios27Theme.css(Ios27Theme.body, { color: argb(Ios27Theme.palette.label) })}
       />
       <div className="tv-profile__dialog-actions">
-        <button type="button" className="tv-profile__text-button" onClick={onCancel} style={{ fontSize: pt(17), fontWeight: 600, color: 'var(--secondary-label)' }}>
+        <button type="button" className="tv-profile__text-button" onClick={onCancel} style={{ fontSize: pt(17), fontWeight: 600, color: 'var(--secondary-label-on-glass)' }}>
           {texts.cancel}
         </button>
         <PrimaryPillButton label={texts.save} onPress={() => onSave(buffer)} fontSize={17} fontWeight={700} />
@@ -74,7 +74,7 @@ export function GlassAlertDialog({ title, body, ok, onClose }: { title: string; 
         text={body}
         as="p"
         className="tv-profile__dialog-body"
-        style={{ ...Ios27Theme.css(Ios27Theme.body, { lineHeight: 1.4 }), color: 'var(--secondary-label)' }}
+        style={{ ...Ios27Theme.css(Ios27Theme.body, { lineHeight: 1.4 }), color: 'var(--secondary-label-on-glass)' }}
       />
       <PrimaryPillButton label={ok} onPress={onClose} fontSize={15} fontWeight={600} />
     </GlassDialogCard>

@@ -132,7 +132,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
 
         <header className="tv-results__bar">
           {/* A flat strip: no rim or sheen, which would draw a frame round the bar. */}
-          <ReflectiveGlass cornerRadius={0} lightIntensity={0} rimWeight={0} className="tv-results__bar-glass" tint={argb(0xffffffff, 0.6)} aria-hidden />
+          <ReflectiveGlass cornerRadius={0} lightIntensity={0} rimWeight={0} className="tv-results__bar-glass" tint="var(--glass-text-tint)" aria-hidden />
           <div className="tv-results__bar-row" ref={barRow}>
             <IosBounceable className="tv-results__back" semanticLabel={backLabel} onTap={() => navigator.pop()}>
               <span className="tv-results__chevron" ref={chevron}>
@@ -142,7 +142,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
                 ref={backLabelRef}
                 className="tv-results__back-label"
                 hidden={!isBackLabelShown}
-                style={Ios27Theme.css(Ios27Theme.body, { color: 'var(--accent)', lineHeight: undefined })}
+                style={Ios27Theme.css(Ios27Theme.body, { color: 'var(--accent-on-glass)', lineHeight: undefined })}
               >
                 {backLabel}
               </span>
@@ -152,7 +152,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
             </h1>
             <div className="tv-results__trailing">
               <IosBounceable className="tv-results__share" semanticLabel={l10n.getString('share_results')} onTap={() => void _shareResults()}>
-                <Export size={24} color="var(--accent)" aria-hidden />
+                <Export size={24} color="var(--accent-on-glass)" aria-hidden />
               </IosBounceable>
             </div>
           </div>
