@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { appVersionDefine } from './scripts/app-version';
 import { ocrAssets } from './scripts/vite-ocr-assets';
 import { talvanePwa } from './pwa.config';
 
 export default defineConfig({
   plugins: [react(), ocrAssets(), talvanePwa()],
+  define: appVersionDefine(),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },

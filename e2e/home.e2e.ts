@@ -7,6 +7,7 @@ import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser, storedPref } from './support/store';
 import { animationsDone, framesDrawn, screenSettled } from './support/waits';
 import { leftToRight, openMainScreen } from './home.helpers';
+import { version as APP_VERSION } from '../package.json';
 
 let rig: CatalogueRig;
 
@@ -200,7 +201,7 @@ describe('guide and about sheet', () => {
     await context.close();
   });
 
-  it('shows the about tab with the version, and mirrors the top row in Central Kurdish', async () => {
+  it('shows the about tab with the version from package.json, and mirrors the top row in Central Kurdish', async () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('ckb') });
     const ckb = new AppLocalizations('ckb');
     await home(page).getByRole('button', { name: ckb.getString('about_title') }).click();
@@ -215,10 +216,10 @@ describe('guide and about sheet', () => {
     for (const key of ['about_title', 'disclaimer_title', 'contact_us_title'] as const) {
       expect(await guide(page).getByRole('region', { name: ckb.getString(key) }).isVisible()).toBe(true);
     }
-    const versionRow = guide(page).locator('.tv-grouped__row').filter({ hasText: '1.0.2+5' });
+    const versionRow = guide(page).locator('.tv-grouped__row').filter({ hasText: APP_VERSION });
     expect(await versionRow.locator('.tv-grouped__trailing').isVisible()).toBe(true);
     // A row that cannot be tapped is read as one item, not as two loose texts.
-    expect((await versionRow.ariaSnapshot()).replace(/[\u2066-\u2069]/g, '')).toBe(`- text: ${ckb.getString('title')}, 1.0.2+5`);
+    expect((await versionRow.ariaSnapshot()).replace(/[\u2066-\u2069]/g, '')).toBe(`- text: ${ckb.getString('title')}, ${APP_VERSION}`);
     await screenshot(page, 'about-ckb');
 
     await guide(page).getByRole('button', { name: ckb.getString('ok'), exact: true }).click();
@@ -230,7 +231,7 @@ describe('guide and about sheet', () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
     await home(page).getByRole('button', { name: 'About App' }).click();
     await guide(page).getByRole('radio', { name: 'About' }).click();
-    await guide(page).locator('.tv-grouped__trailing').getByText('1.0.2+5').waitFor();
+    await guide(page).locator('.tv-grouped__trailing').getByText(APP_VERSION).waitFor();
     await animationsDone(guide(page));
     await screenshot(page, 'about-en');
     await context.close();

@@ -7,6 +7,7 @@ import { startAppRig, type AppRig } from './support/rig';
 import { returningUser, storedPref, type StoredPrefs } from './support/store';
 import { pieceBoxes } from './support/textBoxes';
 import { asiacellNumber, fastPayNumber } from '@/config/deployment';
+import { version as APP_VERSION } from '../package.json';
 
 // The Profile tab in the built app. No catalogue is involved, so none is started.
 let rig: AppRig;
@@ -42,7 +43,7 @@ describe('profile', () => {
     const profile = activeScreen(page, 'ProfileScreen');
     await profile.getByText('Name not set').waitFor();
     expect(await profile.locator('.tv-profile__stat-value').first().textContent()).toContain('7');
-    expect(await profile.getByText('Version: 1.0.3').isVisible()).toBe(true);
+    expect(await profile.getByText(`Version: ${APP_VERSION}`).isVisible()).toBe(true);
     expect(await languageRow(page, 'English').getByTestId('language-check').count()).toBe(1);
     expect(await profile.getByTestId('language-check').count()).toBe(1);
     await screenshot(page, 'profile-en');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bug, CaretRight, Check, FileText, Gear, Heart, Info, Phone, User } from '@phosphor-icons/react';
 import { useOverlays } from '@/app/navigation';
+import { APP_VERSION } from '@/config/appVersion';
 import { GlassListRow } from '@/design/kit';
 import { ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
@@ -18,7 +19,6 @@ import { _buildLanguageChangeLoader } from './LanguageChangeLoader';
 import { FlagImage, ProfileCard, _buildSectionHeader, _buildStatCard } from './parts';
 import './ProfileScreen.css';
 
-const APP_VERSION = '1.0.3';
 /** How long the loader shows before a chosen language is applied. */
 export const LANGUAGE_APPLY_DELAY_MS = 2000;
 
