@@ -22,6 +22,7 @@ beforeAll(async () => {
   photos.paramol = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, photo);
   photos.panadol = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, photo);
   photos.arabicOnly = await renderPhoto(rig.browser, { name: 'زيرتك', subtitle: 'سيتيريزين 10 ملغ', hue: 160, script: 'arabic', pack: '٢٠ قرصاً' }, photo);
+  photos.unknown = await renderPhoto(rig.browser, { name: 'Qwertyx Forte', subtitle: 'Zzz 500 mg', hue: 40 }, photo);
   photos.blank = await flatJpeg(rig.browser, 1600, 1200);
   photos.huge = await flatJpeg(rig.browser, 8000, 6000);
 });
@@ -100,6 +101,7 @@ describe('identifying a picked photo', () => {
 
   it.each([
     ['a blank photo', '20240101.jpg', () => photos.blank, 'image/jpeg', NOTHING_FOUND],
+    ['a label of a product the catalogue does not hold', '20240106.jpg', () => photos.unknown, 'image/jpeg', NOTHING_FOUND],
     ['a file that is not an image', 'notes.jpg', () => Buffer.from('these are not the pixels you are looking for'), 'image/jpeg', NOT_A_PHOTO],
     ['an empty file', '20240102.jpg', () => Buffer.alloc(0), 'image/jpeg', NOT_A_PHOTO],
     ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg', NOTHING_FOUND],
@@ -107,12 +109,28 @@ describe('identifying a picked photo', () => {
     const { page, context, logs } = await openHome(rig);
     await pickPhoto(page, file, buffer(), mime);
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-    await bar(page, message).waitFor({ timeout: 45000 });
+    // A file that is no photo said so when picked already; the newest bar is the tap's.
+    await bar(page, message).last().waitFor({ timeout: 45000 });
     for (const other of [NOTHING_FOUND, NOT_A_PHOTO, UNREACHABLE].filter((text) => text !== message)) {
       expect(await bar(page, other).count()).toBe(0);
     }
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
     expect(await storedHistory(page)).toEqual([]);
+    expect(pageErrors(logs)).toEqual([]);
+    // The engine's note for every photo without a resolution of its own is no error of ours.
+    expect(logs.filter((line) => line.includes('Estimating resolution'))).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['text', 'notes.jpg', Buffer.from('these are not the pixels you are looking for')],
+    ['an empty file', '20240102.jpg', Buffer.alloc(0)],
+  ])('a picked file that is no photo (%s) says so before "Analyze Image"', async (_name, file, buffer) => {
+    const { page, context, logs } = await openHome(rig);
+    await pickPhoto(page, file, buffer, 'image/jpeg');
+    await bar(page, NOT_A_PHOTO).waitFor({ timeout: 10000 });
+    expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
+    expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
