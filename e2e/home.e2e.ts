@@ -7,6 +7,7 @@ import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser, storedPref } from './support/store';
 import { animationsDone, framesDrawn, screenSettled } from './support/waits';
 import { leftToRight, openMainScreen } from './home.helpers';
+import { pieceBoxes } from './support/textBoxes';
 import { version as APP_VERSION } from '../package.json';
 
 let rig: CatalogueRig;
@@ -63,6 +64,28 @@ describe('home screen', () => {
   ])('greets the stored name %j as %j', async (name, greeting) => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: name }) });
     await home(page).getByText(greeting, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  // A name too long for the line is cut; the greeting's own words always show in full.
+  it.each([
+    ['ckb', 'Alexander Maximilian Montgomery-Wellington', ['سڵاو', 'بەخێربێیتەوە']],
+    ['ckb', 'ئاراس عەبدولڕەحمان مەحموود کەریم ئەحمەد حەسەن', ['سڵاو', 'بەخێربێیتەوە']],
+    ['ar', 'Alexander Maximilian Montgomery-Wellington', ['مرحباً', 'أهلاً بك']],
+    ['en', 'Alexander Maximilian Montgomery-Wellington', ['Hi', 'Welcome Back']],
+  ])('%s: a long name %j is cut, never the greeting around it', async (language, name, words) => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser(language, { [PrefKeys.userProfileName]: name }) });
+    const greeting = home(page).locator('.tv-home__greeting');
+    await greeting.getByText(name.slice(0, 5)).waitFor();
+    const line = (await greeting.boundingBox())!;
+    const [before, nameStart, after] = await pieceBoxes(greeting, [words[0], name.split(' ')[0], words[1]]);
+    for (const box of [...before, ...nameStart, ...after]) {
+      expect(box.left).toBeGreaterThanOrEqual(line.x - 0.5);
+      expect(box.right).toBeLessThanOrEqual(line.x + line.width + 0.5);
+    }
+    // Cut, not wrapped: one line.
+    expect(new Set([...before, ...after].map((box) => Math.round(box.top))).size).toBe(1);
+    await screenshot(page, `home-long-name-${language}${/[a-z]/i.test(name) ? '' : '-script'}`);
     await context.close();
   });
 

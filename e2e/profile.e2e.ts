@@ -133,6 +133,40 @@ describe('profile', () => {
     await context.close();
   });
 
+  it('in English, a Kurdish name too long for its row ends in an ellipsis on its left, after the words shown', async () => {
+    const name = 'ئاراس عەبدولڕەحمان مەحموود کەریم ئەحمەد حەسەن';
+    const { page, context } = await openProfile('en', { [PrefKeys.userProfileName]: name });
+    const shown = activeScreen(page, 'ProfileScreen').locator('.tv-lrow__subtitle .tv-text').first();
+    await shown.waitFor();
+    const row = (await shown.boundingBox())!;
+    const words = await pieceBoxes(shown, name.split(' '));
+    const firstLine = words.map(([box]) => box).filter((box) => Math.abs(box.top - words[0][0].top) < 1);
+    // Read from the right: the first word starts the row, where a misplaced ellipsis would sit.
+    expect(row.x + row.width - words[0][0].right).toBeLessThan(1);
+    // The shown words stop short of the left edge, leaving the ellipsis its place there.
+    expect(Math.min(...firstLine.map((box) => box.left)) - row.x).toBeGreaterThan(6);
+    expect(firstLine.length).toBeLessThan(words.length);
+    await screenshot(page, 'profile-kurdish-name-en');
+    await context.close();
+  });
+
+  it('the name editor takes up to 60 characters and shows the count by the field', async () => {
+    const { page, context } = await openProfile('ckb');
+    const t = texts('ckb');
+    await activeScreen(page, 'ProfileScreen').getByRole('button', { name: /ناو/ }).first().click();
+    const field = page.getByRole('dialog').getByRole('textbox');
+    const count = (n: number) => t('name_length').replace('{count}', String(n)).replace('{max}', '60');
+    await page.getByRole('dialog').getByText(count(0)).waitFor();
+    await field.pressSequentially('Zana '.repeat(14));
+    expect(await field.inputValue()).toBe('Zana '.repeat(12));
+    expect(await page.getByRole('dialog').getByText(count(60)).isVisible()).toBe(true);
+    expect(await field.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent)).toBe(count(60));
+    await screenshot(page, 'profile-edit-name-limit-ckb');
+    await page.getByRole('dialog').getByRole('button', { name: t('save') }).click();
+    await expect.poll(() => storedPref(page, PrefKeys.userProfileName)).toBe('Zana '.repeat(12).trim());
+    await context.close();
+  });
+
   it('the contact alert shows its body as selectable text', async () => {
     const { page, context } = await openProfile('ckb');
     const t = texts('ckb');

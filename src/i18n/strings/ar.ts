@@ -122,6 +122,7 @@ export const ar: Record<StringKey, string> = {
     'إذا وجدت هذا التطبيق مفيداً، يرجى التفكير في دعم تطويره.\n\n' +
     `• التبرع عبر Asiacell: ${asiacellNumber}\n` +
     `• التبرع عبر FastPay / FIB: ${fastPayNumber}`,
+  name_length: '{count} من {max} حرفاً',
   version_label: 'الإصدار',
   catalogue_unreachable: 'تعذّر الوصول إلى دليل الأدوية. تحقّق من الاتصال وحاول مرة أخرى.',
   photo_unreadable: 'هذا الملف ليس صورة يمكننا قراءتها.',

@@ -123,6 +123,7 @@ export const ckb: Record<StringKey, string> = {
     'ئەگەر ئەم بەرنامەیەت بە سوود زانی، تکایە بیر لە پشتگیریکردنی گەشەپێدانی بکەرەوە.\n\n' +
     `• بەخشین لە ڕێگەی Asiacell: ${asiacellNumber}\n` +
     `• بەخشین لە ڕێگەی FastPay / FIB: ${fastPayNumber}`,
+  name_length: '{count} لە {max} پیت',
   version_label: 'وەشان',
   catalogue_unreachable: 'نەتوانرا بگەینە کەتەلۆگی دەرمانەکان. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.',
   photo_unreadable: 'ئەم فایلە وێنەیەک نییە کە بتوانین بیخوێنینەوە.',

@@ -122,6 +122,7 @@ export const en = {
     'If you find this app helpful, please consider supporting its development.\n\n' +
     `• Donate via Asiacell: ${asiacellNumber}\n` +
     `• Donate via FastPay / FIB: ${fastPayNumber}`,
+  name_length: '{count} of {max} characters',
   version_label: 'Version',
   catalogue_unreachable: 'Could not reach the catalogue. Check the connection and try again.',
   photo_unreadable: 'This file is not a photo we can read.',

@@ -11,7 +11,7 @@ import { useL10n, useLanguage } from '@/i18n/LocaleContext';
 import type { StringKey } from '@/i18n/AppLocalizations';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
 import { HistoryStore } from '@/services/history';
-import { useSettingsApi } from '@/state/settings';
+import { MAX_USER_NAME_LENGTH, useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { GlassAlertDialog, NameEditorDialog } from './dialogs';
@@ -97,11 +97,13 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
       placeholder: pick(_currentLocale, { ckb: 'ناوەکەت بنووسە', ar: 'أدخل اسمك', en: 'Enter your name' }),
       cancel: l10n.getString('cancel'),
       save: l10n.getString('save'),
+      length: (count: number) => l10n.getString('name_length').replace('{count}', String(count)).replace('{max}', String(MAX_USER_NAME_LENGTH)),
     };
     void overlays.showDialog<void>(
       (close) => (
         <NameEditorDialog
           initial={latestName.current}
+          maxLength={MAX_USER_NAME_LENGTH}
           texts={texts}
           onCancel={() => close()}
           onSave={async (text) => {
