@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { appVersionDefine } from './scripts/app-version.ts';
 import { ocrAssets } from './scripts/vite-ocr-assets.ts';
 import { talvanePwa } from './pwa.config.ts';
 
 export default defineConfig({
   plugins: [react(), ocrAssets(), talvanePwa()],
+  define: appVersionDefine(),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The dev server pre-bundles what its first crawl of the app finds. The crawl does not enter
   // workers, so a dependency imported only there would be bundled at the first scan, and the page

@@ -106,6 +106,22 @@ as $name$
   ) name_of
 $name$;
 
+-- The two helpers are the database's own, not lookups: a hosted PostgREST would offer every
+-- function anon may run as /rpc/..., and these take any length of text (1 MB costs a second).
+-- The generated columns run them as the writer; search_drug_cache_script_names runs as its owner.
+revoke all on function public.fold_arabic_script(text) from public;
+revoke all on function public.fold_arabic_script(text) from anon;
+revoke all on function public.analysis_script_name(text, integer) from public;
+revoke all on function public.analysis_script_name(text, integer) from anon;
+do $$
+begin
+  if exists (select from pg_roles where rolname = 'authenticated') then
+    revoke all on function public.fold_arabic_script(text) from authenticated;
+    revoke all on function public.analysis_script_name(text, integer) from authenticated;
+  end if;
+end
+$$;
+
 -- Added in place (a stored generated column fills itself for the rows already there), so a
 -- project created before these columns keeps its rows.
 alter table public.drug_cache
@@ -281,11 +297,15 @@ $$;
 -- Arabic-script letters are left out: a few recognized letters are noise, not a product. Only
 -- the first 300 characters are read (a package's name lines come well within them) and at most
 -- 10 rows come back, each with the folded name that matched, for the caller to score.
+-- It runs as its owner (security definer) because the fold it needs is not callable by anon. That
+-- is safe here: it is stable (no writes), reads only the columns anon's select policy opens to
+-- everyone anyway, cuts its input first, and its search path is pinned with pg_temp last (pg_temp
+-- is never searched for functions or operators), in schemas anon cannot create in.
 create or replace function public.search_drug_cache_script_names(recognized_text text)
 returns table (product_name text, analysis_result text, matched_name text)
 language plpgsql
 stable
-security invoker
+security definer
 set search_path = public, extensions, pg_temp
 set plan_cache_mode = force_custom_plan
 set pg_trgm.similarity_threshold = 0.5

@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PrefKeys } from '@/config/preferenceKeys';
+import { HISTORY_DB } from '@/platform/historyDatabase/schema';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import type { StringKey } from '@/i18n/AppLocalizations';
 import { renderPhoto } from './fixtures/labels';
-import { activeScreen, openApp, pageErrors, screenshot, type PhonePage } from './support/browser';
+import { activeScreen, openApp, openAppIn, pageErrors, phoneContextOptions, screenshot, type PhonePage } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
-import { storedHistory as storedScanTexts } from './support/history';
-import { returningUser, storedPref } from './support/store';
+import { rawHistory, seedRawHistory, storedHistory as storedScanTexts } from './support/history';
+import { returningUser, seedStore, storedPref } from './support/store';
 import { pieceBoxes } from './support/textBoxes';
 import { framesDrawn } from './support/waits';
 
@@ -356,6 +357,44 @@ describe('a long history', () => {
     await page.locator('[data-screen="ResultsScreen"]').last().waitFor({ timeout: 20000 });
     await expect.poll(async () => (await storedScanTexts(page)).length).toBe(COUNT + 1);
     expect(await page.getByText(texts('en')('scan_not_saved')).count()).toBe(0);
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a history database the app did not write', () => {
+  /** A returning user whose history database holds `values` (newest first) at `version`, on the History tab. */
+  async function openWithDatabase(values: unknown[], version?: number): Promise<PhonePage> {
+    const context = await rig.browser.newContext(phoneContextOptions());
+    const seeding = await context.newPage();
+    await seedStore(seeding, rig.server.url);
+    await seedRawHistory(seeding, values, version);
+    await seeding.close();
+    const opened = await openAppIn(context, rig.server.url, { prefs: returningUser('en') });
+    await activeScreen(opened.page, 'HomeScreen').waitFor({ timeout: 15000 });
+    await opened.page.getByRole('tab', { name: 'History' }).click();
+    await activeScreen(opened.page, 'HistoryScreen').waitFor();
+    return opened;
+  }
+
+  it('records that hold no scan text (null, a number, no text) are passed over and kept; the scans around them are listed', async () => {
+    const values = [{ text: ALPHA, photo: '/documents/alpha.jpg' }, null, 5, { photo: '/documents/x.jpg' }, { text: BETA, photo: '/documents/beta.jpg' }];
+    const { page, context, logs } = await openWithDatabase(values);
+    const history = activeScreen(page, 'HistoryScreen');
+    await rowNamed(page, 'Beta').waitFor();
+    expect((await history.locator('.tv-hrow__title').allTextContents()).map((t) => t.replace(ISOLATES, ''))).toEqual(['Alpha', 'Beta']);
+    expect(await history.getByText('No scans yet.').count()).toBe(0);
+    expect((await rawHistory(page))?.values).toEqual(values);
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
+
+  it('a database a newer version of the app left is logged and kept untouched, with its version', async () => {
+    const values = [{ text: ALPHA, photo: '/documents/alpha.jpg' }];
+    const { page, context, logs } = await openWithDatabase(values, HISTORY_DB.version + 1);
+    await activeScreen(page, 'HistoryScreen').getByText('No scans yet.').waitFor();
+    await expect.poll(() => logs.some((l) => l.includes('written by a newer version of the app') && l.includes('kept untouched'))).toBe(true);
+    expect(await rawHistory(page)).toEqual({ version: HISTORY_DB.version + 1, values });
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });

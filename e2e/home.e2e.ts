@@ -7,6 +7,8 @@ import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser, storedPref } from './support/store';
 import { animationsDone, framesDrawn, screenSettled } from './support/waits';
 import { leftToRight, openMainScreen } from './home.helpers';
+import { pieceBoxes } from './support/textBoxes';
+import { version as APP_VERSION } from '../package.json';
 
 let rig: CatalogueRig;
 
@@ -62,6 +64,28 @@ describe('home screen', () => {
   ])('greets the stored name %j as %j', async (name, greeting) => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: name }) });
     await home(page).getByText(greeting, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  // A name too long for the line is cut; the greeting's own words always show in full.
+  it.each([
+    ['ckb', 'Alexander Maximilian Montgomery-Wellington', ['سڵاو', 'بەخێربێیتەوە']],
+    ['ckb', 'ئاراس عەبدولڕەحمان مەحموود کەریم ئەحمەد حەسەن', ['سڵاو', 'بەخێربێیتەوە']],
+    ['ar', 'Alexander Maximilian Montgomery-Wellington', ['مرحباً', 'أهلاً بك']],
+    ['en', 'Alexander Maximilian Montgomery-Wellington', ['Hi', 'Welcome Back']],
+  ])('%s: a long name %j is cut, never the greeting around it', async (language, name, words) => {
+    const { page, context } = await openMainScreen(rig, { prefs: returningUser(language, { [PrefKeys.userProfileName]: name }) });
+    const greeting = home(page).locator('.tv-home__greeting');
+    await greeting.getByText(name.slice(0, 5)).waitFor();
+    const line = (await greeting.boundingBox())!;
+    const [before, nameStart, after] = await pieceBoxes(greeting, [words[0], name.split(' ')[0], words[1]]);
+    for (const box of [...before, ...nameStart, ...after]) {
+      expect(box.left).toBeGreaterThanOrEqual(line.x - 0.5);
+      expect(box.right).toBeLessThanOrEqual(line.x + line.width + 0.5);
+    }
+    // Cut, not wrapped: one line.
+    expect(new Set([...before, ...after].map((box) => Math.round(box.top))).size).toBe(1);
+    await screenshot(page, `home-long-name-${language}${/[a-z]/i.test(name) ? '' : '-script'}`);
     await context.close();
   });
 
@@ -242,7 +266,7 @@ describe('guide and about sheet', () => {
     await context.close();
   });
 
-  it('shows the about tab with the version, and mirrors the top row in Central Kurdish', async () => {
+  it('shows the about tab with the version from package.json, and mirrors the top row in Central Kurdish', async () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('ckb') });
     const ckb = new AppLocalizations('ckb');
     await home(page).getByRole('button', { name: ckb.getString('about_title') }).click();
@@ -257,10 +281,10 @@ describe('guide and about sheet', () => {
     for (const key of ['about_title', 'disclaimer_title', 'contact_us_title'] as const) {
       expect(await guide(page).getByRole('region', { name: ckb.getString(key) }).isVisible()).toBe(true);
     }
-    const versionRow = guide(page).locator('.tv-grouped__row').filter({ hasText: '1.0.2+5' });
+    const versionRow = guide(page).locator('.tv-grouped__row').filter({ hasText: APP_VERSION });
     expect(await versionRow.locator('.tv-grouped__trailing').isVisible()).toBe(true);
     // A row that cannot be tapped is read as one item, not as two loose texts.
-    expect((await versionRow.ariaSnapshot()).replace(/[\u2066-\u2069]/g, '')).toBe(`- text: ${ckb.getString('title')}, 1.0.2+5`);
+    expect((await versionRow.ariaSnapshot()).replace(/[\u2066-\u2069]/g, '')).toBe(`- text: ${ckb.getString('title')}, ${APP_VERSION}`);
     await screenshot(page, 'about-ckb');
 
     await guide(page).getByRole('button', { name: ckb.getString('ok'), exact: true }).click();
@@ -272,7 +296,7 @@ describe('guide and about sheet', () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
     await home(page).getByRole('button', { name: 'About App' }).click();
     await guide(page).getByRole('radio', { name: 'About' }).click();
-    await guide(page).locator('.tv-grouped__trailing').getByText('1.0.2+5').waitFor();
+    await guide(page).locator('.tv-grouped__trailing').getByText(APP_VERSION).waitFor();
     await animationsDone(guide(page));
     await screenshot(page, 'about-en');
     await context.close();

@@ -8,6 +8,7 @@ import { returningUser, storedPref, type StoredPrefs } from './support/store';
 import { pieceBoxes } from './support/textBoxes';
 import { asiacellNumber, fastPayNumber } from '@/config/deployment';
 import { WEB_REMINDER_KEY } from '@/platform/notifications/web';
+import { version as APP_VERSION } from '../package.json';
 
 // The Profile tab in the built app. No catalogue is involved, so none is started.
 let rig: AppRig;
@@ -43,7 +44,7 @@ describe('profile', () => {
     const profile = activeScreen(page, 'ProfileScreen');
     await profile.getByText('Name not set').waitFor();
     expect(await profile.locator('.tv-profile__stat-value').first().textContent()).toContain('7');
-    expect(await profile.getByText('Version: 1.0.3').isVisible()).toBe(true);
+    expect(await profile.getByText(`Version: ${APP_VERSION}`).isVisible()).toBe(true);
     expect(await languageRow(page, 'English').getByTestId('language-check').count()).toBe(1);
     expect(await profile.getByTestId('language-check').count()).toBe(1);
     await screenshot(page, 'profile-en');
@@ -130,6 +131,40 @@ describe('profile', () => {
       return { inside: box.right <= card.right && box.left >= card.left, cut: el.scrollHeight > el.clientHeight, lines: getComputedStyle(el).webkitLineClamp };
     });
     expect(fit).toEqual({ inside: true, cut: true, lines: '1' });
+    await context.close();
+  });
+
+  it('in English, a Kurdish name too long for its row ends in an ellipsis on its left, after the words shown', async () => {
+    const name = 'ئاراس عەبدولڕەحمان مەحموود کەریم ئەحمەد حەسەن';
+    const { page, context } = await openProfile('en', { [PrefKeys.userProfileName]: name });
+    const shown = activeScreen(page, 'ProfileScreen').locator('.tv-lrow__subtitle .tv-text').first();
+    await shown.waitFor();
+    const row = (await shown.boundingBox())!;
+    const words = await pieceBoxes(shown, name.split(' '));
+    const firstLine = words.map(([box]) => box).filter((box) => Math.abs(box.top - words[0][0].top) < 1);
+    // Read from the right: the first word starts the row, where a misplaced ellipsis would sit.
+    expect(row.x + row.width - words[0][0].right).toBeLessThan(1);
+    // The shown words stop short of the left edge, leaving the ellipsis its place there.
+    expect(Math.min(...firstLine.map((box) => box.left)) - row.x).toBeGreaterThan(6);
+    expect(firstLine.length).toBeLessThan(words.length);
+    await screenshot(page, 'profile-kurdish-name-en');
+    await context.close();
+  });
+
+  it('the name editor takes up to 60 characters and shows the count by the field', async () => {
+    const { page, context } = await openProfile('ckb');
+    const t = texts('ckb');
+    await activeScreen(page, 'ProfileScreen').getByRole('button', { name: /ناو/ }).first().click();
+    const field = page.getByRole('dialog').getByRole('textbox');
+    const count = (n: number) => t('name_length').replace('{count}', String(n)).replace('{max}', '60');
+    await page.getByRole('dialog').getByText(count(0)).waitFor();
+    await field.pressSequentially('Zana '.repeat(14));
+    expect(await field.inputValue()).toBe('Zana '.repeat(12));
+    expect(await page.getByRole('dialog').getByText(count(60)).isVisible()).toBe(true);
+    expect(await field.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent)).toBe(count(60));
+    await screenshot(page, 'profile-edit-name-limit-ckb');
+    await page.getByRole('dialog').getByRole('button', { name: t('save') }).click();
+    await expect.poll(() => storedPref(page, PrefKeys.userProfileName)).toBe('Zana '.repeat(12).trim());
     await context.close();
   });
 

@@ -28,6 +28,7 @@ beforeAll(async () => {
   photos.buscopan = await renderPhoto(rig.browser, { name: 'Buscopan®', subtitle: 'Hyoscine butylbromide 10 mg', hue: 120 }, photo);
   // Another maker's ibuprofen: its words match only our "Ibuprofen 200", at another strength.
   photos.unknownBrand = await renderPhoto(rig.browser, { name: 'Nurofast', subtitle: 'Ibuprofen 400 mg', hue: 20, pack: '24 tablets' }, photo);
+  photos.unknown = await renderPhoto(rig.browser, { name: 'Qwertyx Forte', subtitle: 'Zzz 500 mg', hue: 40 }, photo);
   photos.blank = await flatJpeg(rig.browser, 1600, 1200);
   photos.huge = await flatJpeg(rig.browser, 8000, 6000);
 });
@@ -111,6 +112,7 @@ describe('identifying a picked photo', () => {
 
   it.each([
     ['a blank photo', '20240101.jpg', () => photos.blank, 'image/jpeg', NO_TEXT],
+    ['a label of a product the catalogue does not hold', '20240106.jpg', () => photos.unknown, 'image/jpeg', NOTHING_FOUND],
     ['a file that is not an image', 'notes.jpg', () => Buffer.from('these are not the pixels you are looking for'), 'image/jpeg', NOT_A_PHOTO],
     ['an empty file', '20240102.jpg', () => Buffer.alloc(0), 'image/jpeg', NOT_A_PHOTO],
     ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg', NO_TEXT],
@@ -118,12 +120,28 @@ describe('identifying a picked photo', () => {
     const { page, context, logs } = await openHome(rig);
     await pickPhoto(page, file, buffer(), mime);
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
-    await bar(page, message).waitFor({ timeout: 45000 });
+    // A file that is no photo said so when picked already; the newest bar is the tap's.
+    await bar(page, message).last().waitFor({ timeout: 45000 });
     for (const other of [NOTHING_FOUND, NO_TEXT, NOT_A_PHOTO, UNREACHABLE].filter((text) => text !== message)) {
       expect(await bar(page, other).count()).toBe(0);
     }
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
     expect(await storedHistory(page)).toEqual([]);
+    expect(pageErrors(logs)).toEqual([]);
+    // The engine's note for every photo without a resolution of its own is no error of ours.
+    expect(logs.filter((line) => line.includes('Estimating resolution'))).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['text', 'notes.jpg', Buffer.from('these are not the pixels you are looking for')],
+    ['an empty file', '20240102.jpg', Buffer.alloc(0)],
+  ])('a picked file that is no photo (%s) says so before "Analyze Image"', async (_name, file, buffer) => {
+    const { page, context, logs } = await openHome(rig);
+    await pickPhoto(page, file, buffer, 'image/jpeg');
+    await bar(page, NOT_A_PHOTO).waitFor({ timeout: 10000 });
+    expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
+    expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
@@ -299,7 +317,7 @@ describe('identifying a picked photo', () => {
   it.each(['ckb', 'ar', 'en'])('a photo with no words says so, and what to do, in %s', async (language) => {
     const l10n = new AppLocalizations(language);
     const { page, context } = await openHome(rig, { language });
-    await pickPhoto(page, '20240106.jpg', photos.blank, 'image/jpeg', language);
+    await pickPhoto(page, '20240107.jpg', photos.blank, 'image/jpeg', language);
     await analysisScreen(page).getByRole('button', { name: l10n.getString('analyze_button') }).click();
     const noText = bar(page, l10n.getString('no_text_found'));
     await noText.waitFor({ timeout: 45000 });

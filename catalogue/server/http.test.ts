@@ -132,6 +132,24 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
       expect(body.code).toBe(code);
     });
 
+    // A client that stops partway holds a socket until it is let go: within a few seconds.
+    it.each([
+      ['headers that never end', 'GET /rest/v1/drug_cache HTTP/1.1\r\nHost: x\r\n'],
+      ['a body shorter than announced', `POST ${RPC} HTTP/1.1\r\nHost: x\r\napikey: KEY\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"search_name":`],
+    ])('a stalled request (%s) is answered 408 and closed within seconds', async (_case, partial) => {
+      const started = Date.now();
+      const raw = await new Promise<string>((resolve, reject) => {
+        const socket = connect(server.port, '127.0.0.1', () => socket.write(partial.replace('KEY', server.anonKey)));
+        let text = '';
+        socket.on('data', (chunk) => (text += chunk.toString()));
+        socket.on('close', () => resolve(text));
+        socket.on('error', reject);
+      });
+      expect(raw).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - started).toBeLessThan(8_000);
+      expect((await request(q({ limit: '1' }))).status).toBe(200);
+    });
+
     it('JSON for a request node itself cannot parse, and carries on', async () => {
       const raw = await new Promise<string>((resolve, reject) => {
         const socket = connect(server.port, '127.0.0.1', () => socket.write('GARBAGE \u0001\r\n\r\n'));

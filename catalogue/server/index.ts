@@ -66,6 +66,15 @@ async function seedRows(seed: CatalogueServerOptions['seed']): Promise<readonly 
   return seed;
 }
 
+/**
+ * The app's requests are a few hundred bytes and arrive at once, so a client still sending after
+ * a few seconds is stalled or hostile: it is answered 408 and let go, rather than holding a socket
+ * (and a place among the open connections) for the 10-15 s Node allows by default. The limits
+ * are checked every half second, or a stalled request could outlive them by Node's default 30 s
+ * check interval. They cover receiving a request only, never the time its answer takes.
+ */
+const SOCKET_LIMITS = { headersTimeout: 3_000, requestTimeout: 5_000, connectionsCheckingInterval: 500 } as const;
+
 export async function startCatalogueServer(options: CatalogueServerOptions = {}): Promise<CatalogueServer> {
   const anonKey = options.anonKey || generateAnonKey();
   const host = options.host ?? '127.0.0.1';
@@ -84,7 +93,7 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
       maxQueryLength: options.maxQueryLength,
     });
     let requests = 0;
-    const http = createServer({ requestTimeout: 15_000, headersTimeout: 10_000 }, (req, res) => {
+    const http = createServer(SOCKET_LIMITS, (req, res) => {
       requests++;
       handler(req, res);
     });
@@ -92,10 +101,15 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
     // Requests node itself cannot parse (bad request line, oversize headers) still get JSON.
     http.on('clientError', (error: NodeJS.ErrnoException, socket) => {
       if (!socket.writable) return socket.destroy();
-      const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-      const body = JSON.stringify({ code: 'PGRST100', message: 'malformed HTTP request', details: null, hint: null });
+      const [status, reason, message] =
+        error.code === 'HPE_HEADER_OVERFLOW'
+          ? [431, 'Request Header Fields Too Large', 'malformed HTTP request']
+          : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+            ? [408, 'Request Timeout', 'request not received in time']
+            : [400, 'Bad Request', 'malformed HTTP request'];
+      const body = JSON.stringify({ code: 'PGRST100', message, details: null, hint: null });
       socket.end(
-        `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+        `HTTP/1.1 ${status} ${reason}\r\n` +
           `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
           `Connection: close\r\n\r\n${body}`,
       );

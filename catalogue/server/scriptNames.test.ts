@@ -52,7 +52,7 @@ describe.each(testBackends())('Arabic-script names on %s', (backend) => {
       '  بارامول-500 ، كالسيوم + د3؛ Vitamin C  ',
     ];
     for (const sample of samples) {
-      const [row] = await server.read('select public.fold_arabic_script($1) as folded', [sample]);
+      const [row] = await server.admin('select public.fold_arabic_script($1) as folded', [sample]);
       expect(row.folded).toBe(foldArabicScript(sample));
     }
   });

@@ -71,6 +71,8 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     ['drop the table', 'drop table public.drug_cache'],
     ['replace the function', `create or replace function public.check_drug_cache_fuzzy(search_name text) returns table (product_name text, analysis_result text) language sql as $$ select secret, secret from public.private_notes $$`],
     ['read another table', 'select * from public.private_notes'],
+    // What the owner-run script-name lookup resolves by name must not be anon's to shadow.
+    ['add a function the lookups could resolve', `create function public.similarity(text, text) returns real language sql as $$ select 1::real $$`],
     // The derived names are the database's own: anon can neither recompute nor redefine them.
     ['recompute the derived names', 'update public.drug_cache set name_ar = default, name_ckb = default'],
     ['redefine how names are folded', `create or replace function public.fold_arabic_script(input text) returns text language sql immutable as $$ select 'x' $$`],
@@ -97,7 +99,8 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
 
   const FUNCTIONS = ['check_drug_cache_fuzzy', 'search_drug_cache_similar', 'search_drug_cache_script_names'];
 
-  it.each(FUNCTIONS)('runs %s as the caller, read-only, with a pinned search path, callable by anon alone', async (name) => {
+  // The script-name lookup runs as its owner: the fold it uses is closed to anon.
+  it.each(FUNCTIONS.map((name) => [name, name === 'search_drug_cache_script_names'] as const))('runs %s read-only (as its owner: %s), with a pinned search path, callable by anon alone', async (name, isDefiner) => {
     const [fn] = await db.admin(
       `select prosecdef, provolatile, proconfig,
               has_function_privilege('anon', p.oid, 'execute') as "anonMay",
@@ -105,8 +108,25 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
          from pg_proc p where oid = $1::regprocedure`,
       [`public.${name}(text)`],
     );
-    expect(fn).toMatchObject({ prosecdef: false, provolatile: 's', anonMay: true, publicMay: false });
+    expect(fn).toMatchObject({ prosecdef: isDefiner, provolatile: 's', anonMay: true, publicMay: false });
     expect(fn.proconfig).toEqual(expect.arrayContaining(['search_path=public, extensions, pg_temp', 'plan_cache_mode=force_custom_plan']));
+  });
+
+  it.each([
+    ['fold_arabic_script(text)', `select public.fold_arabic_script(repeat('ب', 1000000))`],
+    ['analysis_script_name(text, integer)', `select public.analysis_script_name(repeat('Product Name: ب', 100000), 0)`],
+  ])('may not run the helper %s, which a hosted PostgREST would offer as /rpc', async (signature, call) => {
+    expect(await refusal(call)).toBe('42501');
+    const [row] = await db.admin(
+      `select has_function_privilege('anon', $1::regprocedure, 'execute') as "anonMay", has_function_privilege('public', $1::regprocedure, 'execute') as "publicMay"`,
+      [`public.${signature}`],
+    );
+    expect(row).toEqual({ anonMay: false, publicMay: false });
+  });
+
+  it('still finds a product by its Kurdish or Arabic name, with the fold closed to it', async () => {
+    const { rows } = await asAnon('select product_name, matched_name from public.search_drug_cache_script_names($1)', ['بانادول ٥٠٠']);
+    expect(rows).toEqual([{ product_name: 'Panadol', matched_name: 'بانادول' }]);
   });
 
   it('cannot write through the similar-name function', async () => {

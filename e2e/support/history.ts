@@ -54,3 +54,40 @@ export const seedHistory = (page: Page, count: number, textOf: string): Promise<
     await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
     database.close();
   })(${JSON.stringify(HISTORY_DB)}, ${count}, ${JSON.stringify(textOf)})`) as Promise<void>;
+
+/**
+ * Stores values (newest first) exactly as given, whatever they hold, in a history database at
+ * `version`, for records the app never wrote and databases a newer app left. Run it on the app's
+ * origin before the app opens.
+ */
+export const seedRawHistory = (page: Page, values: unknown[], version: number = HISTORY_DB.version): Promise<void> =>
+  page.evaluate(`(async (db, values, version) => {
+    const database = await new Promise((resolve, reject) => {
+      const request = indexedDB.open(db.name, version);
+      request.onupgradeneeded = () => {
+        const scans = request.result.createObjectStore(db.scans, { autoIncrement: true });
+        scans.createIndex(db.photoIndex, 'photo');
+        request.result.createObjectStore(db.meta);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const tx = database.transaction(db.scans, 'readwrite');
+    for (const value of [...values].reverse()) tx.objectStore(db.scans).add(value);
+    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+    database.close();
+  })(${JSON.stringify(HISTORY_DB)}, ${JSON.stringify(values)}, ${version})`) as Promise<void>;
+
+/** The history database's version and every stored value as it is, newest first; null when there is none. */
+export const rawHistory = (page: Page): Promise<{ version: number; values: unknown[] } | null> =>
+  page.evaluate(`(async (db) => {
+    const database = await (${OPEN})(db);
+    if (!database) return null;
+    const values = await new Promise((resolve, reject) => {
+      const request = database.transaction(db.scans).objectStore(db.scans).getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    database.close();
+    return { version: database.version, values: values.reverse() };
+  })(${JSON.stringify(HISTORY_DB)})`) as Promise<{ version: number; values: unknown[] } | null>;

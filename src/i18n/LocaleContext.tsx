@@ -24,3 +24,5 @@ export const useL10n = (): AppLocalizations => useLocaleState().l10n;
 export const useLanguageOrNull = (): string | null => useContext(LocaleContext)?.language ?? null;
 export const useLanguage = (): string => useLocaleState().language;
 export const useTextDirection = (): 'ltr' | 'rtl' => useLocaleState().dir;
+/** The screen's text direction, or null outside the app root. */
+export const useTextDirectionOrNull = (): 'ltr' | 'rtl' | null => useContext(LocaleContext)?.dir ?? null;

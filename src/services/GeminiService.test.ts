@@ -87,9 +87,9 @@ describe('saveScanToHistory', () => {
     expect(prefs.data.has('gemini_total_scans')).toBe(false);
   });
 
-  it('a failing counter write reaches the caller and keeps the new entry', async () => {
+  it('a failing counter write keeps the new entry and does not fail the save', async () => {
     useStores({ ...prefs, set: async (key, value) => (key === 'gemini_total_scans' ? Promise.reject(new Error('quota exceeded')) : prefs.set(key, value)) }, files);
-    await expect(new GeminiService().saveScanToHistory('/cache/Paramol-500.jpg', 'A')).rejects.toThrow('quota exceeded');
+    await expect(new GeminiService().saveScanToHistory('/cache/Paramol-500.jpg', 'A')).resolves.toBeUndefined();
     expect(history()).toHaveLength(1);
   });
 

@@ -12,6 +12,7 @@ import type { Settings, SettingsApi } from './types';
 import { userNameNotifier, useValueNotifier } from './userName';
 
 export type { Settings, SettingsApi } from './types';
+export { MAX_USER_NAME_LENGTH } from './userName';
 
 export type InitialSettings = {
   locale: string;

@@ -1,7 +1,7 @@
 import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
 import { getPreferences } from '@/platform/preferences';
 import type { SettingsApi } from './types';
-import { userNameNotifier } from './userName';
+import { MAX_USER_NAME_LENGTH, userNameNotifier } from './userName';
 
 /** The settings' reads and writes that need no root state. */
 export const settingsStore = {
@@ -14,7 +14,8 @@ export const settingsStore = {
     return name;
   },
   async setUserName(name) {
-    await (await getPreferences()).setString(PrefKeys.userProfileName, name.trim());
+    // The editor stops at the limit already; a longer text from elsewhere is cut to it.
+    await (await getPreferences()).setString(PrefKeys.userProfileName, name.trim().slice(0, MAX_USER_NAME_LENGTH).trim());
   },
   async claimVisualTutorial() {
     const prefs = await getPreferences();

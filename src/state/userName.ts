@@ -27,3 +27,9 @@ export const userNameNotifier = new ValueNotifier<string>('');
 export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(notifier.subscribe, () => notifier.value);
 }
+
+/**
+ * The longest display name, in UTF-16 units as a text field counts them: a full name with a
+ * nickname fits, and the greeting and the profile still show its start on one line.
+ */
+export const MAX_USER_NAME_LENGTH = 60;

@@ -8,6 +8,8 @@ export type GlassTextFieldProps = {
   onSubmit?: (value: string) => void;
   placeholder?: string;
   ariaLabel?: string;
+  /** The id of a text that says more about the field (its length count, say). */
+  describedBy?: string;
   autoFocus?: boolean;
   maxLength?: number;
   type?: HTMLInputTypeAttribute;
@@ -29,6 +31,7 @@ export function GlassTextField({
   onSubmit,
   placeholder,
   ariaLabel,
+  describedBy,
   autoFocus,
   maxLength,
   type = 'text',
@@ -51,6 +54,7 @@ export function GlassTextField({
         value={value}
         placeholder={placeholder}
         aria-label={ariaLabel ?? placeholder}
+        aria-describedby={describedBy}
         autoFocus={autoFocus}
         maxLength={maxLength}
         disabled={disabled}

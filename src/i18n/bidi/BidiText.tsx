@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLanguageOrNull } from '@/i18n/LocaleContext';
+import { useLanguageOrNull, useTextDirectionOrNull } from '@/i18n/LocaleContext';
 import { buildLanguageSpans, phoneNumberParts, _hasRtlChars } from './spans';
 import './BidiText.css';
 
@@ -66,8 +66,21 @@ export function AutoFontText({
   maxLines,
   overflow,
 }: BidiTextProps & { maxLines?: number; overflow?: TextOverflow }): ReactNode {
+  const surrounding = useTextDirectionOrNull();
   if (!text) return null;
   const rtl = _hasRtlChars(text);
+  if (rtl && maxLines && surrounding === 'ltr') {
+    // Clamped inside a left-to-right screen, the text gets a right-to-left box of its own, so the
+    // ellipsis ends the shown part on its left instead of sitting beside its first word. The box is
+    // only as wide as the text (up to the line), so a short name still starts where the line does.
+    return (
+      <Tag id={id} className={`tv-text tv-text--ltr${className ? ` ${className}` : ''}`} style={style}>
+        <span dir="rtl" className="tv-text__rtl-clamp" style={{ ...clampStyle(maxLines, overflow), display: '-webkit-inline-box' }}>
+          <Spans text={text} />
+        </span>
+      </Tag>
+    );
+  }
   return (
     <Tag
       id={id}

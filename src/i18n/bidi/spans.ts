@@ -8,11 +8,14 @@ const PDI = '\u2069';
 // belongs to the surrounding sentence, since inside the left-to-right island it would land on the
 // far side of the run ("قوتووەکە: 1", "پارامۆڵ-500"). Signs and white space between two Latin
 // words stay inside ("1-2", "support@example.com", "500 mg"). Two signs belong to the number they
-// touch: a leading "+" of a phone number and a trailing "%". A run never crosses a line break, so
-// each line of a list keeps its own order.
+// touch: a leading "+" of a phone number and a trailing "%". A comma stays inside only with a
+// letter or digit right on both sides ("2,4-dichlorobenzyl", "1,000 IU"): split there, the two
+// halves would swap places in right-to-left text ("4-dichlorobenzyl,2"); a comma followed by a
+// space separates the items of a list. A run never crosses a line break, so each line of a list
+// keeps its own order.
 const LATIN_SIGNS = String.raw`[@_\-\+\.\:\/\\\*\&%\$\#]`;
 const INLINE_SPACE = String.raw`[^\S\n\r\u2028\u2029]`;
-const LATIN_RUN = String.raw`(?:\+(?=[0-9]))?[a-zA-Z0-9](?:(?:${LATIN_SIGNS}|${INLINE_SPACE})*[a-zA-Z0-9])*(?:(?<=[0-9])%)?`;
+const LATIN_RUN = String.raw`(?:\+(?=[0-9]))?[a-zA-Z0-9](?:(?:(?:${LATIN_SIGNS}|${INLINE_SPACE})*|,)[a-zA-Z0-9])*(?:(?<=[0-9])%)?`;
 const ARABIC_SCRIPT = String.raw`[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]`;
 
 export type LanguageSpan = { text: string; style: CSSProperties; isLatin: boolean };

@@ -38,7 +38,7 @@ export const en = {
 
   // Daily reminder
   notification_reminder_title: 'Wellness Reminder',
-  notification_reminder_body: 'Time for your scheduled wellness check. Open the app to view your checklist.',
+  notification_reminder_body: 'Time for your scheduled wellness check. Open the app to scan or look up your products.',
 
   // Home screen and search sheet
   scan_card_title: 'Analyze Wellness Products',
@@ -61,12 +61,12 @@ export const en = {
   tutorial_step1_title: '1. Smart Scanning',
   tutorial_step1_body:
     'Align the capsule or label within the camera frame, snap a clear photo, and our AI will instantly identify it and display full details in your language.',
-  tutorial_step2_title: '2. Wellness Tracking',
+  tutorial_step2_title: '2. Daily Reminder',
   tutorial_step2_body:
-    'Create a checklist of your daily wellness habits. Set the exact time, check them off, and receive notifications to stay consistent.',
+    'Turn on the daily reminder, and receive one notification a day to stay consistent.',
   tutorial_step3_title: '3. Free AI Scanner',
   tutorial_step3_body:
-    'To scan products for free, sign in with your free Puter account in the Profile tab. Your account limits will cover the AI scanning costs.',
+    'Scanning products is free, with no account to sign in to. The words on the package are read on your device and matched against the product catalogue.',
   tutorial_close: 'Got It',
   about_text:
     'This application uses AI to analyze wellness products and label information from a photo. It is intended for informational purposes only.',
@@ -130,6 +130,7 @@ export const en = {
     'If you find this app helpful, please consider supporting its development.\n\n' +
     `• Donate via Asiacell: ${asiacellNumber}\n` +
     `• Donate via FastPay / FIB: ${fastPayNumber}`,
+  name_length: '{count} of {max} characters',
   version_label: 'Version',
   catalogue_unreachable: 'Could not reach the catalogue. Check the connection and try again.',
   photo_unreadable: 'This file is not a photo we can read.',

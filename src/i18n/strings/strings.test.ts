@@ -80,6 +80,18 @@ describe('fixed texts', () => {
     expect(en[key]).toBe(text);
   });
 
+  // The app has no checklist of habits and no account to sign in to: the guide and the reminder
+  // must not send anyone looking for them.
+  it.each([
+    ['en', en, /Puter|checklist|check them off|sign in with|Tracking/i],
+    ['ckb', ckb, /Puter|لیست|نیشانەیان لێ بدە|بچۆ ژوورەوە|بەدواداچوون/],
+    ['ar', ar, /Puter|قائمة|علامة|سجّل الدخول|متابعة/],
+  ] as const)('%s: the guide and the reminder promise only what the app has', (_, table, promise) => {
+    for (const key of ['tutorial_step2_title', 'tutorial_step2_body', 'tutorial_step3_body', 'notification_reminder_body'] as const) {
+      expect(table[key], key).not.toMatch(promise);
+    }
+  });
+
   it('names the app in the welcome text of every language', () => {
     for (const table of [en, ckb, ar]) expect(table.onboarding_welcome_body).toContain('Talvane');
   });

@@ -1,11 +1,15 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { HISTORY_DB, type StoredScanValue } from './schema';
 import type { HistoryDatabase, HistoryRecord, NewHistoryRecord } from './types';
+import { debugPrint } from '@/utils/debugPrint';
 
 interface HistorySchema extends DBSchema {
   scans: { key: number; value: StoredScanValue; indexes: { photo: string } };
   meta: { key: string; value: string };
 }
+
+const isStoredScan = (value: unknown): value is StoredScanValue =>
+  typeof value === 'object' && value !== null && typeof (value as { text?: unknown }).text === 'string';
 
 const valueOf = ({ text, photo }: NewHistoryRecord): StoredScanValue => (photo === null ? { text } : { text, photo });
 
@@ -31,12 +35,19 @@ export function indexedDbHistory(): HistoryDatabase {
     }));
 
   return {
+    async open() {
+      await db();
+    },
     async page(before, limit) {
       const range = before === null ? null : IDBKeyRange.upperBound(before, true);
       const records: HistoryRecord[] = [];
       let cursor = await (await db()).transaction(HISTORY_DB.scans).store.openCursor(range, 'prev');
       while (cursor && records.length < limit) {
-        records.push({ key: cursor.primaryKey, text: cursor.value.text });
+        // A value the app did not write (another tool, a damaged store) is left as it is and
+        // passed over, so it cannot hide the scans around it.
+        const value: unknown = cursor.value;
+        if (isStoredScan(value)) records.push({ key: cursor.primaryKey, text: value.text });
+        else debugPrint(`HistoryDatabase: Skipping record ${cursor.primaryKey}, which holds no scan text.`);
         cursor = await cursor.continue();
       }
       return records;

@@ -9,6 +9,7 @@ export function memoryHistoryDatabase(): HistoryDatabase & { rows: () => History
   let importedTag: string | null = null;
   return {
     rows: () => rows.map(({ key, text }) => ({ key, text })),
+    async open() {},
     async page(before, limit) {
       return rows.filter((r) => before === null || r.key < before).slice(0, limit).map(({ key, text }) => ({ key, text }));
     },

@@ -17,6 +17,8 @@ export type HistoryRecords = {
 
 /** Records in a database of their own, which an older list can be moved into. */
 export type HistoryDatabase = HistoryRecords & {
+  /** Opens the database; a database that cannot be used (blocked, from a newer app) rejects. */
+  open(): Promise<void>;
   /**
    * Stores a list (newest first) above every stored record, in one transaction that also keeps
    * `tag`; false, and nothing written, when the list last imported had the same tag.

@@ -171,6 +171,26 @@ function assetUrl(path: string): string {
   return new URL(`${import.meta.env.BASE_URL.replace(/\/?$/, '/')}${path}`, location.origin).href;
 }
 
+/**
+ * The engine's worker script behind a filter on its console. Tesseract writes "Estimating
+ * resolution as N" to stderr, which the engine's runtime sends to console.error, for every photo
+ * without a resolution of its own (all of ours): about fifty errors a session that mean nothing.
+ * The runtime binds console.error when the engine loads, so the filter is in place before it.
+ */
+let quietWorker: string | null = null;
+function quietWorkerUrl(): string {
+  if (quietWorker !== null) return quietWorker;
+  const source = `const error = console.error.bind(console);
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Estimating resolution as ')) return;
+  error(...args);
+};
+importScripts(${JSON.stringify(assetUrl('ocr/worker.min.js'))});
+`;
+  quietWorker = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  return quietWorker;
+}
+
 /** tesseract.js, loaded on first use so it stays out of the start-up bundle. */
 async function loadTesseract(): Promise<OcrEngine> {
   const { createWorker, OEM, PSM } = await import('tesseract.js');
@@ -193,7 +213,8 @@ async function loadTesseract(): Promise<OcrEngine> {
       let creating: ReturnType<typeof createWorker>;
       try {
         creating = createWorker(script === 'arabic' ? 'ara' : 'eng', OEM.LSTM_ONLY, {
-          workerPath: assetUrl('ocr/worker.min.js'),
+          workerPath: quietWorkerUrl(),
+          workerBlobURL: false,
           // A folder, so the engine picks the SIMD build the device supports.
           corePath: assetUrl('ocr/core'),
           langPath: assetUrl('ocr/lang'),

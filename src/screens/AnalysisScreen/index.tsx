@@ -111,9 +111,15 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     }
   };
 
+  // A file that is no picture says so as soon as it is picked, not only after "Analyze Image".
+  const _photoUnreadable = () => {
+    setPhotoBroken(true);
+    if (isShown()) showError('photo_unreadable');
+  };
+
   const photo =
     photoUrl && !isPhotoBroken ? (
-      <img className="tv-analysis__photo" src={photoUrl} alt="" onError={() => setPhotoBroken(true)} />
+      <img className="tv-analysis__photo" src={photoUrl} alt="" onError={_photoUnreadable} />
     ) : photoUrl === null || isPhotoBroken ? (
       <ImageIcon size={40} color={argb(Ios27Theme.palette.secondaryLabel)} aria-hidden="true" />
     ) : null;

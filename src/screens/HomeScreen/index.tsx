@@ -161,11 +161,14 @@ export function HomeScreen(): ReactNode {
  * must not reorder the words around it.
  */
 function Greeting({ parts }: { parts: GreetingParts }): ReactNode {
+  if (parts.name === '') return parts.before;
+  // Only the name gives way on a narrow line: cut as one line, a long name in another script would
+  // push the greeting's words out of sight (in Kurdish the name's end and "welcome back" both).
   return (
     <>
-      {parts.before}
-      {parts.name !== '' && <bdi>{parts.name}</bdi>}
-      {parts.after}
+      <span className="tv-home__greeting-words">{parts.before}</span>
+      <bdi className="tv-home__greeting-name">{parts.name}</bdi>
+      <span className="tv-home__greeting-words">{parts.after}</span>
     </>
   );
 }

@@ -30,10 +30,33 @@ function PrimaryPillButton({ label, onPress, fontSize, fontWeight }: { label: st
   );
 }
 
-export type NameEditorTexts = { title: string; hint: string; placeholder: string; cancel: string; save: string };
+export type NameEditorTexts = {
+  title: string;
+  hint: string;
+  placeholder: string;
+  cancel: string;
+  save: string;
+  /** How much of the limit a length uses, "12 of 60 characters". */
+  length: (count: number) => string;
+};
 
-/** The name editor's content; the buffer starts with the current name and is never limited in length. */
-export function NameEditorDialog({ initial, texts, onCancel, onSave }: { initial: string; texts: NameEditorTexts; onCancel: () => void; onSave: (text: string) => void }): ReactNode {
+/**
+ * The name editor's content; the buffer starts with the current name and takes up to `maxLength`
+ * characters, with the count shown under the field so the stop at the limit is no surprise.
+ */
+export function NameEditorDialog({
+  initial,
+  maxLength,
+  texts,
+  onCancel,
+  onSave,
+}: {
+  initial: string;
+  maxLength: number;
+  texts: NameEditorTexts;
+  onCancel: () => void;
+  onSave: (text: string) => void;
+}): ReactNode {
   const [buffer, setBuffer] = useState(initial);
   return (
     <GlassDialogCard labelledBy="tv-name-editor-title">
@@ -49,10 +72,20 @@ export function NameEditorDialog({ initial, texts, onCancel, onSave }: { initial
         onSubmit={() => onSave(buffer)}
         placeholder={texts.placeholder}
         ariaLabel={texts.placeholder}
+        describedBy="tv-name-editor-count"
+        maxLength={maxLength}
         cornerRadius={99}
         autoFocus
         textStyle={Ios27Theme.css(Ios27Theme.body, { color: argb(Ios27Theme.palette.label) })}
       />
+      <p
+        id="tv-name-editor-count"
+        className="tv-profile__dialog-count"
+        aria-live="polite"
+        style={{ ...Ios27Theme.css(Ios27Theme.caption1), color: buffer.length >= maxLength ? argb(0xffc62828) : 'var(--secondary-label)' }}
+      >
+        {texts.length(buffer.length)}
+      </p>
       <div className="tv-profile__dialog-actions">
         <button type="button" className="tv-profile__text-button" onClick={onCancel} style={{ fontSize: pt(17), fontWeight: 600, color: 'var(--secondary-label-on-glass)' }}>
           {texts.cancel}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bell, Bug, CaretRight, Check, FileText, Gear, Heart, Info, Phone, User } from '@phosphor-icons/react';
 import { useOverlays } from '@/app/navigation';
+import { APP_VERSION } from '@/config/appVersion';
 import { GlassListRow, IosSwitch } from '@/design/kit';
 import { ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
@@ -11,7 +12,7 @@ import type { StringKey } from '@/i18n/AppLocalizations';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
 import { notificationScheduler } from '@/platform/notifications';
 import { HistoryStore } from '@/services/history';
-import { useSettings, useSettingsApi } from '@/state/settings';
+import { MAX_USER_NAME_LENGTH, useSettings, useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
 import { GlassAlertDialog, NameEditorDialog } from './dialogs';
@@ -19,7 +20,6 @@ import { _buildLanguageChangeLoader } from './LanguageChangeLoader';
 import { FlagImage, ProfileCard, _buildSectionHeader, _buildStatCard } from './parts';
 import './ProfileScreen.css';
 
-const APP_VERSION = '1.0.3';
 /** How long the loader shows before a chosen language is applied. */
 export const LANGUAGE_APPLY_DELAY_MS = 2000;
 /** Longer than a plain bar: it says how to allow notifications. */
@@ -138,11 +138,13 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
       placeholder: pick(_currentLocale, { ckb: 'ناوەکەت بنووسە', ar: 'أدخل اسمك', en: 'Enter your name' }),
       cancel: l10n.getString('cancel'),
       save: l10n.getString('save'),
+      length: (count: number) => l10n.getString('name_length').replace('{count}', String(count)).replace('{max}', String(MAX_USER_NAME_LENGTH)),
     };
     void overlays.showDialog<void>(
       (close) => (
         <NameEditorDialog
           initial={latestName.current}
+          maxLength={MAX_USER_NAME_LENGTH}
           texts={texts}
           onCancel={() => close()}
           onSave={async (text) => {

@@ -89,6 +89,18 @@ describe.each([
     expect([await thumbnailCache.get('/documents/a.jpg'), await thumbnailCache.get('/documents/new.jpg')]).toEqual([null, null]);
   });
 
+  it('a store too full to raise the counter still keeps the scan, and the save succeeds', async () => {
+    const set = prefs.set.bind(prefs);
+    prefs.set = (key, value) => (key.endsWith(PrefKeys.geminiTotalScans) ? Promise.reject(new DOMException('full', 'QuotaExceededError')) : set(key, value));
+    const lines: string[] = [];
+    const stop = addDebugSink((line) => lines.push(line));
+    await store.save('/cache/new.jpg', 'Product Name: New');
+    stop();
+    expect(names(await store.page(null, 1))).toEqual(['new']);
+    expect(await store.scanCount()).toBe(0);
+    expect(lines).toContain('HistoryStore: The scan is saved, but the scan counter could not be raised: QuotaExceededError: full');
+  });
+
   it('the first page read ahead follows later saves and deletions', async () => {
     await store.prepare();
     await store.save('/cache/new.jpg', 'Product Name: New');
@@ -178,5 +190,22 @@ describe('moving the stored list into the history database', () => {
     stop();
     expect(lines.some((l) => l.includes('cannot be used (Error: blocked)'))).toBe(true);
     expect(prefs.data.get(PrefKeys.scanHistory)).toBe(JSON.stringify(list));
+  });
+});
+
+describe('a history database left by a newer version of the app', () => {
+  it('is logged and not written to; the history stays in the preference store', async () => {
+    // What IndexedDB answers every request with when the stored version is above the app's.
+    const refuse = () => Promise.reject(new DOMException('The requested version (1) is less than the existing version (2).', 'VersionError'));
+    const refusing: HistoryDatabase = { open: refuse, page: refuse, add: refuse, remove: refuse, photoUsers: refuse, importList: refuse };
+    start(JSON.stringify([scan('a')]), true, refusing);
+    const lines: string[] = [];
+    const stop = addDebugSink((line) => lines.push(line));
+    expect(names(await store.page(null, 10))).toEqual(['a']);
+    await store.save('/cache/new.jpg', 'Product Name: New');
+    stop();
+    expect(names(await store.page(null, 10))).toEqual(['new', 'a']);
+    expect(JSON.parse(prefs.data.get(PrefKeys.scanHistory)!)).toHaveLength(2);
+    expect(lines.filter((l) => l.includes('written by a newer version of the app') && l.includes('kept untouched'))).toHaveLength(1);
   });
 });

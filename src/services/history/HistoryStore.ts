@@ -83,9 +83,9 @@ export class HistoryStore {
   }
 
   /**
-   * Records one scan as the newest and counts it. Storage and documents-directory failures reach
-   * the caller; a photo that is missing or cannot be copied only means the entry keeps the path
-   * the scan started from.
+   * Records one scan as the newest and counts it. Failures to store the record or to find the
+   * documents directory reach the caller; a photo that is missing or cannot be copied only means
+   * the entry keeps the path the scan started from, and a counter that cannot be raised is logged.
    */
   async save(imagePath: string, analysisText: string, at: Date = new Date(), packageCode: Partial<PackageFields> = {}): Promise<void> {
     const records = await this.records();
@@ -111,7 +111,13 @@ export class HistoryStore {
     const entry = decodeRecord(record, 0);
     if (this._firstPage && entry.kind === 'scan') this._firstPage = { ...this._firstPage, scans: [entry, ...this._firstPage.scans] };
 
-    await this.incrementScanCount();
+    // The scan is kept by now: a counter that cannot be raised (a full localStorage) must not
+    // make it read as unsaved.
+    try {
+      await this.incrementScanCount();
+    } catch (error) {
+      debugPrint(`HistoryStore: The scan is saved, but the scan counter could not be raised: ${errorText(error)}`);
+    }
   }
 
   /** Removes a shown scan, then its photo unless another record still names it. A failed removal reaches the caller. */
@@ -159,10 +165,20 @@ async function openRecords(): Promise<HistoryRecords> {
   const database = historyDatabase();
   if (database) {
     try {
+      // Opened here, even with no list to move, so a database that cannot be used is found now
+      // and the history falls back instead of every page and save failing.
+      await database.open();
       await moveListInto(database, prefs);
       return database;
     } catch (error) {
-      debugPrint(`HistoryStore: The history database cannot be used (${errorText(error)}); the history stays in the preference store.`);
+      if (error instanceof Error && error.name === 'VersionError') {
+        // Left by a newer version of the app: its scans stay untouched for that version to read.
+        debugPrint(
+          `HistoryStore: The history database was written by a newer version of the app (${errorText(error)}); its scans are kept untouched, and this session's history stays in the preference store.`,
+        );
+      } else {
+        debugPrint(`HistoryStore: The history database cannot be used (${errorText(error)}); the history stays in the preference store.`);
+      }
     }
   }
   return listRecords(prefs);

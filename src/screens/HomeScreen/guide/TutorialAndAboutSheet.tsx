@@ -8,11 +8,9 @@ import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { BidiSelectableText, LtrText } from '@/i18n/bidi';
 import type { AppLocalizations, StringKey } from '@/i18n/AppLocalizations';
 import { isRtl } from '@/i18n/languages';
+import { APP_VERSION } from '@/config/appVersion';
 import { slideAt } from './slidePager';
 import './TutorialAndAboutSheet.css';
-
-/** Fixed build label shown on the about tab. */
-const APP_VERSION_TEXT = '1.0.2+5';
 
 const LABEL = argb(Ios27Theme.palette.label);
 const SECONDARY = argb(Ios27Theme.palette.secondaryLabel);
@@ -187,7 +185,7 @@ function AboutTab({ l10n }: { l10n: AppLocalizations }): ReactNode {
       <IosGroupedSection title={l10n.getString('about_title')}>
         <IosGroupedRow
           title={<span style={Ios27Theme.css(Ios27Theme.headline, { color: LABEL })}>{l10n.getString('title')}</span>}
-          trailing={<LtrText text={APP_VERSION_TEXT} style={Ios27Theme.css(Ios27Theme.body, { color: SECONDARY })} />}
+          trailing={<LtrText text={APP_VERSION} style={Ios27Theme.css(Ios27Theme.body, { color: SECONDARY })} />}
           showChevron={false}
           minHeight={44}
         />

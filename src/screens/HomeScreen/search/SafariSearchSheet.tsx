@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Bandaids, Clock } from '@phosphor-icons/react';
+import { Bandaids, MagnifyingGlass } from '@phosphor-icons/react';
 import { ReflectiveGlass } from '@/design/glass';
 import { ActivitySpinner, GlassButton, GlassSearchField } from '@/design/kit';
 import { IosGroupedRow } from '@/design/grouped';
@@ -27,7 +27,8 @@ function _buildSearchSuggestionRow(text: string, textColor: string, iconColor: s
   return (
     <IosGroupedRow
       key={text}
-      leadingIcon={<Clock size={18} color={iconColor} aria-hidden />}
+      // A magnifier, not a clock: these are fixed suggestions, and a clock would say this person searched them before.
+      leadingIcon={<MagnifyingGlass size={18} color={iconColor} aria-hidden />}
       title={
         <span style={Ios27Theme.css(Ios27Theme.subheadline, { color: textColor })}>
           <bdi>{text}</bdi>
