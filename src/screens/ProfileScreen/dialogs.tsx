@@ -82,7 +82,7 @@ export function NameEditorDialog({
         id="tv-name-editor-count"
         className="tv-profile__dialog-count"
         aria-live="polite"
-        style={{ ...Ios27Theme.css(Ios27Theme.caption1), color: buffer.length >= maxLength ? argb(0xffc62828) : 'var(--secondary-label)' }}
+        style={{ ...Ios27Theme.css(Ios27Theme.caption1), color: buffer.length >= maxLength ? argb(0xffc62828) : 'var(--secondary-label-on-glass)' }}
       >
         {texts.length(buffer.length)}
       </p>
