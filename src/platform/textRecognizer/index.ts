@@ -3,6 +3,7 @@ import { CapacitorPluginMlKitTextRecognition } from '@pantrist/capacitor-plugin-
 import { appFiles } from '@/platform/files';
 import { adapterSlot } from '../adapterSlot';
 import { chooseTextRecognizer, createNativeTextRecognizer } from './native';
+import { scalePhotoToJpegInWorker } from './preparePhoto';
 import { webTextRecognizer } from './web';
 import type { TextRecognizer } from './types';
 
@@ -16,6 +17,7 @@ const slot = adapterSlot<TextRecognizer>(() =>
       createNativeTextRecognizer({
         detectText: (options) => CapacitorPluginMlKitTextRecognition.detectText(options),
         readFile: (path) => appFiles().read(path),
+        scale: scalePhotoToJpegInWorker,
       }),
     web: () => webTextRecognizer,
   }),
