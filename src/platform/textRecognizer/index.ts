@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorPluginMlKitTextRecognition } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { appFiles } from '@/platform/files';
+import { debugPrint } from '@/utils/debugPrint';
 import { adapterSlot } from '../adapterSlot';
 import { chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { scalePhotoToJpegInWorker } from './preparePhoto';
@@ -18,6 +19,9 @@ const slot = adapterSlot<TextRecognizer>(() =>
         detectText: (options) => CapacitorPluginMlKitTextRecognition.detectText(options),
         readFile: (path) => appFiles().read(path),
         scale: scalePhotoToJpegInWorker,
+        web: () => webTextRecognizer,
+        readsArabicOnWeb: Capacitor.getPlatform() === 'android',
+        log: debugPrint,
       }),
     web: () => webTextRecognizer,
   }),

@@ -2,10 +2,11 @@ import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text
 import { describe, expect, it } from 'vitest';
 import { jpegWithOrientation } from '@/platform/jpeg/fixture';
 import { readJpegHeader } from '@/platform/jpeg/header';
+import { gatherCandidates } from '@/services/scan/identification';
 import { NATIVE_LONG_SIDE, TEXT_RECOGNITION_PLUGIN, chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { recognitionSize } from './prepareImage';
 import { linesInReadingOrder, type RecognizedLine } from './readingOrder';
-import type { TextRecognizer } from './types';
+import type { RecognitionPass, TextRecognizer } from './types';
 
 const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({ text, boundingBox: { left, top, right, bottom } });
 
@@ -76,14 +77,33 @@ function recordingScaler() {
   return { scale, scaled };
 }
 
-function nativeRecognizer(engine: ReturnType<typeof recordingEngine>, files: Record<string, Blob> = { '/cache/IMG_1.jpg': cameraPhoto(), '/cache/IMG_2.jpg': cameraPhoto() }) {
+function webFake() {
+  const read: RecognitionPass[] = [];
+  const recognizer: TextRecognizer = {
+    recognizeText: async (_path, options) => {
+      read.push(options?.pass ?? {});
+      return (options?.pass?.script ?? 'latin') === 'arabic' ? 'بانادول' : 'web PANADOL';
+    },
+    warmUp: () => {},
+    prepareAhead: () => {},
+    extraPasses: [],
+  };
+  return { recognizer, read };
+}
+
+function nativeRecognizer(engine: ReturnType<typeof recordingEngine>, { readsArabicOnWeb = false, files = { '/cache/IMG_1.jpg': cameraPhoto(), '/cache/IMG_2.jpg': cameraPhoto() } as Record<string, Blob> } = {}) {
   const scaler = recordingScaler();
+  const web = webFake();
+  const logged: string[] = [];
   const recognizer = createNativeTextRecognizer({
     detectText: engine.detectText,
     readFile: async (path) => files[path] ?? Promise.reject(new Error('File does not exist')),
     scale: scaler.scale,
+    web: () => web.recognizer,
+    readsArabicOnWeb,
+    log: (text) => logged.push(text),
   });
-  return { recognizer, scaler };
+  return { recognizer, scaler, web, logged };
 }
 
 describe('native text recognizer', () => {
@@ -108,18 +128,58 @@ describe('native text recognizer', () => {
   it.each([
     ['a missing file', '/cache/gone.jpg', {}, 'File does not exist'],
     ['a reading no longer wanted', '/cache/IMG_1.jpg', { signal: AbortSignal.abort() }, 'no longer wanted'],
-  ])('fails on %s without asking the engine', async (_, path, options, message) => {
+  ])('fails on %s without asking either engine', async (_, path, options, message) => {
     const engine = recordingEngine();
-    const { recognizer } = nativeRecognizer(engine);
+    const { recognizer, web } = nativeRecognizer(engine);
     await expect(recognizer.recognizeText(path, options)).rejects.toThrow(message);
+    expect(engine.calls).toHaveLength(0);
+    expect(web.read).toHaveLength(0);
+  });
+
+  it('reads a photo the device engine refuses with the bundled engine, logging why once', async () => {
+    const engine = recordingEngine(() => new Error('Waiting for the text recognition model to be downloaded'));
+    const { recognizer, web, logged } = nativeRecognizer(engine);
+    const texts = await Promise.all([{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_1.jpg', { pass })));
+    expect(texts).toEqual(['web PANADOL', 'web PANADOL', 'web PANADOL', 'web PANADOL']);
+    expect(web.read).toEqual([{}, { rotate: 90 }, { rotate: 270 }, { rotate: 180 }]);
+    expect(engine.calls).toHaveLength(1);
+    expect(logged).toEqual(["TextRecognizer: the device's recognizer failed, the bundled one reads this photo: Error: Waiting for the text recognition model to be downloaded"]);
+    // The next photo asks the device engine again: its model may have arrived.
+    await recognizer.recognizeText('/cache/IMG_2.jpg');
+    expect(engine.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['Android (ML Kit, Latin only)', true, [{ script: 'arabic' }, { rotate: 90 }, { rotate: 270 }, { rotate: 180 }]],
+    ['iOS (Vision reads Arabic itself)', false, [{ rotate: 90 }, { rotate: 270 }, { rotate: 180 }]],
+  ])('further readings on %s', async (_, readsArabicOnWeb, passes) => {
+    const engine = recordingEngine();
+    const { recognizer, web } = nativeRecognizer(engine, { readsArabicOnWeb });
+    expect(recognizer.extraPasses).toEqual(passes);
+    if (!readsArabicOnWeb) return;
+    await expect(recognizer.recognizeText('/cache/IMG_1.jpg', { pass: { script: 'arabic' } })).resolves.toBe('بانادول');
+    expect(web.read).toEqual([{ script: 'arabic' }]);
     expect(engine.calls).toHaveLength(0);
   });
 
-  it('passes a failure of the engine on to the caller', async () => {
-    const { recognizer } = nativeRecognizer(recordingEngine(() => new Error('Decoded image is null')));
-    await expect(recognizer.recognizeText('/cache/IMG_1.jpg')).rejects.toThrow('Decoded image is null');
+  it('on Android a pack printed only in Arabic script is found by the bundled engine’s further reading', async () => {
+    const engine = recordingEngine(() => ({ text: '', blocks: [] }) as unknown as TextDetectionResult);
+    const { recognizer } = nativeRecognizer(engine, { readsArabicOnWeb: true });
+    const asked: string[] = [];
+    const gathered = await gatherCandidates('/cache/IMG_1.jpg', {
+      checkCache: async () => ({ value: null, status: 'answered' }),
+      findTopMatchesFromOcr: async (text) => {
+        asked.push(text);
+        return { value: text.includes('بانادول') ? [{ product_name: 'Panadol', analysis_result: 'Product Name: Panadol', score: 1 }] : [], status: 'answered' };
+      },
+      recognizeText: (path, options) => recognizer.recognizeText(path, options),
+      extraPasses: recognizer.extraPasses,
+      log: () => {},
+      shouldStop: () => false,
+    });
+    expect(gathered.candidates.map((c) => c.product_name)).toEqual(['Panadol']);
+    expect(asked).toEqual(['بانادول']);
   });
-
 });
 
 describe('chooseTextRecognizer', () => {

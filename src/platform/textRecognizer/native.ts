@@ -1,5 +1,6 @@
 import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { blobToBase64 } from '@/utils/base64';
+import { errorText } from '@/utils/debugPrint';
 import { linesInReadingOrder } from './readingOrder';
 import { RecognitionAbortedError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
 
@@ -22,7 +23,17 @@ type NativeOptions = {
   readFile: (path: string) => Promise<Blob>;
   /** The photo upright and scaled down to `longSide`, as a JPEG (see `ScalePhotoToJpeg`). */
   scale: (key: string, photo: Blob, longSide: number) => Promise<Blob>;
+  /** The bundled engine: it reads what the device engine refused, and Arabic script where that has none. */
+  web: () => TextRecognizer;
+  /** ML Kit (Android) reads Latin only, so the bundled engine's Arabic reading is a further reading there. */
+  readsArabicOnWeb: boolean;
+  log: (line: string) => void;
 };
+
+/** The device engine failed to read (no Play services, its model not downloaded yet, a crash). */
+class RefusedError extends Error {
+  override name = 'RefusedError';
+}
 
 /**
  * Recognition on the device's own engine. The photo travels as bytes (our paths are app-relative
@@ -57,17 +68,38 @@ export function createNativeTextRecognizer(options: NativeOptions): TextRecogniz
     return run;
   };
 
+  // The photo the device engine refused: its other readings go to the bundled engine without
+  // asking again, and the reason is logged once. A new photo tries the device engine again (its
+  // model may have arrived meanwhile).
+  let refusedPath: string | null = null;
+
   return {
-    // The device engine reads Latin script only and tones the photo itself: what it can be asked
-    // again is the photo turned, for one held sideways or upside down.
-    extraPasses: TURNS,
+    // The device engine tones the photo itself: what it can be asked again is the photo turned,
+    // for one held sideways or upside down (and, on Android, Arabic script by the bundled engine).
+    extraPasses: options.readsArabicOnWeb ? [{ script: 'arabic' }, ...TURNS] : TURNS,
     async recognizeText(imagePath, { pass = {}, signal } = {}) {
+      const byWeb = () => options.web().recognizeText(imagePath, signal ? { pass, signal } : { pass });
+      if ((pass.script ?? 'latin') === 'arabic') return byWeb();
       const picture = pictureFor(imagePath, pass);
-      return inTurn(async () => {
-        if (signal?.aborted) throw new RecognitionAbortedError('The reading is no longer wanted');
-        const base64Image = await blobToBase64(await picture);
-        return linesInReadingOrder(await options.detectText({ base64Image, rotation: pass.rotate ?? 0 }));
-      });
+      try {
+        return await inTurn(async () => {
+          if (signal?.aborted) throw new RecognitionAbortedError('The reading is no longer wanted');
+          // Refused already: the bundled engine reads it, outside this queue.
+          if (refusedPath === imagePath) throw new RefusedError('refused before');
+          const base64Image = await blobToBase64(await picture);
+          const result = await options.detectText({ base64Image, rotation: pass.rotate ?? 0 }).catch((error: unknown) => {
+            throw new RefusedError(errorText(error));
+          });
+          return linesInReadingOrder(result);
+        });
+      } catch (error) {
+        if (!(error instanceof RefusedError)) throw error;
+        if (refusedPath !== imagePath) {
+          refusedPath = imagePath;
+          options.log(`TextRecognizer: the device's recognizer failed, the bundled one reads this photo: ${error.message}`);
+        }
+        return byWeb();
+      }
     },
     warmUp() {
       // The engine loads with the first photo; there is nothing to start ahead of it.
