@@ -53,13 +53,15 @@ const IOS_STAND_INS: Record<string, { standIn: string; pluginClass: string; meth
   '@capacitor-mlkit/barcode-scanning': { standIn: 'TalvaneBarcodeScanning', pluginClass: 'VisionBarcodeScannerPlugin', methods: ['readBarcodesFromImage'] },
 };
 
-function swiftFiles(dir: string): string[] {
+function filesUnder(dir: string, isWanted: (name: string) => boolean): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((entry) => {
     const full = path.join(dir, entry);
-    return statSync(full).isDirectory() ? swiftFiles(full) : entry.endsWith('.swift') ? [full] : [];
+    return statSync(full).isDirectory() ? filesUnder(full, isWanted) : isWanted(entry) ? [full] : [];
   });
 }
+const swiftFiles = (dir: string) => filesUnder(dir, (name) => name.endsWith('.swift'));
+const sourceFiles = (dir: string) => filesUnder(dir, (name) => /\.(swift|m|mm|h)$/.test(name));
 
 describe('Android project', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml');
@@ -189,6 +191,65 @@ describe('iOS project', () => {
         expect(pbxproj).toContain(`/* ${standIn} in Frameworks */,`);
       }
     }
+  });
+
+  describe('privacy manifest', () => {
+    const manifest = plistValue(xml('ios/App/App/PrivacyInfo.xcprivacy').documentElement.firstElementChild!) as Record<string, Plist>;
+
+    /**
+     * Apple's required-reason API categories: what calls them in Swift or Objective-C, and the
+     * reasons an app (not an SDK wrapping them for others) may give.
+     */
+    const REQUIRED_REASON_APIS: Record<string, { calls: RegExp; reasons: string[] }> = {
+      NSPrivacyAccessedAPICategoryUserDefaults: { calls: /\b(NS)?UserDefaults\b/, reasons: ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1'] },
+      NSPrivacyAccessedAPICategoryFileTimestamp: {
+        calls: /\b(creationDate|modificationDate|fileModificationDate|contentModificationDateKey|creationDateKey|getattrlist|getattrlistbulk|fgetattrlist|getattrlistat|fstat|fstatat|lstat)\b|\bstat\(/,
+        reasons: ['DDA9.1', 'C617.1', '3B52.1'],
+      },
+      NSPrivacyAccessedAPICategorySystemBootTime: { calls: /\b(systemUptime|mach_absolute_time)\b/, reasons: ['35F9.1', '8FFB.1', '3D61.1'] },
+      NSPrivacyAccessedAPICategoryDiskSpace: { calls: /\b(volumeAvailableCapacity\w*|NSFileSystemFreeSize|NSFileSystemSize|systemFreeSize|systemSize|statfs|fstatfs)\b/, reasons: ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'] },
+      NSPrivacyAccessedAPICategoryActiveKeyboards: { calls: /\bactiveInputModes\b/, reasons: ['3EC4.1', '54BD.1'] },
+    };
+
+    // The app's own code and the plugins' native code, none of which ships a manifest of its own
+    // (Capacitor's runtime does, and answers for itself).
+    const nativeSources = [
+      ...swiftFiles(path.join(root, 'ios/App/App')),
+      ...readdirSync(path.join(root, 'ios/App')).filter((dir) => dir.startsWith('Talvane')).flatMap((dir) => swiftFiles(path.join(root, 'ios/App', dir, 'Sources'))),
+      ...plugins.filter((p) => p.ios).flatMap((p) => sourceFiles(path.join(p.dir, 'ios'))),
+    ];
+
+    it('is in the app target\'s resources', () => {
+      expect(pbxproj).toMatch(/\/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference; lastKnownFileType = text\.xml; path = PrivacyInfo\.xcprivacy; sourceTree = "<group>"; \};/);
+      const resources = /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[^}]*\}/.exec(pbxproj)?.[0] ?? '';
+      expect(resources).toContain('/* PrivacyInfo.xcprivacy in Resources */,');
+    });
+
+    it('declares no tracking, and the search words the catalogue receives as not linked to anyone', () => {
+      expect(manifest.NSPrivacyTracking).toBe(false);
+      expect(manifest.NSPrivacyTrackingDomains).toEqual([]);
+      expect(manifest.NSPrivacyCollectedDataTypes).toEqual([
+        {
+          NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeSearchHistory',
+          NSPrivacyCollectedDataTypeLinked: false,
+          NSPrivacyCollectedDataTypeTracking: false,
+          NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+        },
+      ]);
+    });
+
+    it('gives a valid reason for exactly the required-reason APIs the native code calls', () => {
+      const code = nativeSources.map((file) => readFileSync(file, 'utf8'));
+      const used = Object.keys(REQUIRED_REASON_APIS).filter((category) => code.some((text) => REQUIRED_REASON_APIS[category].calls.test(text)));
+      // The fixture the check has to meet: Preferences and Filesystem really do call them.
+      expect(used).toEqual(expect.arrayContaining(['NSPrivacyAccessedAPICategoryUserDefaults', 'NSPrivacyAccessedAPICategoryFileTimestamp']));
+      const declared = manifest.NSPrivacyAccessedAPITypes as { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+      expect(declared.map((entry) => entry.NSPrivacyAccessedAPIType).sort()).toEqual(used.sort());
+      for (const { NSPrivacyAccessedAPIType: category, NSPrivacyAccessedAPITypeReasons: reasons } of declared) {
+        expect(reasons.length, category).toBeGreaterThan(0);
+        for (const reason of reasons) expect(REQUIRED_REASON_APIS[category].reasons, category).toContain(reason);
+      }
+    });
   });
 
   const bridge = read('ios/App/App/TalvaneBridgeViewController.swift');
