@@ -63,6 +63,49 @@ function filesUnder(dir: string, isWanted: (name: string) => boolean): string[] 
 const swiftFiles = (dir: string) => filesUnder(dir, (name) => name.endsWith('.swift'));
 const sourceFiles = (dir: string) => filesUnder(dir, (name) => /\.(swift|m|mm|h)$/.test(name));
 
+const installedVersion = (name: string) => (JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+
+/** Dotted numeric versions compared part by part: negative, 0 or positive. */
+function compareVersions(a: string, b: string): number {
+  const [x, y] = [a.split('.').map(Number), b.split('.').map(Number)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) - (y[i] ?? 0);
+  return 0;
+}
+
+/** Whether a Swift package requirement (`exact:`, `from:`, `.upToNextMajor(from:)`, `.upToNextMinor(from:)`, `"a"..<"b"`) admits a version. */
+function swiftRequirementAdmits(requirement: string, version: string): boolean {
+  const quoted = [...requirement.matchAll(/"([\d.]+)"/g)].map((m) => m[1]);
+  const [low, high] = quoted;
+  const [major, minor] = low.split('.').map(Number);
+  if (requirement.startsWith('exact:')) return compareVersions(version, low) === 0;
+  if (/^(from:|\.upToNextMajor\(from:)/.test(requirement)) return compareVersions(version, low) >= 0 && compareVersions(version, `${major + 1}`) < 0;
+  if (requirement.startsWith('.upToNextMinor(from:')) return compareVersions(version, low) >= 0 && compareVersions(version, `${major}.${minor + 1}`) < 0;
+  if (/^"[\d.]+"\s*\.\.<\s*"[\d.]+"$/.test(requirement)) return compareVersions(version, low) >= 0 && compareVersions(version, high) < 0;
+  throw new Error(`Unknown Swift package requirement: ${requirement}`);
+}
+
+describe('Capacitor versions', () => {
+  const CORE = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
+
+  it('are one version across the core packages, pinned and installed', () => {
+    const wanted = CORE.map((name) => packageJson.dependencies[name] ?? packageJson.devDependencies[name]);
+    expect(wanted[0]).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(new Set(wanted)).toEqual(new Set([wanted[0]]));
+    expect(CORE.map(installedVersion)).toEqual(CORE.map(() => wanted[0]));
+  });
+
+  it.each([
+    ['exact: "8.6.3"', '8.6.3', true],
+    ['exact: "8.6.2"', '8.6.3', false],
+    ['from: "8.0.0"', '8.6.3', true],
+    ['from: "8.0.0"', '9.0.0', false],
+    ['.upToNextMinor(from: "8.6.0")', '8.7.1', false],
+    ['"8.0.0"..<"8.6.3"', '8.6.3', false],
+  ])('a Swift requirement %s admits %s: %s', (requirement, version, admits) => {
+    expect(swiftRequirementAdmits(requirement, version)).toBe(admits);
+  });
+});
+
 describe('Android project', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml');
   const activity = manifest.querySelector('activity')!;
@@ -125,6 +168,34 @@ describe('Android project', () => {
       expect(registered, plugin.name).toContain(plugin.name);
       expect(settings, plugin.name).toContain(`new File('../node_modules/${plugin.name}/android')`);
     }
+  });
+
+  const pluginScripts = plugins.filter((p) => p.android).map((p) => ({ name: p.name, script: readFileSync(path.join(p.dir, 'android/build.gradle'), 'utf8') }));
+
+  it('builds every Kotlin plugin with one Kotlin, at least as new as any of them defaults to', () => {
+    const ours = /^\s*kotlin_version = '([\d.]+)'$/m.exec(read('android/variables.gradle'))?.[1];
+    expect(ours).toBeDefined();
+    const kotlin = pluginScripts.filter(({ script }) => /kotlin-gradle-plugin/.test(script));
+    // The fixture the setting has to meet: these plugins default to different Kotlins.
+    const defaults = kotlin.map(({ name, script }) => {
+      // `ext.kotlin_version = project.hasProperty("kotlin_version") ? rootProject.ext.kotlin_version : '2.2.20'`
+      const fallback = /kotlin_version\s*=\s*project\.hasProperty\(["']kotlin_version["']\)\s*\?\s*rootProject\.ext\.kotlin_version\s*:\s*'([\d.]+)'/.exec(script)?.[1];
+      expect(fallback, `${name} does not take the project's Kotlin version`).toBeDefined();
+      return fallback!;
+    });
+    expect(new Set(defaults).size).toBeGreaterThan(1);
+    for (const version of defaults) {
+      expect(compareVersions(ours!, version), version).toBeGreaterThanOrEqual(0);
+      expect(ours!.split('.')[0]).toBe(version.split('.')[0]);
+    }
+  });
+
+  it('builds with a Gradle that still has jcenter() while a plugin script calls it', () => {
+    // jcenter() is deprecated in Gradle 8 and gone in Gradle 9: on 9 the calls have to be patched out.
+    const gradle = /gradle-([\d.]+)-(?:all|bin)\.zip/.exec(read('android/gradle/wrapper/gradle-wrapper.properties'))?.[1];
+    expect(gradle).toBeDefined();
+    const callers = pluginScripts.filter(({ script }) => /^\s*jcenter\(\)/m.test(script)).map(({ name }) => name);
+    if (callers.length > 0) expect(Number(gradle!.split('.')[0]), `jcenter() in ${callers.join(', ')}`).toBeLessThan(9);
   });
 
   it('keeps dotfiles in the packaged web assets, where the catalogue settings live', () => {
@@ -250,6 +321,19 @@ describe('iOS project', () => {
         for (const reason of reasons) expect(REQUIRED_REASON_APIS[category].reasons, category).toContain(reason);
       }
     });
+  });
+
+  it('depends on capacitor-swift-pm from every local Swift package by a range that includes the installed @capacitor/ios', () => {
+    const installed = installedVersion('@capacitor/ios');
+    // `cap sync` writes the installed version into CapApp-SPM exactly; the others must admit it.
+    expect(read('ios/App/CapApp-SPM/Package.swift')).toContain(`.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "${installed}")`);
+    const local = readdirSync(path.join(root, 'ios/App')).filter((dir) => existsSync(path.join(root, 'ios/App', dir, 'Package.swift')) && dir !== 'CapApp-SPM');
+    expect(local.length).toBeGreaterThan(0);
+    for (const dir of local) {
+      const requirement = /\.package\(url: "https:\/\/github\.com\/ionic-team\/capacitor-swift-pm\.git", (.+)\)\s*$/m.exec(read(`ios/App/${dir}/Package.swift`))?.[1];
+      expect(requirement, dir).toBeDefined();
+      expect(swiftRequirementAdmits(requirement!, installed), `${dir}: ${requirement}`).toBe(true);
+    }
   });
 
   const bridge = read('ios/App/App/TalvaneBridgeViewController.swift');
