@@ -352,6 +352,17 @@ describe('iOS project', () => {
     expect(bridge).toContain(`registerPluginInstance(${pluginClass}())`);
   });
 
+  it('has Vision read names as printed, the way the photo is turned, and answer each call once', () => {
+    const swift = swiftFiles(path.join(root, 'ios/App/TalvaneTextRecognition/Sources')).map((f) => readFileSync(f, 'utf8')).join('\n');
+    expect(swift).toContain('usesLanguageCorrection = false');
+    expect(swift).not.toMatch(/usesLanguageCorrection = true/);
+    // The orientation comes from the image's own properties (EXIF or HEIC alike), not from UIImage.
+    expect(swift).toContain('kCGImagePropertyOrientation');
+    expect(swift).not.toMatch(/\bUIImage\s*\(/);
+    // A completion handler hears of a failure that `perform` throws as well.
+    expect(swift).not.toMatch(/VNRecognizeTextRequest\s*(\(completionHandler|\{\s*\w+\s*,\s*\w+\s+in\b)/);
+  });
+
   it('shows the bridge that registers them', () => {
     expect(pbxproj).toContain('/* TalvaneBridgeViewController.swift in Sources */,');
     expect(read('ios/App/App/SceneDelegate.swift')).toContain('rootViewController = TalvaneBridgeViewController()');
