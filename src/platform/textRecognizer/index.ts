@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorPluginMlKitTextRecognition } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { appFiles } from '@/platform/files';
+import { exifRotation } from '@/platform/jpeg/header';
 import { debugPrint } from '@/utils/debugPrint';
 import { adapterSlot } from '../adapterSlot';
 import { chooseTextRecognizer, createNativeTextRecognizer } from './native';
@@ -19,6 +20,7 @@ const slot = adapterSlot<TextRecognizer>(() =>
         detectText: (options) => CapacitorPluginMlKitTextRecognition.detectText(options),
         readFile: (path) => appFiles().read(path),
         scale: scalePhotoToJpegInWorker,
+        storedTurn: async (photo) => (Capacitor.getPlatform() === 'android' ? exifRotation(new Uint8Array(await photo.slice(0, 128 * 1024).arrayBuffer())) : 0),
         web: () => webTextRecognizer,
         readsArabicOnWeb: Capacitor.getPlatform() === 'android',
         log: debugPrint,

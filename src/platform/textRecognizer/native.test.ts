@@ -6,7 +6,7 @@ import { gatherCandidates } from '@/services/scan/identification';
 import { NATIVE_LONG_SIDE, TEXT_RECOGNITION_PLUGIN, chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { recognitionSize } from './prepareImage';
 import { linesInReadingOrder, type RecognizedLine } from './readingOrder';
-import type { RecognitionPass, TextRecognizer } from './types';
+import { UnreadablePhotoError, type RecognitionPass, type TextRecognizer } from './types';
 
 const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({ text, boundingBox: { left, top, right, bottom } });
 
@@ -45,11 +45,11 @@ const sentSize = (base64Image: string) => {
  * takes a turn of the event loop, as the bridge does, so overlapping calls would show.
  */
 function recordingEngine(answer: (rotation: number) => TextDetectionResult | Error = () => ({ text: 'ASPIRIN', blocks: [{ lines: [line('ASPIRIN', 0, 0, 100, 30)] }] }) as unknown as TextDetectionResult) {
-  const calls: { longSide: number; rotation: number }[] = [];
+  const calls: { longSide: number; rotation: number; bytes: string }[] = [];
   let running = 0;
   let mostAtOnce = 0;
   const detectText = async ({ base64Image, rotation }: { base64Image: string; rotation: number }) => {
-    calls.push({ longSide: sentSize(base64Image), rotation });
+    calls.push({ longSide: sentSize(base64Image), rotation, bytes: atob(base64Image) });
     mostAtOnce = Math.max(mostAtOnce, ++running);
     await new Promise((resolve) => setTimeout(resolve, 1));
     running--;
@@ -69,7 +69,7 @@ function recordingScaler() {
   const scale = async (key: string, photo: Blob, longSide: number) => {
     scaled.push({ key, longSide });
     const header = readJpegHeader(new Uint8Array(await photo.arrayBuffer()));
-    if (!header) throw new Error('not a JPEG');
+    if (!header) throw new UnreadablePhotoError('The photo does not decode');
     const turned = header.orientation >= 5;
     const size = recognitionSize(turned ? header.height : header.width, turned ? header.width : header.height, longSide);
     return new Blob([jpegWithOrientation(1, false, size)], { type: 'image/jpeg' });
@@ -99,6 +99,7 @@ function nativeRecognizer(engine: ReturnType<typeof recordingEngine>, { readsAra
     detectText: engine.detectText,
     readFile: async (path) => files[path] ?? Promise.reject(new Error('File does not exist')),
     scale: scaler.scale,
+    storedTurn: async () => 90,
     web: () => web.recognizer,
     readsArabicOnWeb,
     log: (text) => logged.push(text),
@@ -123,6 +124,18 @@ describe('native text recognizer', () => {
     recognizer.prepareAhead('/cache/IMG_2.jpg');
     await recognizer.recognizeText('/cache/IMG_2.jpg');
     expect(scaler.scaled).toHaveLength(3);
+  });
+
+  it('sends a photo the WebView cannot decode as stored, with the turn it needs', async () => {
+    const engine = recordingEngine();
+    const heic = new Blob(['ftypheic'], { type: 'image/heic' });
+    const { recognizer } = nativeRecognizer(engine, { files: { '/cache/IMG_3.heic': heic } });
+    await recognizer.recognizeText('/cache/IMG_3.heic');
+    await recognizer.recognizeText('/cache/IMG_3.heic', { pass: { rotate: 270 } });
+    expect(engine.calls.map(({ bytes, rotation }) => ({ bytes, rotation }))).toEqual([
+      { bytes: 'ftypheic', rotation: 90 },
+      { bytes: 'ftypheic', rotation: 0 },
+    ]);
   });
 
   it.each([

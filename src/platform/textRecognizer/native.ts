@@ -2,7 +2,7 @@ import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text
 import { blobToBase64 } from '@/utils/base64';
 import { errorText } from '@/utils/debugPrint';
 import { linesInReadingOrder } from './readingOrder';
-import { RecognitionAbortedError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
+import { RecognitionAbortedError, UnreadablePhotoError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
 
 /**
  * Long side of the photo the device engine is sent. ML Kit wants letters of 16 px or more, and
@@ -23,12 +23,20 @@ type NativeOptions = {
   readFile: (path: string) => Promise<Blob>;
   /** The photo upright and scaled down to `longSide`, as a JPEG (see `ScalePhotoToJpeg`). */
   scale: (key: string, photo: Blob, longSide: number) => Promise<Blob>;
+  /**
+   * Clockwise degrees that turn a photo as stored upright, for the engine to apply: Android's
+   * decoder ignores the EXIF tag, Vision on iOS reads the image's own orientation (0 there).
+   */
+  storedTurn: (photo: Blob) => Promise<number>;
   /** The bundled engine: it reads what the device engine refused, and Arabic script where that has none. */
   web: () => TextRecognizer;
   /** ML Kit (Android) reads Latin only, so the bundled engine's Arabic reading is a further reading there. */
   readsArabicOnWeb: boolean;
   log: (line: string) => void;
 };
+
+/** What the engine is sent: the photo scaled and upright, or as stored with the turn it needs. */
+type Picture = { image: Blob; turn: number };
 
 /** The device engine failed to read (no Play services, its model not downloaded yet, a crash). */
 class RefusedError extends Error {
@@ -43,15 +51,24 @@ class RefusedError extends Error {
 export function createNativeTextRecognizer(options: NativeOptions): TextRecognizer {
   // One scaled picture per photo, shared by its readings; a plain reading scales afresh unless
   // it was made ahead for it.
-  let last: { path: string; picture: Promise<Blob>; isAhead: boolean } | null = null;
+  let last: { path: string; picture: Promise<Picture>; isAhead: boolean } | null = null;
   const scaled = (path: string) => {
-    const picture = options.readFile(path).then((photo) => options.scale(path, photo, NATIVE_LONG_SIDE));
+    const picture = options.readFile(path).then(async (photo): Promise<Picture> => {
+      try {
+        return { image: await options.scale(path, photo, NATIVE_LONG_SIDE), turn: 0 };
+      } catch (error) {
+        // A kind the WebView cannot decode (HEIC before Safari 17) may still be one the device
+        // engine can: it gets the photo as stored.
+        if (!(error instanceof UnreadablePhotoError)) throw error;
+        return { image: photo, turn: await options.storedTurn(photo) };
+      }
+    });
     picture.catch(() => {
       if (last?.picture === picture) last = null;
     });
     return picture;
   };
-  const pictureFor = (path: string, pass: RecognitionPass): Promise<Blob> => {
+  const pictureFor = (path: string, pass: RecognitionPass): Promise<Picture> => {
     const plain = isPlainPass(pass);
     if (last?.path === path && (last.isAhead || !plain)) {
       if (plain) last.isAhead = false;
@@ -86,8 +103,9 @@ export function createNativeTextRecognizer(options: NativeOptions): TextRecogniz
           if (signal?.aborted) throw new RecognitionAbortedError('The reading is no longer wanted');
           // Refused already: the bundled engine reads it, outside this queue.
           if (refusedPath === imagePath) throw new RefusedError('refused before');
-          const base64Image = await blobToBase64(await picture);
-          const result = await options.detectText({ base64Image, rotation: pass.rotate ?? 0 }).catch((error: unknown) => {
+          const { image, turn } = await picture;
+          const base64Image = await blobToBase64(image);
+          const result = await options.detectText({ base64Image, rotation: (turn + (pass.rotate ?? 0)) % 360 }).catch((error: unknown) => {
             throw new RefusedError(errorText(error));
           });
           return linesInReadingOrder(result);
