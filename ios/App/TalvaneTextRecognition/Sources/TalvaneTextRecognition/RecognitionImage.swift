@@ -1,3 +1,4 @@
+import Foundation
 import ImageIO
 import Vision
 
@@ -19,7 +20,7 @@ struct RecognitionImage {
         if let raw = properties?[kCGImagePropertyOrientation as String] as? UInt32, let tagged = CGImagePropertyOrientation(rawValue: raw) {
             stored = tagged
         }
-        orientation = Self.turned(stored, by: degrees)
+        orientation = RecognitionImage.turned(stored, by: degrees)
     }
 
     /// Width and height once upright: a quarter turn swaps them.

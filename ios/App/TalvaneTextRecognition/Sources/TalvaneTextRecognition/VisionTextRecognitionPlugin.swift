@@ -1,4 +1,5 @@
 import Capacitor
+import Foundation
 import Vision
 
 /// `detectText({ base64Image, rotation })` → `{ text, blocks }`, the shape the Android plugin
