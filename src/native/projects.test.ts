@@ -53,13 +53,58 @@ const IOS_STAND_INS: Record<string, { standIn: string; pluginClass: string; meth
   '@capacitor-mlkit/barcode-scanning': { standIn: 'TalvaneBarcodeScanning', pluginClass: 'VisionBarcodeScannerPlugin', methods: ['readBarcodesFromImage', 'openSettings'] },
 };
 
-function swiftFiles(dir: string): string[] {
+function filesUnder(dir: string, isWanted: (name: string) => boolean): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((entry) => {
     const full = path.join(dir, entry);
-    return statSync(full).isDirectory() ? swiftFiles(full) : entry.endsWith('.swift') ? [full] : [];
+    return statSync(full).isDirectory() ? filesUnder(full, isWanted) : isWanted(entry) ? [full] : [];
   });
 }
+const swiftFiles = (dir: string) => filesUnder(dir, (name) => name.endsWith('.swift'));
+const sourceFiles = (dir: string) => filesUnder(dir, (name) => /\.(swift|m|mm|h)$/.test(name));
+
+const installedVersion = (name: string) => (JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+
+/** Dotted numeric versions compared part by part: negative, 0 or positive. */
+function compareVersions(a: string, b: string): number {
+  const [x, y] = [a.split('.').map(Number), b.split('.').map(Number)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) - (y[i] ?? 0);
+  return 0;
+}
+
+/** Whether a Swift package requirement (`exact:`, `from:`, `.upToNextMajor(from:)`, `.upToNextMinor(from:)`, `"a"..<"b"`) admits a version. */
+function swiftRequirementAdmits(requirement: string, version: string): boolean {
+  const quoted = [...requirement.matchAll(/"([\d.]+)"/g)].map((m) => m[1]);
+  const [low, high] = quoted;
+  const [major, minor] = low.split('.').map(Number);
+  if (requirement.startsWith('exact:')) return compareVersions(version, low) === 0;
+  if (/^(from:|\.upToNextMajor\(from:)/.test(requirement)) return compareVersions(version, low) >= 0 && compareVersions(version, `${major + 1}`) < 0;
+  if (requirement.startsWith('.upToNextMinor(from:')) return compareVersions(version, low) >= 0 && compareVersions(version, `${major}.${minor + 1}`) < 0;
+  if (/^"[\d.]+"\s*\.\.<\s*"[\d.]+"$/.test(requirement)) return compareVersions(version, low) >= 0 && compareVersions(version, high) < 0;
+  throw new Error(`Unknown Swift package requirement: ${requirement}`);
+}
+
+describe('Capacitor versions', () => {
+  const CORE = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
+
+  it('are one version across the core packages, pinned and installed', () => {
+    const wanted = CORE.map((name) => packageJson.dependencies[name] ?? packageJson.devDependencies[name]);
+    expect(wanted[0]).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(new Set(wanted)).toEqual(new Set([wanted[0]]));
+    expect(CORE.map(installedVersion)).toEqual(CORE.map(() => wanted[0]));
+  });
+
+  it.each([
+    ['exact: "8.6.3"', '8.6.3', true],
+    ['exact: "8.6.2"', '8.6.3', false],
+    ['from: "8.0.0"', '8.6.3', true],
+    ['from: "8.0.0"', '9.0.0', false],
+    ['.upToNextMinor(from: "8.6.0")', '8.7.1', false],
+    ['"8.0.0"..<"8.6.3"', '8.6.3', false],
+  ])('a Swift requirement %s admits %s: %s', (requirement, version, admits) => {
+    expect(swiftRequirementAdmits(requirement, version)).toBe(admits);
+  });
+});
 
 describe('Android project', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml');
@@ -123,6 +168,34 @@ describe('Android project', () => {
       expect(registered, plugin.name).toContain(plugin.name);
       expect(settings, plugin.name).toContain(`new File('../node_modules/${plugin.name}/android')`);
     }
+  });
+
+  const pluginScripts = plugins.filter((p) => p.android).map((p) => ({ name: p.name, script: readFileSync(path.join(p.dir, 'android/build.gradle'), 'utf8') }));
+
+  it('builds every Kotlin plugin with one Kotlin, at least as new as any of them defaults to', () => {
+    const ours = /^\s*kotlin_version = '([\d.]+)'$/m.exec(read('android/variables.gradle'))?.[1];
+    expect(ours).toBeDefined();
+    const kotlin = pluginScripts.filter(({ script }) => /kotlin-gradle-plugin/.test(script));
+    // The fixture the setting has to meet: these plugins default to different Kotlins.
+    const defaults = kotlin.map(({ name, script }) => {
+      // `ext.kotlin_version = project.hasProperty("kotlin_version") ? rootProject.ext.kotlin_version : '2.2.20'`
+      const fallback = /kotlin_version\s*=\s*project\.hasProperty\(["']kotlin_version["']\)\s*\?\s*rootProject\.ext\.kotlin_version\s*:\s*'([\d.]+)'/.exec(script)?.[1];
+      expect(fallback, `${name} does not take the project's Kotlin version`).toBeDefined();
+      return fallback!;
+    });
+    expect(new Set(defaults).size).toBeGreaterThan(1);
+    for (const version of defaults) {
+      expect(compareVersions(ours!, version), version).toBeGreaterThanOrEqual(0);
+      expect(ours!.split('.')[0]).toBe(version.split('.')[0]);
+    }
+  });
+
+  it('builds with a Gradle that still has jcenter() while a plugin script calls it', () => {
+    // jcenter() is deprecated in Gradle 8 and gone in Gradle 9: on 9 the calls have to be patched out.
+    const gradle = /gradle-([\d.]+)-(?:all|bin)\.zip/.exec(read('android/gradle/wrapper/gradle-wrapper.properties'))?.[1];
+    expect(gradle).toBeDefined();
+    const callers = pluginScripts.filter(({ script }) => /^\s*jcenter\(\)/m.test(script)).map(({ name }) => name);
+    if (callers.length > 0) expect(Number(gradle!.split('.')[0]), `jcenter() in ${callers.join(', ')}`).toBeLessThan(9);
   });
 
   it('keeps dotfiles in the packaged web assets, where the catalogue settings live', () => {
@@ -191,6 +264,78 @@ describe('iOS project', () => {
     }
   });
 
+  describe('privacy manifest', () => {
+    const manifest = plistValue(xml('ios/App/App/PrivacyInfo.xcprivacy').documentElement.firstElementChild!) as Record<string, Plist>;
+
+    /**
+     * Apple's required-reason API categories: what calls them in Swift or Objective-C, and the
+     * reasons an app (not an SDK wrapping them for others) may give.
+     */
+    const REQUIRED_REASON_APIS: Record<string, { calls: RegExp; reasons: string[] }> = {
+      NSPrivacyAccessedAPICategoryUserDefaults: { calls: /\b(NS)?UserDefaults\b/, reasons: ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1'] },
+      NSPrivacyAccessedAPICategoryFileTimestamp: {
+        calls: /\b(creationDate|modificationDate|fileModificationDate|contentModificationDateKey|creationDateKey|getattrlist|getattrlistbulk|fgetattrlist|getattrlistat|fstat|fstatat|lstat)\b|\bstat\(/,
+        reasons: ['DDA9.1', 'C617.1', '3B52.1'],
+      },
+      NSPrivacyAccessedAPICategorySystemBootTime: { calls: /\b(systemUptime|mach_absolute_time)\b/, reasons: ['35F9.1', '8FFB.1', '3D61.1'] },
+      NSPrivacyAccessedAPICategoryDiskSpace: { calls: /\b(volumeAvailableCapacity\w*|NSFileSystemFreeSize|NSFileSystemSize|systemFreeSize|systemSize|statfs|fstatfs)\b/, reasons: ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'] },
+      NSPrivacyAccessedAPICategoryActiveKeyboards: { calls: /\bactiveInputModes\b/, reasons: ['3EC4.1', '54BD.1'] },
+    };
+
+    // The app's own code and the plugins' native code, none of which ships a manifest of its own
+    // (Capacitor's runtime does, and answers for itself).
+    const nativeSources = [
+      ...swiftFiles(path.join(root, 'ios/App/App')),
+      ...readdirSync(path.join(root, 'ios/App')).filter((dir) => dir.startsWith('Talvane')).flatMap((dir) => swiftFiles(path.join(root, 'ios/App', dir, 'Sources'))),
+      ...plugins.filter((p) => p.ios).flatMap((p) => sourceFiles(path.join(p.dir, 'ios'))),
+    ];
+
+    it('is in the app target\'s resources', () => {
+      expect(pbxproj).toMatch(/\/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference; lastKnownFileType = text\.xml; path = PrivacyInfo\.xcprivacy; sourceTree = "<group>"; \};/);
+      const resources = /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[^}]*\}/.exec(pbxproj)?.[0] ?? '';
+      expect(resources).toContain('/* PrivacyInfo.xcprivacy in Resources */,');
+    });
+
+    it('declares no tracking, and the search words the catalogue receives as not linked to anyone', () => {
+      expect(manifest.NSPrivacyTracking).toBe(false);
+      expect(manifest.NSPrivacyTrackingDomains).toEqual([]);
+      expect(manifest.NSPrivacyCollectedDataTypes).toEqual([
+        {
+          NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeSearchHistory',
+          NSPrivacyCollectedDataTypeLinked: false,
+          NSPrivacyCollectedDataTypeTracking: false,
+          NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+        },
+      ]);
+    });
+
+    it('gives a valid reason for exactly the required-reason APIs the native code calls', () => {
+      const code = nativeSources.map((file) => readFileSync(file, 'utf8'));
+      const used = Object.keys(REQUIRED_REASON_APIS).filter((category) => code.some((text) => REQUIRED_REASON_APIS[category].calls.test(text)));
+      // The fixture the check has to meet: Preferences and Filesystem really do call them.
+      expect(used).toEqual(expect.arrayContaining(['NSPrivacyAccessedAPICategoryUserDefaults', 'NSPrivacyAccessedAPICategoryFileTimestamp']));
+      const declared = manifest.NSPrivacyAccessedAPITypes as { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+      expect(declared.map((entry) => entry.NSPrivacyAccessedAPIType).sort()).toEqual(used.sort());
+      for (const { NSPrivacyAccessedAPIType: category, NSPrivacyAccessedAPITypeReasons: reasons } of declared) {
+        expect(reasons.length, category).toBeGreaterThan(0);
+        for (const reason of reasons) expect(REQUIRED_REASON_APIS[category].reasons, category).toContain(reason);
+      }
+    });
+  });
+
+  it('depends on capacitor-swift-pm from every local Swift package by a range that includes the installed @capacitor/ios', () => {
+    const installed = installedVersion('@capacitor/ios');
+    // `cap sync` writes the installed version into CapApp-SPM exactly; the others must admit it.
+    expect(read('ios/App/CapApp-SPM/Package.swift')).toContain(`.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "${installed}")`);
+    const local = readdirSync(path.join(root, 'ios/App')).filter((dir) => existsSync(path.join(root, 'ios/App', dir, 'Package.swift')) && dir !== 'CapApp-SPM');
+    expect(local.length).toBeGreaterThan(0);
+    for (const dir of local) {
+      const requirement = /\.package\(url: "https:\/\/github\.com\/ionic-team\/capacitor-swift-pm\.git", (.+)\)\s*$/m.exec(read(`ios/App/${dir}/Package.swift`))?.[1];
+      expect(requirement, dir).toBeDefined();
+      expect(swiftRequirementAdmits(requirement!, installed), `${dir}: ${requirement}`).toBe(true);
+    }
+  });
+
   const bridge = read('ios/App/App/TalvaneBridgeViewController.swift');
 
   it.each(Object.entries(IOS_STAND_INS))('registers the stand-in for %s under the plugin name and calls the web side uses', (npm, { standIn, pluginClass, methods }) => {
@@ -205,6 +350,17 @@ describe('iOS project', () => {
     }
     expect(bridge).toContain(`import ${standIn}\n`);
     expect(bridge).toContain(`registerPluginInstance(${pluginClass}())`);
+  });
+
+  it('has Vision read names as printed, the way the photo is turned, and answer each call once', () => {
+    const swift = swiftFiles(path.join(root, 'ios/App/TalvaneTextRecognition/Sources')).map((f) => readFileSync(f, 'utf8')).join('\n');
+    expect(swift).toContain('usesLanguageCorrection = false');
+    expect(swift).not.toMatch(/usesLanguageCorrection = true/);
+    // The orientation comes from the image's own properties (EXIF or HEIC alike), not from UIImage.
+    expect(swift).toContain('kCGImagePropertyOrientation');
+    expect(swift).not.toMatch(/\bUIImage\s*\(/);
+    // A completion handler hears of a failure that `perform` throws as well.
+    expect(swift).not.toMatch(/VNRecognizeTextRequest\s*(\(completionHandler|\{\s*\w+\s*,\s*\w+\s+in\b)/);
   });
 
   it('shows the bridge that registers them', () => {

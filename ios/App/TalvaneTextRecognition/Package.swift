@@ -10,8 +10,9 @@ let package = Package(
         .library(name: "TalvaneTextRecognition", targets: ["TalvaneTextRecognition"])
     ],
     dependencies: [
-        // Same requirement as CapApp-SPM, so both resolve to one Capacitor.
-        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "8.6.2")
+        // Any Capacitor 8, as the npm plugins ask: CapApp-SPM, which `cap sync` rewrites, pins the
+        // installed @capacitor/ios exactly, and the graph resolves to that one.
+        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", from: "8.0.0")
     ],
     targets: [
         .target(

@@ -25,10 +25,10 @@ function picker(answer: MediaResult[] | Error, status = 200) {
 const photo = (uri: string | undefined, format = 'jpeg'): MediaResult => ({ type: 0, uri, webPath: 'capacitor://localhost/_capacitor_file_/x', saved: false, metadata: { format } as MediaResult['metadata'] });
 
 describe('native photo picker', () => {
-  it('asks the gallery for one photo, unedited, unscaled, unturned, at full quality', async () => {
+  it('asks the gallery for one photo, unedited, upright and bounded in size', async () => {
     const { pick, asked } = picker([photo('file:///var/mobile/Paramol-500.jpg')]);
     await pick.pickImage();
-    expect(asked).toEqual([{ mediaType: 0, allowMultipleSelection: false, editable: 'no', quality: 100, correctOrientation: false, includeMetadata: true }]);
+    expect(asked).toEqual([{ mediaType: 0, allowMultipleSelection: false, editable: 'no', quality: 90, targetWidth: 3000, targetHeight: 3000, correctOrientation: true, includeMetadata: true }]);
   });
 
   it.each([

@@ -4,15 +4,24 @@ import { storePickedPhoto } from './store';
 import type { PhotoPicker } from './types';
 
 /**
- * One photo, as the library holds it: no editor, no resizing, no re-encoding at a lower quality and
- * no turning (the recognizer reads the EXIF orientation itself).
+ * The longest side a picked photo is delivered at. A 48 MP original is a 190 MB bitmap each time
+ * it is decoded; this one is 36 MB, and still nearly twice what the recognizers read.
+ */
+const PICK_LONG_SIDE = 3000;
+
+/**
+ * One photo, no editor, fitted within a square (so either orientation is bounded on its long
+ * side). The plugin turns it upright as it rescales, so the re-encoded file carries no stale
+ * orientation tag.
  */
 const GALLERY_OPTIONS: ChooseFromGalleryOptions = {
   mediaType: MediaTypeSelection.Photo,
   allowMultipleSelection: false,
   editable: 'no',
-  quality: 100,
-  correctOrientation: false,
+  quality: 90,
+  targetWidth: PICK_LONG_SIDE,
+  targetHeight: PICK_LONG_SIDE,
+  correctOrientation: true,
   includeMetadata: true,
 };
 

@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorPluginMlKitTextRecognition } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { appFiles } from '@/platform/files';
+import { exifRotation } from '@/platform/jpeg/header';
+import { debugPrint } from '@/utils/debugPrint';
 import { adapterSlot } from '../adapterSlot';
 import { chooseTextRecognizer, createNativeTextRecognizer } from './native';
+import { scalePhotoToJpegInWorker } from './preparePhoto';
 import { webTextRecognizer } from './web';
 import type { TextRecognizer } from './types';
 
@@ -16,6 +19,11 @@ const slot = adapterSlot<TextRecognizer>(() =>
       createNativeTextRecognizer({
         detectText: (options) => CapacitorPluginMlKitTextRecognition.detectText(options),
         readFile: (path) => appFiles().read(path),
+        scale: scalePhotoToJpegInWorker,
+        storedTurn: async (photo) => (Capacitor.getPlatform() === 'android' ? exifRotation(new Uint8Array(await photo.slice(0, 128 * 1024).arrayBuffer())) : 0),
+        web: () => webTextRecognizer,
+        readsArabicOnWeb: Capacitor.getPlatform() === 'android',
+        log: debugPrint,
       }),
     web: () => webTextRecognizer,
   }),

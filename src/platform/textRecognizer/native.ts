@@ -1,37 +1,129 @@
 import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { blobToBase64 } from '@/utils/base64';
-import { exifRotation } from '@/platform/jpeg/header';
+import { errorText } from '@/utils/debugPrint';
 import { linesInReadingOrder } from './readingOrder';
-import type { RecognitionPass, TextRecognizer } from './types';
+import { RecognitionAbortedError, UnreadablePhotoError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
 
-const NATIVE_EXTRA_PASSES: readonly RecognitionPass[] = [{ rotate: 90 }, { rotate: 270 }, { rotate: 180 }];
+/**
+ * Long side of the photo the device engine is sent. ML Kit wants letters of 16 px or more, and
+ * the small print on a box photographed whole is about a hundredth of the long side; a 12 MP
+ * photo would cost a 48 MB bitmap per reading, this one under 8 MB.
+ */
+export const NATIVE_LONG_SIDE = 1600;
+
+const TURNS: readonly RecognitionPass[] = [{ rotate: 90 }, { rotate: 270 }, { rotate: 180 }];
 
 /** The plugin's JavaScript name: ML Kit on Android, the app's Vision package on iOS. */
 export const TEXT_RECOGNITION_PLUGIN = 'CapacitorPluginMlKitTextRecognition';
 
 type DetectText = (options: { base64Image: string; rotation: number }) => Promise<TextDetectionResult>;
 
+type NativeOptions = {
+  detectText: DetectText;
+  readFile: (path: string) => Promise<Blob>;
+  /** The photo upright and scaled down to `longSide`, as a JPEG (see `ScalePhotoToJpeg`). */
+  scale: (key: string, photo: Blob, longSide: number) => Promise<Blob>;
+  /**
+   * Clockwise degrees that turn a photo as stored upright, for the engine to apply: Android's
+   * decoder ignores the EXIF tag, Vision on iOS reads the image's own orientation (0 there).
+   */
+  storedTurn: (photo: Blob) => Promise<number>;
+  /** The bundled engine: it reads what the device engine refused, and Arabic script where that has none. */
+  web: () => TextRecognizer;
+  /** ML Kit (Android) reads Latin only, so the bundled engine's Arabic reading is a further reading there. */
+  readsArabicOnWeb: boolean;
+  log: (line: string) => void;
+};
+
+/** What the engine is sent: the photo scaled and upright, or as stored with the turn it needs. */
+type Picture = { image: Blob; turn: number };
+
+/** The device engine failed to read (no Play services, its model not downloaded yet, a crash). */
+class RefusedError extends Error {
+  override name = 'RefusedError';
+}
+
 /**
  * Recognition on the device's own engine. The photo travels as bytes (our paths are app-relative
- * names, not native URIs), with the rotation that makes it upright.
+ * names, not native URIs), scaled and upright, so only the further readings' turns are sent as
+ * rotation. Readings run one at a time: each one costs the engine a bitmap of its own.
  */
-export function createNativeTextRecognizer(options: { detectText: DetectText; readFile: (path: string) => Promise<Blob> }): TextRecognizer {
+export function createNativeTextRecognizer(options: NativeOptions): TextRecognizer {
+  // One scaled picture per photo, shared by its readings; a plain reading scales afresh unless
+  // it was made ahead for it.
+  let last: { path: string; picture: Promise<Picture>; isAhead: boolean } | null = null;
+  const scaled = (path: string) => {
+    const picture = options.readFile(path).then(async (photo): Promise<Picture> => {
+      try {
+        return { image: await options.scale(path, photo, NATIVE_LONG_SIDE), turn: 0 };
+      } catch (error) {
+        // A kind the WebView cannot decode (HEIC before Safari 17) may still be one the device
+        // engine can: it gets the photo as stored.
+        if (!(error instanceof UnreadablePhotoError)) throw error;
+        return { image: photo, turn: await options.storedTurn(photo) };
+      }
+    });
+    picture.catch(() => {
+      if (last?.picture === picture) last = null;
+    });
+    return picture;
+  };
+  const pictureFor = (path: string, pass: RecognitionPass): Promise<Picture> => {
+    const plain = isPlainPass(pass);
+    if (last?.path === path && (last.isAhead || !plain)) {
+      if (plain) last.isAhead = false;
+      return last.picture;
+    }
+    last = { path, picture: scaled(path), isAhead: false };
+    return last.picture;
+  };
+
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(job: () => Promise<T>): Promise<T> => {
+    const run = queue.then(job, job);
+    queue = run.catch(() => {});
+    return run;
+  };
+
+  // The photo the device engine refused: its other readings go to the bundled engine without
+  // asking again, and the reason is logged once. A new photo tries the device engine again (its
+  // model may have arrived meanwhile).
+  let refusedPath: string | null = null;
+
   return {
-    // The device engine reads Latin script only and tones the photo itself: what it can be asked
-    // again is the photo turned, for one held sideways or upside down.
-    extraPasses: NATIVE_EXTRA_PASSES,
-    async recognizeText(imagePath, { pass = {} } = {}) {
-      const photo = await options.readFile(imagePath);
-      const upright = exifRotation(new Uint8Array(await photo.slice(0, 128 * 1024).arrayBuffer()));
-      const rotation = (upright + (pass.rotate ?? 0)) % 360;
-      const result = await options.detectText({ base64Image: await blobToBase64(photo), rotation });
-      return linesInReadingOrder(result);
+    // The device engine tones the photo itself: what it can be asked again is the photo turned,
+    // for one held sideways or upside down (and, on Android, Arabic script by the bundled engine).
+    extraPasses: options.readsArabicOnWeb ? [{ script: 'arabic' }, ...TURNS] : TURNS,
+    async recognizeText(imagePath, { pass = {}, signal } = {}) {
+      const byWeb = () => options.web().recognizeText(imagePath, signal ? { pass, signal } : { pass });
+      if ((pass.script ?? 'latin') === 'arabic') return byWeb();
+      const picture = pictureFor(imagePath, pass);
+      try {
+        return await inTurn(async () => {
+          if (signal?.aborted) throw new RecognitionAbortedError('The reading is no longer wanted');
+          // Refused already: the bundled engine reads it, outside this queue.
+          if (refusedPath === imagePath) throw new RefusedError('refused before');
+          const { image, turn } = await picture;
+          const base64Image = await blobToBase64(image);
+          const result = await options.detectText({ base64Image, rotation: (turn + (pass.rotate ?? 0)) % 360 }).catch((error: unknown) => {
+            throw new RefusedError(errorText(error));
+          });
+          return linesInReadingOrder(result);
+        });
+      } catch (error) {
+        if (!(error instanceof RefusedError)) throw error;
+        if (refusedPath !== imagePath) {
+          refusedPath = imagePath;
+          options.log(`TextRecognizer: the device's recognizer failed, the bundled one reads this photo: ${error.message}`);
+        }
+        return byWeb();
+      }
     },
     warmUp() {
       // The engine loads with the first photo; there is nothing to start ahead of it.
     },
-    prepareAhead() {
-      // The device engine takes the photo file as it is.
+    prepareAhead(imagePath) {
+      last = { path: imagePath, picture: scaled(imagePath), isAhead: true };
     },
   };
 }

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // Decodes, scales and tones photos for the text recognizer off the main thread: decoding a
 // 12 MP photo and walking its pixels would otherwise hold the screen for a few hundred ms.
-import { passImage, scalePhoto, type ScaledPhoto } from './prepareImage';
+import { GREY_TYPE, encodeJpeg, passImage, scalePhoto, type ScaledPhoto } from './prepareImage';
 import type { PrepareRequest, PrepareResponse } from './prepareProtocol';
 import { UnreadablePhotoError } from './types';
 
@@ -10,12 +10,20 @@ declare const self: DedicatedWorkerGlobalScope;
 /** The last photo scaled: its further readings (turned, toned) start from the same pixels. */
 let last: { key: string; photo: Promise<ScaledPhoto> } | null = null;
 
+async function answer({ key, blob, wanted }: PrepareRequest): Promise<{ bytes: ArrayBuffer; type: string }> {
+  if (wanted.kind === 'jpeg') {
+    const jpeg = await encodeJpeg(await scalePhoto(blob, wanted.longSide));
+    return { bytes: await jpeg.arrayBuffer(), type: jpeg.type };
+  }
+  if (!wanted.reuse || last?.key !== key) last = { key, photo: scalePhoto(blob) };
+  return { bytes: passImage(await last.photo, wanted.pass).buffer, type: GREY_TYPE };
+}
+
 self.onmessage = async (event: MessageEvent<PrepareRequest>) => {
-  const { id, key, blob, pass, reuse } = event.data;
+  const { id, key } = event.data;
   try {
-    if (!reuse || last?.key !== key) last = { key, photo: scalePhoto(blob) };
-    const pgm = passImage(await last.photo, pass);
-    self.postMessage({ id, ok: true, pgm: pgm.buffer } satisfies PrepareResponse, [pgm.buffer]);
+    const { bytes, type } = await answer(event.data);
+    self.postMessage({ id, ok: true, bytes, type } satisfies PrepareResponse, [bytes]);
   } catch (error) {
     if (last?.key === key) last = null;
     const response: PrepareResponse = { id, ok: false, unreadable: error instanceof UnreadablePhotoError, message: String(error) };

@@ -46,7 +46,7 @@ export function recognitionSize(width: number, height: number, longSide = RECOGN
 }
 
 /** The photo decoded and scaled to the reading size, as RGBA: every reading of it starts here. */
-export type ScaledPhoto = { rgba: Uint8ClampedArray; width: number; height: number };
+export type ScaledPhoto = { rgba: Uint8ClampedArray<ArrayBuffer>; width: number; height: number };
 
 /** Throws `UnreadablePhotoError` for anything that does not decode as an image. */
 export async function scalePhoto(blob: Blob, longSide = RECOGNITION_LONG_SIDE): Promise<ScaledPhoto> {
@@ -80,6 +80,21 @@ export async function scalePhoto(blob: Blob, longSide = RECOGNITION_LONG_SIDE): 
   }
 }
 
+/** The type of one reading's grey picture. */
+export const GREY_TYPE = 'image/x-portable-graymap';
+
+/**
+ * The scaled photo as a JPEG, for an engine on the device: it decodes what it is sent into a
+ * bitmap of its own, so what it is sent bounds its memory. Upright, with no orientation tag.
+ */
+export async function encodeJpeg({ rgba, width, height }: ScaledPhoto): Promise<Blob> {
+  const ctx = context(width, height);
+  ctx.putImageData(new ImageData(rgba, width, height), 0, 0);
+  const { canvas } = ctx;
+  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+  return new Promise<Blob>((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo did not encode'))), 'image/jpeg', 0.9));
+}
+
 /** One reading's picture for the engine, as PGM bytes. */
 export function passImage(photo: ScaledPhoto, pass: RecognitionPass = {}): Uint8Array<ArrayBuffer> {
   const turned = rotateGrey({ grey: greyFor(photo, pass), width: photo.width, height: photo.height }, pass.rotate ?? 0);
@@ -102,5 +117,5 @@ function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): U
 
 /** The photo file's bytes → one reading's grey picture, on the calling thread. */
 export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
-  return new Blob([passImage(await scalePhoto(blob, longSide), pass)], { type: 'image/x-portable-graymap' });
+  return new Blob([passImage(await scalePhoto(blob, longSide), pass)], { type: GREY_TYPE });
 }

@@ -25,19 +25,19 @@ function fakeWorker() {
 describe('photo preparation worker client', () => {
   it('answers find their own request, in any order; only further readings may reuse the scaled photo', async () => {
     const fake = fakeWorker();
-    const prepare = createPhotoPreparer(() => fake.asWorker);
+    const prepare = createPhotoPreparer(() => fake.asWorker).grey;
     const plain = prepare('/cache/a.jpg', new Blob(['a']), {});
     const turned = prepare('/cache/a.jpg', new Blob(['a']), { rotate: 90 });
-    expect(fake.requests.map((r) => r.reuse)).toEqual([false, true]);
-    fake.answer({ id: fake.requests[1].id, ok: true, pgm: new Uint8Array([2]).buffer });
-    fake.answer({ id: fake.requests[0].id, ok: true, pgm: new Uint8Array([1, 1]).buffer });
+    expect(fake.requests.map((r) => r.wanted.kind === 'grey' && r.wanted.reuse)).toEqual([false, true]);
+    fake.answer({ id: fake.requests[1].id, ok: true, bytes: new Uint8Array([2]).buffer, type: 'image/x-portable-graymap' });
+    fake.answer({ id: fake.requests[0].id, ok: true, bytes: new Uint8Array([1, 1]).buffer, type: 'image/x-portable-graymap' });
     expect((await plain).size).toBe(2);
     expect((await turned).size).toBe(1);
   });
 
   it('a photo the worker cannot decode is an unreadable photo here too', async () => {
     const fake = fakeWorker();
-    const prepare = createPhotoPreparer(() => fake.asWorker);
+    const prepare = createPhotoPreparer(() => fake.asWorker).grey;
     const pending = prepare('/cache/a.txt', new Blob(['text']), {});
     fake.answer({ id: fake.requests[0].id, ok: false, unreadable: true, message: 'does not decode' });
     await expect(pending).rejects.toBeInstanceOf(UnreadablePhotoError);
@@ -46,7 +46,7 @@ describe('photo preparation worker client', () => {
   it('a worker that fails fails what it held, and later photos are prepared on this thread', async () => {
     const fake = fakeWorker();
     let spawned = 0;
-    const prepare = createPhotoPreparer(() => (spawned++, fake.asWorker));
+    const prepare = createPhotoPreparer(() => (spawned++, fake.asWorker)).grey;
     const pending = prepare('/cache/a.jpg', new Blob(['a']), {});
     fake.fail('script did not load');
     await expect(pending).rejects.toThrow('script did not load');

@@ -1,13 +1,18 @@
 import type { RecognitionPass } from './types';
 
-/** One reading's picture asked of the preparation worker. */
+/**
+ * What the preparation worker makes of a photo: one reading's grey picture for the web engine
+ * (with `reuse`, a worker still holding the photo scaled skips decoding again), or the photo
+ * scaled and encoded as JPEG for a native engine.
+ */
+export type PrepareWanted = { kind: 'grey'; pass: RecognitionPass; reuse: boolean } | { kind: 'jpeg'; longSide: number };
+
 export type PrepareRequest = {
   id: number;
-  /** Names the photo; with `reuse`, a worker still holding it scaled skips decoding again. */
+  /** Names the photo. */
   key: string;
   blob: Blob;
-  pass: RecognitionPass;
-  reuse: boolean;
+  wanted: PrepareWanted;
 };
 
-export type PrepareResponse = { id: number; ok: true; pgm: ArrayBuffer } | { id: number; ok: false; unreadable: boolean; message: string };
+export type PrepareResponse = { id: number; ok: true; bytes: ArrayBuffer; type: string } | { id: number; ok: false; unreadable: boolean; message: string };

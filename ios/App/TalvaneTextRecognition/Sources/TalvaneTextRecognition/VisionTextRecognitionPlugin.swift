@@ -1,9 +1,10 @@
 import Capacitor
-import UIKit
+import Foundation
 import Vision
 
 /// `detectText({ base64Image, rotation })` → `{ text, blocks }`, the shape the Android plugin
 /// returns: one block per recognized line, boxes in pixels of the upright image, top < bottom.
+/// `rotation` is a clockwise turn on top of the orientation the image itself records.
 @objc(VisionTextRecognitionPlugin)
 public class VisionTextRecognitionPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "VisionTextRecognitionPlugin"
@@ -15,42 +16,29 @@ public class VisionTextRecognitionPlugin: CAPPlugin, CAPBridgedPlugin {
     @objc func detectText(_ call: CAPPluginCall) {
         guard let encoded = call.getString("base64Image"),
               let data = Data(base64Encoded: encoded, options: .ignoreUnknownCharacters),
-              let image = UIImage(data: data),
-              let cgImage = image.cgImage else {
+              let image = RecognitionImage(data: data, extraTurn: call.getInt("rotation") ?? 0) else {
             call.reject("Unable to parse image")
             return
         }
-        // The caller reads the rotation from the photo's EXIF data; the raw pixels are unrotated.
-        let rotation = call.getInt("rotation") ?? 0
-        let orientation = Self.orientation(rotation: rotation)
-        let isQuarterTurn = rotation == 90 || rotation == 270
-        let width = Double(isQuarterTurn ? cgImage.height : cgImage.width)
-        let height = Double(isQuarterTurn ? cgImage.width : cgImage.height)
-
-        let request = VNRecognizeTextRequest { request, error in
-            if let error = error {
+        // Run without a completion handler and read the results after `perform` returns: Vision
+        // reports a failure both to the handler and as `perform`'s error, which settled the call twice.
+        DispatchQueue.global(qos: .userInitiated).async {
+            let request = Self.request()
+            do {
+                try VNImageRequestHandler(cgImage: image.pixels, orientation: image.orientation, options: [:]).perform([request])
+            } catch {
                 call.reject("Text recognition failed: \(error.localizedDescription)")
                 return
             }
-            let observations = (request.results as? [VNRecognizedTextObservation]) ?? []
-            let blocks: [[String: Any]] = observations.compactMap { observation in
-                guard let text = observation.topCandidates(1).first?.string, !text.isEmpty else { return nil }
-                // Vision's boxes are normalized with the origin at the bottom left.
-                let box = observation.boundingBox
-                let frame: [String: Any] = [
-                    "left": box.minX * width,
-                    "top": (1 - box.maxY) * height,
-                    "right": box.maxX * width,
-                    "bottom": (1 - box.minY) * height,
-                ]
-                let line: [String: Any] = ["text": text, "boundingBox": frame, "recognizedLanguage": "", "elements": []]
-                return ["text": text, "boundingBox": frame, "recognizedLanguage": "", "lines": [line]]
-            }
-            let text = blocks.compactMap { $0["text"] as? String }.joined(separator: "\n")
-            call.resolve(["text": text, "blocks": blocks])
+            call.resolve(Self.result(request.results ?? [], size: image.uprightSize))
         }
+    }
+
+    static func request() -> VNRecognizeTextRequest {
+        let request = VNRecognizeTextRequest()
         request.recognitionLevel = .accurate
-        request.usesLanguageCorrection = true
+        // Brand names are not words of any language: correction "fixes" them into ones that are.
+        request.usesLanguageCorrection = false
         // Latin script first, as on Android; Arabic script too where this iOS reads it, since many
         // packages here print the name in it as well, and some only in it.
         var languages = ["en-US", "fr-FR", "de-DE"]
@@ -58,23 +46,24 @@ public class VisionTextRecognitionPlugin: CAPPlugin, CAPBridgedPlugin {
             languages.append("ar-SA")
         }
         request.recognitionLanguages = languages
-
-        DispatchQueue.global(qos: .userInitiated).async {
-            do {
-                try VNImageRequestHandler(cgImage: cgImage, orientation: orientation, options: [:]).perform([request])
-            } catch {
-                call.reject("Text recognition failed: \(error.localizedDescription)")
-            }
-        }
+        return request
     }
 
-    /// Clockwise degrees that make the picture upright, as Vision's orientation of the raw pixels.
-    static func orientation(rotation: Int) -> CGImagePropertyOrientation {
-        switch rotation {
-        case 90: return .right
-        case 180: return .down
-        case 270: return .left
-        default: return .up
+    static func result(_ observations: [VNRecognizedTextObservation], size: (width: Double, height: Double)) -> [String: Any] {
+        let blocks: [[String: Any]] = observations.compactMap { observation in
+            guard let text = observation.topCandidates(1).first?.string, !text.isEmpty else { return nil }
+            // Vision's boxes are normalized to the upright image, with the origin at the bottom left.
+            let box = observation.boundingBox
+            let frame: [String: Any] = [
+                "left": box.minX * size.width,
+                "top": (1 - box.maxY) * size.height,
+                "right": box.maxX * size.width,
+                "bottom": (1 - box.minY) * size.height,
+            ]
+            let line: [String: Any] = ["text": text, "boundingBox": frame, "recognizedLanguage": "", "elements": []]
+            return ["text": text, "boundingBox": frame, "recognizedLanguage": "", "lines": [line]]
         }
+        let text = blocks.compactMap { $0["text"] as? String }.joined(separator: "\n")
+        return ["text": text, "blocks": blocks]
     }
 }
