@@ -9,10 +9,12 @@ const PDI = '\u2069';
 // far side of the run ("قوتووەکە: 1", "پارامۆڵ-500"). Signs and white space between two Latin
 // words stay inside ("1-2", "support@example.com", "500 mg"). Two signs belong to the number they
 // touch: a leading "+" of a phone number and a trailing "%". A run never crosses a line break, so
-// each line of a list keeps its own order.
+// each line of a list keeps its own order. The "%" rides on the digit before it rather than on a
+// lookbehind, which Safari parses only from 16.4.
 const LATIN_SIGNS = String.raw`[@_\-\+\.\:\/\\\*\&%\$\#]`;
 const INLINE_SPACE = String.raw`[^\S\n\r\u2028\u2029]`;
-const LATIN_RUN = String.raw`(?:\+(?=[0-9]))?[a-zA-Z0-9](?:(?:${LATIN_SIGNS}|${INLINE_SPACE})*[a-zA-Z0-9])*(?:(?<=[0-9])%)?`;
+const LATIN_CHAR = String.raw`(?:[a-zA-Z]|[0-9]%?)`;
+const LATIN_RUN = String.raw`(?:\+(?=[0-9]))?${LATIN_CHAR}(?:(?:${LATIN_SIGNS}|${INLINE_SPACE})*${LATIN_CHAR})*`;
 const ARABIC_SCRIPT = String.raw`[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]`;
 
 export type LanguageSpan = { text: string; style: CSSProperties; isLatin: boolean };

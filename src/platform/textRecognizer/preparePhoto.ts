@@ -61,6 +61,10 @@ export function createPhotoPreparer(spawn: () => Worker | null): PreparePhoto {
   };
 }
 
+// The worker draws on an OffscreenCanvas, which Safari has only from 16.4; before that this thread
+// prepares the photo on a page canvas.
 export const preparePhotoInWorker = createPhotoPreparer(() =>
-  typeof Worker === 'function' ? new Worker(new URL('./prepare.worker.ts', import.meta.url), { type: 'module', name: 'photo-preparation' }) : null,
+  typeof Worker === 'function' && typeof OffscreenCanvas === 'function'
+    ? new Worker(new URL('./prepare.worker.ts', import.meta.url), { type: 'module', name: 'photo-preparation' })
+    : null,
 );
