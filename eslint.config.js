@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
+import esX from 'eslint-plugin-es-x';
 import { readdirSync } from 'node:fs';
 
 // Each screen folder depends on no other screen: screens open pages by name through the route table.
@@ -20,6 +22,55 @@ const screenBoundaries = screens.map((name) => ({
     ],
   },
 }));
+
+// The code that runs on a phone, where the oldest supported engines (.browserslistrc) must parse
+// and run it; tests and the development pages run in Node or this machine's Chromium.
+const shippedCode = { files: ['src/**/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/dev/**'] };
+
+// The built-ins that src/utils/engineGuards.ts supplies where an engine lacks them (the compat
+// plugin names a prototype method by its class: "Array.at" is Array.prototype.at).
+const guarded = ['Object.hasOwn', 'Array.at', 'String.at', 'Array.findLast', 'Array.findLastIndex', 'Promise.withResolvers', 'AbortSignal.timeout', 'AbortSignal.any'];
+
+const engineRules = [
+  // Web APIs and built-ins, against the browserslist: anything iOS 15.0 or the oldest WebView lacks.
+  {
+    ...shippedCode,
+    plugins: { compat },
+    settings: { polyfills: guarded, lintAllEsApis: true },
+    rules: { 'compat/compat': 'error' },
+  },
+  // Syntax and built-ins newer than those engines that the build cannot lower: a regular
+  // expression is kept as written (one with lookbehind stops the whole chunk loading before
+  // Safari 16.4), and a missing method fails only when called. Syntax the build lowers (class
+  // static blocks) stays allowed.
+  ...['no-new-in-es2022', 'no-new-in-es2023', 'no-new-in-es2024', 'no-new-in-es2025', 'no-new-in-esnext'].map((name) => ({ ...shippedCode, ...esX.configs[`flat/${name}`] })),
+  {
+    ...shippedCode,
+    plugins: { 'es-x': esX },
+    // Types tell an array's map from an iterator's: without them every such call would be reported.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      'es-x/no-regexp-lookbehind-assertions': 'error',
+      // Supported from iOS 15.0 and Chromium 92, or lowered by the build.
+      'es-x/no-class-instance-fields': 'off',
+      'es-x/no-class-static-fields': 'off',
+      'es-x/no-class-private-fields': 'off',
+      'es-x/no-class-private-methods': 'off',
+      'es-x/no-class-static-block': 'off',
+      'es-x/no-private-in': 'off',
+      'es-x/no-top-level-await': 'off',
+      'es-x/no-error-cause': 'off',
+      'es-x/no-regexp-d-flag': 'off',
+      'es-x/no-arbitrary-module-namespace-names': 'off',
+      // Supplied by the guards.
+      'es-x/no-object-hasown': 'off',
+      'es-x/no-array-prototype-at': 'off',
+      'es-x/no-string-prototype-at': 'off',
+      'es-x/no-array-prototype-findlast-findlastindex': 'off',
+      'es-x/no-promise-withresolvers': 'off',
+    },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dev-dist/**', 'test-artifacts/**', '.catalogue-data/**', 'android/**', 'ios/**', 'public/**'] },
@@ -46,6 +97,7 @@ export default tseslint.config(
     },
   },
   ...screenBoundaries,
+  ...engineRules,
   {
     // Test components hand the hooks' values out to the test through module variables.
     files: ['**/*.test.{ts,tsx}'],

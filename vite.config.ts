@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { appVersionDefine } from './scripts/app-version.ts';
 import { ocrAssets } from './scripts/vite-ocr-assets.ts';
 import { talvanePwa } from './pwa.config.ts';
+import { buildTargets } from './scripts/engines.ts';
 
 export default defineConfig({
   plugins: [react(), ocrAssets(), talvanePwa()],
@@ -16,7 +17,9 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   build: {
-    target: 'es2022',
+    // The oldest engines we support (.browserslistrc): syntax they lack is lowered for them, here
+    // and in the workers, which Vite builds with the same target.
+    target: buildTargets(),
     sourcemap: false,
     // Everything the first screen runs goes into one file: on a slow network each extra start-up
     // request costs a round trip, and the shared pieces Rolldown would split out are all needed

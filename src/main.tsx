@@ -1,3 +1,5 @@
+// First, so the guards are in place before any other module runs.
+import '@/utils/engineGuards';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/design/theme/global.css';

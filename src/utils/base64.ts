@@ -12,6 +12,7 @@ type NativeBase64Bytes = Uint8Array & { toBase64?: () => string };
 
 export async function blobToBase64(blob: Blob): Promise<string> {
   const bytes: NativeBase64Bytes = new Uint8Array(await blob.arrayBuffer());
+  // eslint-disable-next-line es-x/no-uint8array-prototype-tobase64 -- tested for first
   if (typeof bytes.toBase64 === 'function') return bytes.toBase64();
   let binary = '';
   for (let i = 0; i < bytes.length; i += SLICE) binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
@@ -20,6 +21,7 @@ export async function blobToBase64(blob: Blob): Promise<string> {
 
 export function base64ToBlob(data: string, type: string): Blob {
   const codec = Uint8Array as NativeBase64;
+  // eslint-disable-next-line es-x/no-uint8array-frombase64 -- tested for first
   if (typeof codec.fromBase64 === 'function') return new Blob([codec.fromBase64(data)], { type });
   const binary = atob(data);
   const bytes = new Uint8Array(binary.length);

@@ -35,8 +35,8 @@ export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onR
   );
 }
 
-/** Bars sit 24 above the bottom edge, or above the controls the raising screen named. */
-const BAR_BOTTOM = { bottom: 'var(--tv-bar-bottom, 24px)' };
+/** Bars sit 24 above the bottom safe area, or above the controls the raising screen named. */
+const BAR_BOTTOM = { bottom: 'var(--tv-bar-bottom, calc(24px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))))' };
 const BAR_GAP = 12;
 
 /** One bar shows at a time, and only the top screen's, so its lift can be the whole stack's. */

@@ -76,6 +76,8 @@ describe('buildLanguageSpans', () => {
     ['en', 'dose after a colon', 'Dose: 500 mg.', '⟦Dose: 500 mg⟧.'],
     ['ckb', 'dose ending a sentence', 'ژەم 2 x 500mg.', 'ژەم ⟦2 x 500mg⟧.'],
     ['ar', 'percentage keeps its sign', 'تركيز 0.5% فقط', 'تركيز ⟦0.5%⟧ فقط'],
+    ['ckb', 'a "%" after a letter is the sentence’s', 'ZINC% ژەم', '⟦ZINC⟧% ژەم'],
+    ['en', 'a "%" between words stays inside', '50%off', '⟦50%off⟧'],
     ['ckb', 'Latin name then colon and Kurdish', 'Ibuprofen: ژەم', '⟦Ibuprofen⟧: ژەم'],
     // ranges
     ['ckb', 'hyphenated range', 'هەر 4-6 کاتژمێر', 'هەر ⟦4-6⟧ کاتژمێر'],

@@ -12,10 +12,12 @@ const PDI = '\u2069';
 // letter or digit right on both sides ("2,4-dichlorobenzyl", "1,000 IU"): split there, the two
 // halves would swap places in right-to-left text ("4-dichlorobenzyl,2"); a comma followed by a
 // space separates the items of a list. A run never crosses a line break, so each line of a list
-// keeps its own order.
+// keeps its own order. The "%" rides on the digit before it rather than on a lookbehind, which
+// Safari parses only from 16.4.
 const LATIN_SIGNS = String.raw`[@_\-\+\.\:\/\\\*\&%\$\#]`;
 const INLINE_SPACE = String.raw`[^\S\n\r\u2028\u2029]`;
-const LATIN_RUN = String.raw`(?:\+(?=[0-9]))?[a-zA-Z0-9](?:(?:(?:${LATIN_SIGNS}|${INLINE_SPACE})*|,)[a-zA-Z0-9])*(?:(?<=[0-9])%)?`;
+const LATIN_CHAR = String.raw`(?:[a-zA-Z]|[0-9]%?)`;
+const LATIN_RUN = String.raw`(?:\+(?=[0-9]))?${LATIN_CHAR}(?:(?:(?:${LATIN_SIGNS}|${INLINE_SPACE})*|,)${LATIN_CHAR})*`;
 const ARABIC_SCRIPT = String.raw`[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]`;
 
 export type LanguageSpan = { text: string; style: CSSProperties; isLatin: boolean };

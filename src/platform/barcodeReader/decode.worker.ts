@@ -1,3 +1,4 @@
+import '@/utils/engineGuards';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { decodePhoto } from './decodePhoto';

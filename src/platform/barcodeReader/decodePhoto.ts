@@ -22,6 +22,7 @@ async function pixelsOf(photo: Blob | ImageBitmap, width: number): Promise<Image
   const scaled = photo instanceof Blob ? await decodeJpegScaled(photo, (stored) => ({ width, height: Math.max(1, Math.round((stored.height * width) / stored.width)) })) : null;
   const picture = scaled ?? (await bitmapAt(photo, width));
   try {
+    // eslint-disable-next-line compat/compat -- the reader starts no worker where there is none (web.ts)
     const canvas = new OffscreenCanvas(picture.width, picture.height);
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) throw new Error('No 2D canvas for the photo');

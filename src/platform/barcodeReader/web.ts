@@ -47,7 +47,12 @@ async function readNatively(detector: Detector, photo: Blob): Promise<DecodedBar
 export const webBarcodeReader: BarcodeReader = {
   async read(path) {
     const [detector, photo] = await Promise.all([nativeDetector(), appFiles().read(path)]);
+    if (detector) return readNatively(detector, photo);
+    // The worker draws the photo on an OffscreenCanvas, which Safari has only from 16.4: before
+    // that the web leaves the code unread (the iOS app reads it with Vision) rather than load the
+    // decoder to fail.
+    if (typeof OffscreenCanvas !== 'function') return [];
     // The worker gets the file as read: decoding and scaling the JPEG are its work, not the page's.
-    return detector ? readNatively(detector, photo) : zxing.decode(photo);
+    return zxing.decode(photo);
   },
 };

@@ -51,6 +51,7 @@ async function show(reminder: StoredReminder): Promise<void> {
     await registration.showNotification(reminder.title, options);
     return;
   }
+  // eslint-disable-next-line compat/compat -- tested for on entry (Safari has it from 16.4, installed apps only)
   const notification = new Notification(reminder.title, options);
   notification.onclick = () => {
     window.focus();
@@ -81,6 +82,7 @@ export const webScheduler = {
   async requestPermission() {
     if (typeof Notification === 'undefined') return false;
     if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    // eslint-disable-next-line compat/compat -- tested for two lines above
     return (await Notification.requestPermission()) === 'granted';
   },
   async scheduleDaily(n) {

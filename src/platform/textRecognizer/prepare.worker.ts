@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // Decodes, scales and tones photos for the text recognizer off the main thread: decoding a
 // 12 MP photo and walking its pixels would otherwise hold the screen for a few hundred ms.
+import '@/utils/engineGuards';
 import { GREY_TYPE, encodeJpeg, passImage, scalePhoto, type ScaledPhoto } from './prepareImage';
 import type { PrepareRequest, PrepareResponse } from './prepareProtocol';
 import { UnreadablePhotoError } from './types';

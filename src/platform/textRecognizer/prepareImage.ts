@@ -33,6 +33,7 @@ async function decode(blob: Blob): Promise<Decoded> {
 }
 
 function context(width: number, height: number): Canvas2D {
+  // eslint-disable-next-line compat/compat -- a page canvas where there is none
   const canvas = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
   const ctx = canvas.getContext('2d', { willReadFrequently: true }) as Canvas2D | null;
   if (!ctx) throw new Error('No 2D canvas for the photo');

@@ -165,6 +165,7 @@ describe('matchTokens', () => {
     ['the run-together word stays, so a name word like "3mg" still meets itself', 'Melatonin 3mg', ['Melatonin', '3mg', '3', 'mg']],
     ['a vitamin and its number', 'VitaminD3 1000IU', ['VitaminD3', '1000IU', 'VitaminD', '3', '1000', 'IU']],
     ['Arabic-script letters meet digits too', 'بانادول500', ['بانادول500', 'بانادول', '500']],
+    ['a word that changes several times is cut at each change', 'B12x2', ['B12x2', 'B', '12', 'x', '2']],
   ])('%s', (_name, text, tokens) => {
     expect(matchTokens(text)).toEqual(tokens);
   });

@@ -14,8 +14,24 @@ export function tokenize(text: string): string[] {
   return text.split(TOKEN_SEPARATORS).filter((piece) => piece.trim() !== '');
 }
 
-/** A word where letters and digits meet ("500mgTablets", "D3"), cut at each meeting point. */
-const LETTERS_MEET_DIGITS = /(?<=\p{L})(?=\p{N})|(?<=\p{N})(?=\p{L})/u;
+/**
+ * The last character before a point where letters and digits meet ("500mgTablets", "D3"). Matched
+ * by the character rather than by a lookbehind, which Safari parses only from 16.4.
+ */
+const BEFORE_LETTERS_MEET_DIGITS = /\p{L}(?=\p{N})|\p{N}(?=\p{L})/gu;
+
+/** The word cut at each point where letters and digits meet. */
+function cutWhereLettersMeetDigits(word: string): string[] {
+  const parts: string[] = [];
+  let start = 0;
+  for (const match of word.matchAll(BEFORE_LETTERS_MEET_DIGITS)) {
+    const cut = match.index + match[0].length;
+    parts.push(word.slice(start, cut));
+    start = cut;
+  }
+  parts.push(word.slice(start));
+  return parts;
+}
 
 /**
  * The matcher's tokens: the recognized words as `tokenize` cuts them, then the pieces of any word
@@ -27,7 +43,7 @@ export function matchTokens(text: string): string[] {
   const tokens = tokenize(text);
   const pieces: string[] = [];
   for (const token of tokens) {
-    const parts = token.split(LETTERS_MEET_DIGITS);
+    const parts = cutWhereLettersMeetDigits(token);
     if (parts.length > 1) pieces.push(...parts);
   }
   return pieces.length ? [...tokens, ...pieces] : tokens;
