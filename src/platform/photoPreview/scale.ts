@@ -29,6 +29,7 @@ export async function scaledPreview(photo: Blob): Promise<Blob | null> {
   try {
     if (!decoded.isSmaller) return null;
     const size = { width: decoded.width, height: decoded.height };
+    // eslint-disable-next-line compat/compat -- the previewer starts no worker where there is none (web.ts)
     const canvas = new OffscreenCanvas(size.width, size.height);
     const g = canvas.getContext('2d');
     if (!g) throw new Error('No 2D canvas for the preview');
