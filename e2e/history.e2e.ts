@@ -10,7 +10,7 @@ import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { rawHistory, seedRawHistory, storedHistory as storedScanTexts } from './support/history';
 import { returningUser, seedStore, storedPref } from './support/store';
 import { pieceBoxes } from './support/textBoxes';
-import { framesDrawn } from './support/waits';
+import { framesDrawn, stackSettled } from './support/waits';
 
 // The History tab in the built app: seeded scans, real photo files in the web file store, the
 // real alert and swipe; the catalogue is only needed for the scan that proves a tab revisit reloads.
@@ -189,6 +189,43 @@ describe('history list', () => {
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
+
+  it('going back while the photo is still flying in hands it back to the row without a page error', async () => {
+    const { page, context, logs } = await openHistory('en', [ALPHA], ['alpha.jpg']);
+    // Only a loaded thumbnail flies.
+    await rowNamed(page, 'Alpha').locator('img').waitFor();
+    await rowNamed(page, 'Alpha').click();
+    // Back on the first frame the flight is drawn (a transform on the results photo), so the
+    // page starts leaving mid-flight however fast or loaded the machine is; then the row's
+    // thumbnail must fly back from there.
+    const flewBack = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const moved = (el: HTMLElement | null) => el !== null && el.style.transform !== '' && el.style.transform !== 'none';
+          let framesLeft = 600;
+          const poll = () => {
+            if (--framesLeft < 0) return resolve(false);
+            if (moved(document.querySelector<HTMLElement>('[data-screen="ResultsScreen"] .tv-results__photo'))) {
+              history.back();
+              framesLeft = 120;
+              requestAnimationFrame(back);
+            } else requestAnimationFrame(poll);
+          };
+          const back = () => {
+            if (moved(document.querySelector<HTMLElement>('[data-screen="HistoryScreen"] .tv-history__thumb-box > div'))) resolve(true);
+            else if (--framesLeft < 0) resolve(false);
+            else requestAnimationFrame(back);
+          };
+          poll();
+        }),
+    );
+    expect(flewBack).toBe(true);
+    await activeScreen(page, 'HistoryScreen').waitFor();
+    await stackSettled(page);
+    await framesDrawn(page, 30);
+    expect(pageErrors(logs)).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('long names', () => {
@@ -232,7 +269,7 @@ describe('deleting', () => {
     await alert.getByRole('button', { name: 'Delete' }).click();
     await rowNamed(page, 'Alpha').waitFor({ state: 'detached' });
     await expect.poll(() => storedHistory(page)).toBe(JSON.stringify([BROKEN, BETA]));
-    expect(await photoExists(page, 'alpha.jpg')).toBe(false);
+    await expect.poll(() => photoExists(page, 'alpha.jpg')).toBe(false);
     expect(await photoExists(page, 'beta.jpg')).toBe(true);
     await context.close();
   });
