@@ -12,6 +12,18 @@ const OPEN = `(db) => new Promise((resolve, reject) => {
   request.onerror = () => (request.error && request.error.name === 'AbortError' ? resolve(null) : reject(request.error));
 })`;
 
+/** Opens the history database at `version`, making its stores as the app does when it is new. */
+const CREATE = `(db, version) => new Promise((resolve, reject) => {
+  const request = indexedDB.open(db.name, version);
+  request.onupgradeneeded = () => {
+    const scans = request.result.createObjectStore(db.scans, { autoIncrement: true });
+    scans.createIndex(db.photoIndex, 'photo');
+    request.result.createObjectStore(db.meta);
+  };
+  request.onsuccess = () => resolve(request.result);
+  request.onerror = () => reject(request.error);
+})`;
+
 /** The saved scans' texts as the app stored them, newest first; empty when none were stored. */
 export const storedHistory = (page: Page): Promise<string[]> =>
   page.evaluate(`(async (db) => {
@@ -33,16 +45,7 @@ export const storedHistory = (page: Page): Promise<string[]> =>
  */
 export const seedHistory = (page: Page, count: number, textOf: string): Promise<void> =>
   page.evaluate(`(async (db, count, textOf) => {
-    const database = await new Promise((resolve, reject) => {
-      const request = indexedDB.open(db.name, db.version);
-      request.onupgradeneeded = () => {
-        const scans = request.result.createObjectStore(db.scans, { autoIncrement: true });
-        scans.createIndex(db.photoIndex, 'photo');
-        request.result.createObjectStore(db.meta);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    const database = await (${CREATE})(db, db.version);
     const make = eval(textOf);
     const tx = database.transaction(db.scans, 'readwrite');
     const store = tx.objectStore(db.scans);
@@ -62,16 +65,7 @@ export const seedHistory = (page: Page, count: number, textOf: string): Promise<
  */
 export const seedRawHistory = (page: Page, values: unknown[], version: number = HISTORY_DB.version): Promise<void> =>
   page.evaluate(`(async (db, values, version) => {
-    const database = await new Promise((resolve, reject) => {
-      const request = indexedDB.open(db.name, version);
-      request.onupgradeneeded = () => {
-        const scans = request.result.createObjectStore(db.scans, { autoIncrement: true });
-        scans.createIndex(db.photoIndex, 'photo');
-        request.result.createObjectStore(db.meta);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    const database = await (${CREATE})(db, version);
     const tx = database.transaction(db.scans, 'readwrite');
     for (const value of [...values].reverse()) tx.objectStore(db.scans).add(value);
     await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
