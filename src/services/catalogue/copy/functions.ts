@@ -43,7 +43,8 @@ const nameTrigrams = (row: CopyRow): ReadonlySet<string> => {
 };
 
 const lowerNames = new WeakMap<CopyRow, string>();
-const lowerName = (row: CopyRow): string => {
+/** The row's name lowered, once per row however many requests read it. */
+export const lowerName = (row: CopyRow): string => {
   let name = lowerNames.get(row);
   if (name === undefined) {
     name = pgLower(row.product_name);
