@@ -56,7 +56,7 @@ function conditionTest(condition: Condition, texts: Map<CopyRow, string>): Test 
   return (row) => {
     const v = columnValue(row, column);
     if (v === null) return false;
-    return test(column === 'gtin' ? pgLower(v) : (loweredColumn(row, column, texts) ?? ''));
+    return test(v, () => (column === 'gtin' ? pgLower(v) : (loweredColumn(row, column, texts) ?? '')));
   };
 }
 

@@ -41,7 +41,20 @@ const CASES: [value: string, pattern: string, matches: boolean][] = [
 
 describe('ilike', () => {
   it.each(CASES)('%j ILIKE %j is %s', (value, pattern, matches) => {
-    expect(ilikeTest(pattern)(pgLower(value))).toBe(matches);
+    expect(ilikeTest(pattern)(value, () => pgLower(value))).toBe(matches);
+  });
+
+  it('leaves no text out before lowering it: the case-insensitive search finds every letter in the lowered form the pattern holds', () => {
+    const missed: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code++) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const c = String.fromCodePoint(code);
+      const low = pgLower(c);
+      if (low !== c && code !== 0x130 && !ilikeTest(`%${low}%`)(c, () => low)) missed.push(code.toString(16));
+    }
+    expect(missed).toEqual([]);
+    // İ is the exception the test itself handles.
+    expect(ilikeTest('%i%')('İ', () => 'i')).toBe(true);
   });
 
   it('refuses a pattern that ends inside an escape, as the database does', () => {
