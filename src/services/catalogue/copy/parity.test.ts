@@ -62,6 +62,9 @@ const TEXTS = [
   'ΟΔΥΣΣΕΑΣ DROPS', 'Strength 50% Gel', 'Star*Vit 30 tablets', 'Under_score', 'Multi xxx 5\nMulti xx 7', '', '®', LONG,
 ];
 
+/** Arguments the service would clean first, sent to the functions as they are. */
+const RAW = ['\tPanadol\u0085', 'Pana\u0007dol', ' Panadol  ', '\u00a0Panadol', 'Paramol\u2010500', '٥٠٠ بانادول', 'x'.repeat(499) + ' Panadol', 'بانادول\u200f\nزيك'];
+
 type Services = {
   network: SupabaseCacheService;
   copy: SupabaseCacheService;
@@ -192,6 +195,11 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
       ...NAMES.map((name): [string, Record<string, string>] => ['check_drug_cache_fuzzy', { search_name: name }]),
       ...SEARCHES.map((query): [string, Record<string, string>] => ['search_drug_cache_similar', { search_query: query }]),
       ...TEXTS.map((text): [string, Record<string, string>] => ['search_drug_cache_script_names', { recognized_text: arabicScriptLines(text) || text }]),
+      ...RAW.flatMap((raw): [string, Record<string, string>][] => [
+        ['check_drug_cache_fuzzy', { search_name: raw }],
+        ['search_drug_cache_similar', { search_query: raw }],
+        ['search_drug_cache_script_names', { recognized_text: raw }],
+      ]),
     ];
     for (const [name, args] of calls) {
       const [network, fromCopy] = await Promise.all([s.networkClient.rpc(name, args), s.copyClient.rpc(name, args)]);
