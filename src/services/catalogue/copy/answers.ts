@@ -79,8 +79,9 @@ function parseSimple(column: Column, text: string): Condition {
   return { column, operator, value: text.slice(dot + 1) };
 }
 
-function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers } });
+/** A 200 answer with PostgREST's content type. */
+function ok(body: unknown, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(body), { status: 200, statusText: 'OK', headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers } });
 }
 
 /** `GET /rest/v1/drug_cache?select=…&or=(…)&gtin=eq.…&limit=…`: rows in the table's order. */
@@ -110,7 +111,7 @@ function tableAnswer(copy: CatalogueCopy, params: URLSearchParams): Response {
     if (!tests.every((test) => test(row))) continue;
     rows.push(Object.fromEntries(columns.map((column) => [column, columnValue(row, column)])));
   }
-  return json(200, rows, { 'Content-Range': rows.length === 0 ? '*/*' : `0-${rows.length - 1}/*` });
+  return ok(rows, { 'Content-Range': rows.length === 0 ? '*/*' : `0-${rows.length - 1}/*` });
 }
 
 /** Each function the app calls, its one parameter and how the copy answers it. */
@@ -137,7 +138,7 @@ function functionAnswer(copy: CatalogueCopy, name: string, body: string | null |
   // The functions read a null argument as empty text.
   if (value !== null && typeof value !== 'string') throw new NotAnswerable('argument type');
   if (typeof value === 'string' && value.includes('\u0000')) throw new NotAnswerable('NUL');
-  return json(200, fn.answer(copy, value ?? ''));
+  return ok(fn.answer(copy, value ?? ''));
 }
 
 /** Whether the client asks for something other than a plain JSON list (one object, CSV, a count). */
