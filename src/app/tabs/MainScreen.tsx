@@ -64,8 +64,8 @@ export function MainScreen(): ReactNode {
       <Clock key="history" weight="fill" />,
       <User key="profile" weight="fill" />,
     ];
-    return barOrder(language).map((tab) => ({ icon: icons[tab], label: l10n.getString(tabLabelKeys[tab]) }));
-  }, [language, l10n]);
+    return barOrder(dir).map((tab) => ({ icon: icons[tab], label: l10n.getString(tabLabelKeys[tab]) }));
+  }, [dir, l10n]);
 
   return (
     <LiquidBackground>
@@ -79,8 +79,8 @@ export function MainScreen(): ReactNode {
         <GlassBottomBar
           key={language}
           items={items}
-          selectedIndex={barPositionForTab(selectedIndex, language)}
-          onTap={(position) => onItemTapped(tabForBarPosition(position, language))}
+          selectedIndex={barPositionForTab(selectedIndex, dir)}
+          onTap={(position) => onItemTapped(tabForBarPosition(position, dir))}
         />
       </div>
     </LiquidBackground>

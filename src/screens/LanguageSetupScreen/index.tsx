@@ -1,3 +1,4 @@
+import { PrefDefaults } from '@/config/preferenceKeys';
 import { useRef, useState, type ReactNode } from 'react';
 import { CheckCircle, Circle, Globe } from '@phosphor-icons/react';
 import { useNavigator } from '@/app/navigation/NavigatorHost';
@@ -20,7 +21,7 @@ export function LanguageSetupScreen(): ReactNode {
   const settings = useSettingsApi();
   const isMounted = useMounted();
   // Always starts at Kurdish, whatever the app shows: the picker only remembers a choice while shown.
-  const [selected, setSelected] = useState<string>('ckb');
+  const [selected, setSelected] = useState<string>(PrefDefaults.languageCode);
   const isLeaving = useRef(false);
 
   const _selectLanguage = async (code: string): Promise<void> => {
