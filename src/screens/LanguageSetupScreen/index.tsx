@@ -9,7 +9,7 @@ import { useL10n } from '@/i18n/LocaleContext';
 import { useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
-import { LanguageRadioList } from '@/widgets/LanguageRadioList';
+import { LanguageRadioList } from '@/i18n/LanguageRadioList';
 import './LanguageSetupScreen.css';
 
 const primary = argb(Ios27Theme.palette.accent);
