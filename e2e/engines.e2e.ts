@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import type { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
-import { pickPhoto } from './fixtures/scanRig';
+import { pickPhoto } from './support/screens';
 import { activeScreen, openAppIn, pageErrors, phoneContextOptions } from './support/browser';
 import { builtScripts, syntaxProblems } from './support/engineSyntax';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
@@ -140,7 +140,7 @@ describe('without the built-ins iOS 15.0 lacks', () => {
     await home.waitFor();
 
     // A photo whose name says nothing: its words are read and matched, and the product opens.
-    await pickPhoto(page, 'IMG_3001.jpg', photo);
+    await pickPhoto(page, { name: 'IMG_3001.jpg', buffer: photo });
     await page.getByRole('button', { name: s('analyze_button') }).click();
     // The search's results may still be leaving: wait for the page that shows this product.
     const results = activeScreen(page, 'ResultsScreen');

@@ -6,6 +6,7 @@ import { renderPhoto } from './fixtures/labels';
 import { activeScreen, openApp, pageErrors, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { screenSettled, splashPlayed } from './support/waits';
+import { pickPhoto } from './support/screens';
 
 // One walk through the whole app per language, from an empty store, against the local catalogue
 // with the real seed: every screen gets a phone-sized screenshot and a check for raw string keys.
@@ -113,9 +114,7 @@ describe('walk-through', () => {
     await guide.waitFor({ state: 'detached' });
 
     // A scan from a picked photo named after a seeded product: analysis, then its results.
-    const chooser = page.waitForEvent('filechooser');
-    await home.getByRole('button', { name: s('gallery_button') }).click();
-    await (await chooser).setFiles({ name: `${PRODUCT}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+    await pickPhoto(page, { name: `${PRODUCT}.jpg`, buffer: photo }, { language, from: home, waitForAnalysis: false });
     await activeScreen(page, 'AnalysisScreen').or(page.locator('[data-route="AnalysisScreen"]')).first().waitFor();
     await shot('analysis');
     await page.getByRole('button', { name: s('analyze_button') }).click();
