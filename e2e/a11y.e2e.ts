@@ -9,7 +9,7 @@ import { activeScreen, openApp, pageErrors, phoneContextOptions, screenshot } fr
 import { seedStore } from './support/store';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { animationsDone, screenSettled, splashPlayed } from './support/waits';
-import { pickPhoto } from './support/screens';
+import { pickPhoto, texts } from './support/screens';
 
 // An automated accessibility audit (axe-core) of every screen and sheet, in each language, walked
 // from an empty store the way a first-time user goes: what a screen reader or a keyboard user
@@ -78,8 +78,7 @@ const onboardingOn = async (page: Page, index: number) => {
 
 describe('accessibility audit', () => {
   it.each(['ckb', 'ar', 'en'] as const)('every screen and sheet in %s', async (language: Language) => {
-    const t = new AppLocalizations(language);
-    const s = (key: StringKey) => t.getString(key);
+    const s = texts(language);
     const findings: Finding = {};
     const check = (name: string) => audit(page, language, findings, name);
     const { page, context, logs } = await openApp(rig.browser, rig.server.url, { permissions: ['notifications', 'camera'] });
@@ -271,8 +270,7 @@ const clipping = (control: Locator): Promise<string[]> =>
 
 describe('the largest text', () => {
   it.each(['ckb', 'ar', 'en'] as const)('%s: the main buttons show their whole text at "large" on a 24 px browser text size', async (language: Language) => {
-    const t = new AppLocalizations(language);
-    const s = (key: StringKey) => t.getString(key);
+    const s = texts(language);
     const context = await rig.browser.newContext(phoneContextOptions());
     const page = await context.newPage();
     // The browser's own text size, as a person who needs large text sets it.

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
-import type { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
-import { pickPhoto } from './support/screens';
+import { pickPhoto, texts } from './support/screens';
 import { activeScreen, openAppIn, pageErrors, phoneContextOptions } from './support/browser';
 import { builtScripts, syntaxProblems } from './support/engineSyntax';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
@@ -102,8 +100,7 @@ afterAll(async () => {
 
 describe('without the built-ins iOS 15.0 lacks', () => {
   it('first run, search, a scan by photo, its results and History work, with no page error', async () => {
-    const t = new AppLocalizations('en');
-    const s = (key: keyof typeof en) => t.getString(key);
+    const s = texts('en');
     const context = await rig.browser.newContext({ ...phoneContextOptions(), serviceWorkers: 'block' });
     await context.addInitScript({ content: removal });
     const { page, logs } = await openAppIn(context, rig.server.url);
