@@ -13,6 +13,7 @@ import { callFunction, type CatalogueFunction } from '../catalogue/server/http';
 import { parseTableQuery, tableQuerySql } from '../catalogue/server/postgrest';
 import { CATALOGUE_INDEXES, SCHEMA_FILE, bulkLoad } from '../catalogue/server/setup';
 import { createScratchDatabase, type ScratchDatabase } from '../catalogue/server/testDatabases';
+import { median, quantile } from './support';
 
 const ROWS = Number(process.env.BENCH_ROWS) || 100_000;
 const SAMPLES = 60;
@@ -117,8 +118,6 @@ function workload(products: readonly SeedProduct[]): Record<Kind, Request[]> {
 
 type Timing = { median: number; p90: number };
 
-const percentile = (sorted: readonly number[], share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-
 async function timing(requests: readonly Request[], run: (request: Request) => Promise<void>): Promise<Timing> {
   const times: number[] = [];
   for (const [i, request] of requests.entries()) {
@@ -126,9 +125,7 @@ async function timing(requests: readonly Request[], run: (request: Request) => P
     await run(request);
     if (i >= WARM_UP) times.push(performance.now() - started);
   }
-  times.sort((a, b) => a - b);
-  const mid = Math.floor(times.length / 2);
-  return { median: times.length % 2 ? times[mid] : (times[mid - 1] + times[mid]) / 2, p90: percentile(times, 0.9) };
+  return { median: median(times), p90: quantile(times, 0.9) };
 }
 
 /** In the database, as the server runs the request. */

@@ -9,6 +9,7 @@ import { createInterface } from 'node:readline';
 import { bundledSeed } from '../catalogue/server/setup';
 import { createScratchDatabase, type ScratchDatabase } from '../catalogue/server/testDatabases';
 import { containsCondition, orFilter } from '../src/services/catalogue/postgrestFilter';
+import { quantile } from './support';
 
 const CLIENTS = 200;
 const REQUESTS = 20_000;
@@ -21,7 +22,6 @@ type Target = { url: string; anonKey: string };
 type Sent = { method: 'GET' | 'POST' | 'OPTIONS'; path: string; body?: string; key?: string };
 type Outcome = { ms: number; status: number };
 
-const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 
 /** What people and the recognizer send, built from the seed's own names, varied on purpose. */
 async function workload(): Promise<Sent[]> {
@@ -102,7 +102,7 @@ async function measure(backend: string, databaseUrl: string | null, sents: Sent[
     // Alone: one client, one request after another.
     const alone: number[] = [];
     for (const sent of sents.slice(0, ALONE)) alone.push((await send(target, agent, sent)).ms);
-    const aloneP99 = quantile(alone.sort((a, b) => a - b), 0.99);
+    const aloneP99 = quantile(alone, 0.99);
 
     const outcomes: Outcome[] = [];
     let next = 0;

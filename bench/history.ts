@@ -9,16 +9,16 @@
 // visit paints under 300 ms and thumbnails in view appear within 1 s; the 50-scan run is the
 // baseline for the ratios.
 import { build } from 'vite';
-import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { PrefKeys } from '../src/config/preferenceKeys';
-import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
+import { phoneContextOptions } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
 import { seedHistory } from '../e2e/support/history';
 import { returningUser, seedStore } from '../e2e/support/store';
+import { median, withBuiltApp, type BuiltApp } from './support';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(tmpdir(), `talvane-bench-history-${process.pid}`);
@@ -121,8 +121,6 @@ const LEAVE = `(async () => {
   await new Promise((r) => setTimeout(r, 800));
 })()`;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 type Result = { entries: number; storedAs: Case['storedAs']; cold: Visit; warm: Visit };
 
 async function measure(browser: Browser, url: string, { entries, storedAs }: Case): Promise<Result> {
@@ -170,12 +168,14 @@ const round = (n: number) => Math.round(n);
 const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
 
 async function main(): Promise<void> {
-  await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await serveDist({ root: outDir, env: 'SUPABASE_URL=\nSUPABASE_ANON_KEY=\n' });
-  const browser = await launchBrowser();
-  try {
+  const app: BuiltApp<void> = {
+    outDir,
+    build: async () => void (await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } })),
+    serve: (dir) => serveDist({ root: dir, env: 'SUPABASE_URL=\nSUPABASE_ANON_KEY=\n' }),
+  };
+  await withBuiltApp(app, async ({ browser, url }) => {
     const results: Result[] = [];
-    for (const c of CASES) results.push(await measure(browser, server.url, c));
+    for (const c of CASES) results.push(await measure(browser, url, c));
     const [baseline] = results;
     const largest = results[results.length - 1];
 
@@ -220,11 +220,7 @@ async function main(): Promise<void> {
         thumbnailsAfterListPaint,
       }),
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

@@ -4,14 +4,15 @@
 // glass blur off is the baseline. Also reports the design layer's gzip size.
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
+import { phoneContextOptions } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
+import { medianBy, quantile, withBuiltApp, type BuiltApp } from './support';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(tmpdir(), `talvane-bench-render-${process.pid}`);
@@ -143,40 +144,41 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     const w = window as unknown as { __longTasks: PerformanceEntry[]; __frames: number[]; __scrolled: number };
     const tasks = w.__longTasks.filter((t) => t.startTime >= since);
     const frames = w.__frames.filter((t) => t >= since);
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
     return {
       longTasks: tasks.length,
       maxLongTaskMs: Math.round(Math.max(0, ...tasks.map((t) => t.duration))),
       frames: frames.length,
-      p95FrameMs: Math.round((gaps[Math.floor(gaps.length * 0.95)] ?? 0) * 10) / 10,
+      gaps: frames.slice(1).map((t, i) => t - frames[i]),
       scrolledPx: Math.round(w.__scrolled),
     };
   }, t0);
   await context.close();
-  return { ...result, scrollMs };
+  const { gaps, ...counts } = result;
+  return { ...counts, p95FrameMs: Math.round(quantile(gaps, 0.95) * 10) / 10, scrollMs };
 }
 
 /** The median trial by p95 frame time (ties: long tasks). */
-function median(runs: Run[]): Run {
-  const sorted = [...runs].sort((a, b) => a.p95FrameMs - b.p95FrameMs || a.longTasks - b.longTasks || a.maxLongTaskMs - b.maxLongTaskMs);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const medianRun = (runs: Run[]): Run => medianBy(runs, (a, b) => a.p95FrameMs - b.p95FrameMs || a.longTasks - b.longTasks || a.maxLongTaskMs - b.maxLongTaskMs);
 
 async function main(): Promise<void> {
   console.log('render bench: building the bench page…');
-  await buildPage();
-  const sizes = chunkSizes();
-  const server = await serveDist({ root: outDir });
-  const browser = await launchBrowser();
-  try {
+  const benchPage: BuiltApp<Record<string, number>> = {
+    outDir,
+    build: async () => {
+      await buildPage();
+      return chunkSizes();
+    },
+    serve: (root) => serveDist({ root }),
+  };
+  await withBuiltApp(benchPage, async ({ browser, url, built: sizes }) => {
     const glassRuns: Run[] = [];
     const baseRuns: Run[] = [];
     for (let i = 0; i < TRIALS; i++) {
-      glassRuns.push(await measure(browser, `${server.url}/index.html`));
-      baseRuns.push(await measure(browser, `${server.url}/index.html?blur=off`));
+      glassRuns.push(await measure(browser, `${url}/index.html`));
+      baseRuns.push(await measure(browser, `${url}/index.html?blur=off`));
     }
-    const glassRun = median(glassRuns);
-    const baseRun = median(baseRuns);
+    const glassRun = medianRun(glassRuns);
+    const baseRun = medianRun(baseRuns);
     const trial = (r: Run) => `${r.p95FrameMs} ms p95, ${r.longTasks} long tasks`;
     console.log(`trials (glass on): ${glassRuns.map(trial).join('; ')}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`);
     console.log(`trials (blur off): ${baseRuns.map(trial).join('; ')}`);
@@ -220,11 +222,7 @@ async function main(): Promise<void> {
       }),
     );
     if (!ok) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server.close();
-    if (!process.env.KEEP_BENCH_BUILD) rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

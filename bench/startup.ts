@@ -4,16 +4,17 @@
 // JavaScript and CSS fetched before it; the baseline in the same run is a bare HTML page loaded
 // under the same conditions, so the ratio shows what the app adds to the network's own floor.
 import { build, type Rolldown } from 'vite';
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Request } from 'playwright-core';
 import { PrefKeys } from '../src/config/preferenceKeys';
-import { launchBrowser, phoneContextOptions } from '../e2e/support/browser';
+import { phoneContextOptions } from '../e2e/support/browser';
 import { seedStore, type StoredPrefs } from '../e2e/support/store';
 import { serveCompressed } from './startupServer';
+import { median, withBuiltApp, type BuiltApp } from './support';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(tmpdir(), `talvane-bench-startup-${process.pid}`);
@@ -118,8 +119,6 @@ async function coldLoad(browser: Browser, url: string, prefs: StoredPrefs, isThr
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function medianLoad(browser: Browser, url: string, prefs: StoredPrefs, isThrottled: boolean): Promise<Load> {
   const loads: Load[] = [];
   for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(browser, url, prefs, isThrottled));
@@ -147,14 +146,12 @@ function heaviestModules(files: string[], chunks: Map<string, Chunk>): { name: s
 
 async function main(): Promise<void> {
   console.log('startup bench: building the app…');
-  const chunks = await buildApp();
-  const server = await serveCompressed(outDir, ENV);
-  const browser = await launchBrowser();
-  try {
-    const firstRun = await medianLoad(browser, server.url, {}, true);
-    const returning = await medianLoad(browser, server.url, { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' }, true);
-    const unthrottled = await medianLoad(browser, server.url, {}, false);
-    const bare = await medianLoad(browser, `${server.url}/${BARE_PAGE}`, {}, true);
+  const app: BuiltApp<Map<string, Chunk>> = { outDir, build: buildApp, serve: (dir) => serveCompressed(dir, ENV) };
+  await withBuiltApp(app, async ({ browser, url, built: chunks }) => {
+    const firstRun = await medianLoad(browser, url, {}, true);
+    const returning = await medianLoad(browser, url, { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' }, true);
+    const unthrottled = await medianLoad(browser, url, {}, false);
+    const bare = await medianLoad(browser, `${url}/${BARE_PAGE}`, {}, true);
 
     // What the first screen needed: every script and style sheet fetched before its content.
     const startFiles = [...new Set([...firstRun.files, ...returning.files])].filter((f) => /\.(js|css)$/.test(f));
@@ -212,11 +209,7 @@ async function main(): Promise<void> {
       }),
     );
     if (!ok) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server.close();
-    if (!process.env.KEEP_BENCH_BUILD) rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

@@ -4,11 +4,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { contentTypes as types } from '../e2e/support/staticServer';
+import type { BenchServer } from './support';
 
 // Formats that are already compressed gain nothing from gzip, as on a real static host.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
-export type BenchServer = { url: string; close(): Promise<void> };
 
 /**
  * The built app served the way a static host serves it: gzip for text, the runtime ".env", the

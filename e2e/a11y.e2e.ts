@@ -9,6 +9,7 @@ import { activeScreen, openApp, pageErrors, phoneContextOptions, screenshot } fr
 import { seedStore } from './support/store';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { animationsDone, screenSettled, splashPlayed } from './support/waits';
+import { pickPhoto, texts } from './support/screens';
 
 // An automated accessibility audit (axe-core) of every screen and sheet, in each language, walked
 // from an empty store the way a first-time user goes: what a screen reader or a keyboard user
@@ -77,8 +78,7 @@ const onboardingOn = async (page: Page, index: number) => {
 
 describe('accessibility audit', () => {
   it.each(['ckb', 'ar', 'en'] as const)('every screen and sheet in %s', async (language: Language) => {
-    const t = new AppLocalizations(language);
-    const s = (key: StringKey) => t.getString(key);
+    const s = texts(language);
     const findings: Finding = {};
     const check = (name: string) => audit(page, language, findings, name);
     const { page, context, logs } = await openApp(rig.browser, rig.server.url, { permissions: ['notifications', 'camera'] });
@@ -141,9 +141,7 @@ describe('accessibility audit', () => {
 
     // A picked photo: analysis, the choice between matches, then the results.
     await screenSettled(page);
-    const chooser = page.waitForEvent('filechooser');
-    await home.getByRole('button', { name: s('gallery_button') }).click();
-    await (await chooser).setFiles({ name: 'IMG_2001.jpg', mimeType: 'image/jpeg', buffer: multiMatch });
+    await pickPhoto(page, { name: 'IMG_2001.jpg', buffer: multiMatch }, { language, from: home, waitForAnalysis: false });
     const analysis = activeScreen(page, 'AnalysisScreen');
     await analysis.waitFor();
     await screenSettled(page);
@@ -272,8 +270,7 @@ const clipping = (control: Locator): Promise<string[]> =>
 
 describe('the largest text', () => {
   it.each(['ckb', 'ar', 'en'] as const)('%s: the main buttons show their whole text at "large" on a 24 px browser text size', async (language: Language) => {
-    const t = new AppLocalizations(language);
-    const s = (key: StringKey) => t.getString(key);
+    const s = texts(language);
     const context = await rig.browser.newContext(phoneContextOptions());
     const page = await context.newPage();
     // The browser's own text size, as a person who needs large text sets it.
@@ -317,9 +314,7 @@ describe('the largest text', () => {
     await guide.waitFor({ state: 'detached' });
     await check('home', [home.getByRole('button', { name: s('scan_button') }), home.getByRole('button', { name: s('gallery_button') }), ...(await page.getByRole('tab').all())]);
 
-    const chooser = page.waitForEvent('filechooser');
-    await home.getByRole('button', { name: s('gallery_button') }).click();
-    await (await chooser).setFiles({ name: 'Paramol-500.jpg', mimeType: 'image/jpeg', buffer: oneMatch });
+    await pickPhoto(page, { name: 'Paramol-500.jpg', buffer: oneMatch }, { language, from: home, waitForAnalysis: false });
     const analysis = activeScreen(page, 'AnalysisScreen');
     await analysis.waitFor();
     await check('analysis', [analysis.getByRole('button', { name: s('analyze_button') }), analysis.getByRole('button', { name: s('retake_button') }), analysis.getByRole('button', { name: s('home_nav') })]);

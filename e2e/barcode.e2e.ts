@@ -4,7 +4,8 @@ import { pageErrors, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { stackSettled } from './support/waits';
 import { renderPhoto, type PackageLabel } from './fixtures/labels';
-import { analysisScreen, openHome, resultsScreen, storedHistory } from './fixtures/scanRig';
+import { analysisScreen, openMainScreen, pickPhoto, resultsScreen } from './support/screens';
+import { storedScans } from './support/history';
 
 // Package codes read from the photo the person picks, with the bundled catalogue's sample GTINs.
 const PANADOL_NIGHT = '02034412361761';
@@ -24,12 +25,10 @@ const photoOf = (label: PackageLabel, tilt = 3, blur = 0.8) => renderPhoto(rig.b
 
 /** Picks the photo, runs the analysis, and answers the product whose results opened. */
 async function scan(photo: Buffer, language = 'en') {
-  const opened = await openHome(rig, { language });
+  const opened = await openMainScreen(rig, { language });
   const { page } = opened;
   const t = new AppLocalizations(language);
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: t.getString('gallery_button') }).click();
-  await (await chooser).setFiles({ name: 'image.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await pickPhoto(page, { name: 'image.jpg', buffer: photo }, { language, waitForAnalysis: false });
   await analysisScreen(page).getByRole('button', { name: t.getString('analyze_button') }).click();
   await resultsScreen(page).waitFor({ timeout: 30000 });
   return opened;
@@ -40,7 +39,7 @@ describe('the package code', () => {
     const photo = await photoOf({ name: 'Panadol', subtitle: 'Paracetamol 500 mg', code: { kind: 'ean13', text: PANADOL_NIGHT.slice(1) } }, 6, 1.2);
     const { page, context, logs } = await scan(photo);
     expect(await resultsScreen(page).getByText('Panadol Night').first().isVisible()).toBe(true);
-    const [record] = await storedHistory(page);
+    const [record] = await storedScans(page);
     expect(record).toMatchObject({ gtin: PANADOL_NIGHT });
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
@@ -57,7 +56,7 @@ describe('the package code', () => {
     expect(await card.textContent()).toContain(language === 'ckb' ? 'حوزەیران ٢٠٢٤' : 'June 2024');
     expect(await card.textContent()).toContain('L2417B');
     await screenshot(page, `results-expired-${language}`);
-    const [record] = await storedHistory(page);
+    const [record] = await storedScans(page);
     expect(record).toMatchObject({ gtin: PANADOL_NIGHT, expiry: '2024-06-30', batch: 'L2417B' });
 
     // The history row of the expired pack carries the badge.
@@ -76,7 +75,7 @@ describe('the package code', () => {
     const photo = await photoOf({ name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350, code });
     const { page, context } = await scan(photo);
     expect(await resultsScreen(page).getByText('Paramol-500').first().isVisible()).toBe(true);
-    const [record] = await storedHistory(page);
+    const [record] = await storedScans(page);
     expect(record.gtin).toBe(name.includes('damaged') ? undefined : UNKNOWN);
     await context.close();
   });

@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { flatJpeg } from './fixtures/labels';
 import { launchBrowser, openApp } from './support/browser';
 import { returningUser } from './support/store';
+import { pickPhoto } from './support/screens';
 
 // `npm start` serves the app through Vite's dev server. A fresh clone has no pre-bundled
 // dependencies yet; one that Vite only meets when a worker starts is bundled then, and the page
@@ -60,10 +61,7 @@ describe('the dev server of a fresh clone', () => {
     context.on('request', (request) => requested.push(request.url()));
     const asked = (pattern: RegExp) => expect.poll(() => requested.some((u) => pattern.test(u)), { timeout: 30000 }).toBe(true);
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Pick from Library' }).click();
-    await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: await flatJpeg(browser, 800, 600) });
-    await page.locator('[data-screen="AnalysisScreen"]').waitFor();
+    await pickPhoto(page, { name: 'IMG_0001.jpg', buffer: await flatJpeg(browser, 800, 600) });
     // The scan's workers start as the photo shows: the package-code reader and the photo's scaling.
     await asked(/zxing_reader.*\.wasm/);
     // What the recognizer loads lazily is asked for on the first "Analyze Image".

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
-import type { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
-import { pickPhoto } from './fixtures/scanRig';
+import { pickPhoto, texts } from './support/screens';
 import { activeScreen, openAppIn, pageErrors, phoneContextOptions } from './support/browser';
 import { builtScripts, syntaxProblems } from './support/engineSyntax';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
@@ -102,8 +100,7 @@ afterAll(async () => {
 
 describe('without the built-ins iOS 15.0 lacks', () => {
   it('first run, search, a scan by photo, its results and History work, with no page error', async () => {
-    const t = new AppLocalizations('en');
-    const s = (key: keyof typeof en) => t.getString(key);
+    const s = texts('en');
     const context = await rig.browser.newContext({ ...phoneContextOptions(), serviceWorkers: 'block' });
     await context.addInitScript({ content: removal });
     const { page, logs } = await openAppIn(context, rig.server.url);
@@ -140,7 +137,7 @@ describe('without the built-ins iOS 15.0 lacks', () => {
     await home.waitFor();
 
     // A photo whose name says nothing: its words are read and matched, and the product opens.
-    await pickPhoto(page, 'IMG_3001.jpg', photo);
+    await pickPhoto(page, { name: 'IMG_3001.jpg', buffer: photo });
     await page.getByRole('button', { name: s('analyze_button') }).click();
     // The search's results may still be leaving: wait for the page that shows this product.
     const results = activeScreen(page, 'ResultsScreen');

@@ -5,6 +5,7 @@ import { renderPhoto } from './fixtures/labels';
 import { openApp, screenshot } from './support/browser';
 import { startAppRig, type AppRig } from './support/rig';
 import { returningUser } from './support/store';
+import { pickPhoto } from './support/screens';
 
 const envFor = (key: string) => `SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=${key}\n`;
 
@@ -128,9 +129,7 @@ describe('installable app', () => {
       expect(await envSeen(page)).toContain('SUPABASE_ANON_KEY=first');
       await screenshot(page, 'offline-home-en');
 
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Pick from Library' }).click();
-      await (await chooser).setFiles({ name: 'IMG_0412.jpg', mimeType: 'image/jpeg', buffer: photo });
+      await pickPhoto(page, { name: 'IMG_0412.jpg', buffer: photo }, { waitForAnalysis: false });
       await page.locator('[data-route="AnalysisScreen"]').waitFor();
       await page.getByRole('button', { name: new AppLocalizations('en').getString('analyze_button') }).click();
       // Offline, the catalogue gives no answer: the bar says so instead of "not found".

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PrefKeys } from '@/config/preferenceKeys';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { WEB_REMINDER_KEY } from '@/platform/notifications/web';
 import { openApp, openAppIn, pageErrors, phoneContextOptions, screenshot } from './support/browser';
 import { startAppRig, type AppRig } from './support/rig';
 import { storedPrefs } from './support/store';
 import { animationsDone, framesDrawn, splashPlayed, stackSettled } from './support/waits';
+import { texts } from './support/screens';
 
 // The first run needs no catalogue; an address nobody answers keeps the app configured.
 const ENV = 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=first-run-key\n';
@@ -21,7 +21,6 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const t = (language: string, key: Parameters<AppLocalizations['getString']>[0]) => new AppLocalizations(language).getString(key);
 
 const rootLanguage = (page: Page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 
@@ -60,14 +59,14 @@ describe('first run', () => {
     expect(await page.getByRole('radio', { name: 'کوردی (Kurdish)' }).getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'firstrun-ckb-1-language');
 
-    await page.getByRole('button', { name: t('ckb', 'continue_button') }).click();
+    await page.getByRole('button', { name: texts('ckb')('continue_button') }).click();
     await page.locator('[data-first-screen="SplashScreen"]').waitFor();
     expect(await storedPrefs(page, [PrefKeys.languageCode])).toEqual({ [PrefKeys.languageCode]: 'ckb' });
     await splashPlayed(page, 1200);
     await screenshot(page, 'firstrun-ckb-2-splash');
 
     await waitForOnboarding(page);
-    expect(await page.getByRole('heading', { name: t('ckb', 'onboarding_welcome_title') }).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: texts('ckb')('onboarding_welcome_title') }).isVisible()).toBe(true);
     await screenshot(page, 'firstrun-ckb-3-welcome');
     for (const [next, shot] of [
       [1, 'firstrun-ckb-4-caution'],
@@ -83,7 +82,7 @@ describe('first run', () => {
       [PrefKeys.notificationsEnabled]: null,
     });
 
-    await page.getByRole('button', { name: t('ckb', 'onboarding_get_started') }).click();
+    await page.getByRole('button', { name: texts('ckb')('onboarding_get_started') }).click();
     await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
     expect(await storedPrefs(page, [PrefKeys.languageCode, PrefKeys.onboardingCompleted, PrefKeys.notificationsEnabled])).toEqual({
       [PrefKeys.languageCode]: 'ckb',
@@ -124,10 +123,10 @@ describe('first run', () => {
   it('with the reminder on, a language chosen on the last page schedules the 08:00 reminder in that language', async () => {
     const { page, context } = await openApp(rig.browser, rig.server.url, { permissions: ['notifications'] });
     await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
-    await page.getByRole('button', { name: t('ckb', 'continue_button') }).click();
+    await page.getByRole('button', { name: texts('ckb')('continue_button') }).click();
     await waitForOnboarding(page);
     for (const next of [1, 2]) {
-      await page.getByRole('button', { name: t('ckb', 'onboarding_next') }).click();
+      await page.getByRole('button', { name: texts('ckb')('onboarding_next') }).click();
       await expect.poll(() => onboardingPage(page)).toBe(next);
     }
     await page.getByRole('radio', { name: 'English' }).click();
@@ -137,7 +136,7 @@ describe('first run', () => {
     expect(await onboardingPage(page)).toBe(2);
     expect(await page.getByRole('heading', { name: 'Quick Customization' }).isVisible()).toBe(true);
 
-    await page.getByRole('switch', { name: t('en', 'notification_toggle') }).click();
+    await page.getByRole('switch', { name: texts('en')('notification_toggle') }).click();
     await screenshot(page, 'firstrun-en-preferences-reminder-on');
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
@@ -149,7 +148,7 @@ describe('first run', () => {
     });
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY)).not.toBeNull();
     const reminder = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY))!);
-    expect(reminder).toMatchObject({ id: 88, hour: 8, minute: 0, title: t('en', 'notification_reminder_title'), body: t('en', 'notification_reminder_body') });
+    expect(reminder).toMatchObject({ id: 88, hour: 8, minute: 0, title: texts('en')('notification_reminder_title'), body: texts('en')('notification_reminder_body') });
     const at = await page.evaluate((iso) => {
       const d = new Date(iso);
       return { h: d.getHours(), m: d.getMinutes(), isFuture: d.getTime() > Date.now() };
@@ -164,7 +163,7 @@ describe('first run', () => {
   ])('%s', async (_name, taps) => {
     const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en' } });
     await waitForOnboarding(page);
-    const next = await page.getByRole('button', { name: t('en', 'onboarding_next') }).elementHandle();
+    const next = await page.getByRole('button', { name: texts('en')('onboarding_next') }).elementHandle();
     // The taps come 80 ms apart, well inside the 400 ms page move.
     await next!.evaluate(async (button: HTMLElement, count: number) => {
       for (let i = 0; i < count; i++) {
@@ -172,9 +171,9 @@ describe('first run', () => {
         button.click();
       }
     }, taps);
-    await page.getByRole('button', { name: t('en', 'onboarding_get_started') }).waitFor();
+    await page.getByRole('button', { name: texts('en')('onboarding_get_started') }).waitFor();
     expect(await onboardingPage(page)).toBe(2);
-    expect(await page.getByRole('heading', { name: t('en', 'onboarding_prefs_title') }).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: texts('en')('onboarding_prefs_title') }).isVisible()).toBe(true);
     expect(await page.locator('[data-screen="MainScreen"]').count()).toBe(0);
     expect(await storedPrefs(page, [PrefKeys.onboardingCompleted])).toEqual({ [PrefKeys.onboardingCompleted]: null });
     await context.close();
@@ -185,18 +184,18 @@ describe('first run', () => {
     const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: language } });
     await waitForOnboarding(page);
     for (const next of [1, 2]) {
-      await page.getByRole('button', { name: t(language, 'onboarding_next') }).click();
+      await page.getByRole('button', { name: texts(language)('onboarding_next') }).click();
       await expect.poll(() => onboardingPage(page)).toBe(next);
     }
-    const reminderSwitch = page.getByRole('switch', { name: t(language, 'notification_toggle') });
+    const reminderSwitch = page.getByRole('switch', { name: texts(language)('notification_toggle') });
     await reminderSwitch.click();
-    const blocked = page.locator('[data-sonner-toast]', { hasText: t(language, 'notifications_blocked') });
+    const blocked = page.locator('[data-sonner-toast]', { hasText: texts(language)('notifications_blocked') });
     await blocked.waitFor();
     expect(await reminderSwitch.getAttribute('aria-checked')).toBe('false');
     await animationsDone(blocked);
     await screenshot(page, `firstrun-${language}-notifications-blocked`);
     // The bar leaves the page dots and the main button in reach.
-    const getStarted = page.getByRole('button', { name: t(language, 'onboarding_get_started') });
+    const getStarted = page.getByRole('button', { name: texts(language)('onboarding_get_started') });
     const [barBox, dotsBox] = await Promise.all([blocked.boundingBox(), page.locator('.tv-onboarding__dots').boundingBox()]);
     expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(dotsBox!.y);
 
@@ -214,7 +213,7 @@ describe('first run', () => {
     const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en' } });
     await waitForOnboarding(page);
     for (const next of [1, 2]) {
-      await page.getByRole('button', { name: t('en', 'onboarding_next') }).click();
+      await page.getByRole('button', { name: texts('en')('onboarding_next') }).click();
       await expect.poll(() => onboardingPage(page)).toBe(next);
     }
     // Each frame: how opaque the introduction and the main screen are drawn.
@@ -233,7 +232,7 @@ describe('first run', () => {
       };
       requestAnimationFrame(record);
     });
-    await page.getByRole('button', { name: t('en', 'onboarding_get_started') }).click();
+    await page.getByRole('button', { name: texts('en')('onboarding_get_started') }).click();
     await page.locator('[data-route-status="active"] [data-screen="MainScreen"]').waitFor({ timeout: 5000 });
     const frames = await page.evaluate(() => (window as unknown as { fadeFrames: [number, number][] }).fadeFrames);
     const fading = frames.filter(([, main]) => main > 0 && main < 1);
@@ -263,7 +262,7 @@ describe('first run', () => {
     await waitForOnboarding(page);
     expect(await rootLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
     expect(await onboardingPage(page)).toBe(0);
-    await page.getByRole('button', { name: t('ar', 'onboarding_next') }).click();
+    await page.getByRole('button', { name: texts('ar')('onboarding_next') }).click();
     await expect.poll(() => onboardingPage(page)).toBe(1);
     await page.reload();
     await waitForOnboarding(page);

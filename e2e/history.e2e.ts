@@ -2,15 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { HISTORY_DB } from '@/platform/historyDatabase/schema';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
-import type { StringKey } from '@/i18n/AppLocalizations';
 import { renderPhoto } from './fixtures/labels';
 import { activeScreen, openApp, openAppIn, pageErrors, phoneContextOptions, screenshot, type PhonePage } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
-import { rawHistory, seedRawHistory, storedHistory as storedScanTexts } from './support/history';
+import { rawHistory, seedRawHistory, storedScans } from './support/history';
 import { returningUser, seedStore, storedPref } from './support/store';
 import { pieceBoxes } from './support/textBoxes';
 import { framesDrawn, stackSettled } from './support/waits';
+import { pickPhoto, texts } from './support/screens';
 
 // The History tab in the built app: seeded scans, real photo files in the web file store, the
 // real alert and swipe; the catalogue is only needed for the scan that proves a tab revisit reloads.
@@ -39,13 +38,8 @@ const ALPHA = scan('Alpha', 'alpha.jpg', '2025-03-05T09:00:00.000');
 const BETA = scan('Beta', 'beta.jpg', '2024-12-09T10:00:00.000');
 const BROKEN = '{"imagePath": "/documents/broken.jpg", "result": 42}';
 
-const texts = (language: string) => {
-  const l10n = new AppLocalizations(language);
-  return (key: StringKey) => l10n.getString(key);
-};
-
 /** The stored scans as one text, to compare whole lists. */
-const storedHistory = async (page: Page): Promise<string> => JSON.stringify(await storedScanTexts(page));
+const storedList = async (page: Page): Promise<string> => JSON.stringify(await storedScans(page, 'texts'));
 
 /** Writes photos through the app's own file plugin, as a saved scan would have. */
 async function seedPhotos(page: Page, names: string[]): Promise<void> {
@@ -250,7 +244,7 @@ describe('long names', () => {
 describe('deleting', () => {
   it('by the trash button: cancel and a tap outside keep the row; delete removes it and its photo, and keeps the unreadable entry in place', async () => {
     const { page, context } = await openHistory('en', [ALPHA, BROKEN, BETA], ['alpha.jpg', 'beta.jpg']);
-    const before = await storedHistory(page);
+    const before = await storedList(page);
     const trash = rowNamed(page, 'Alpha').getByRole('button', { name: 'Delete' });
     const alert = page.getByRole('alertdialog');
 
@@ -262,13 +256,13 @@ describe('deleting', () => {
     await page.mouse.click(195, 60);
     await alert.waitFor({ state: 'detached' });
     expect(await rowNamed(page, 'Alpha').count()).toBe(1);
-    expect(await storedHistory(page)).toBe(before);
+    expect(await storedList(page)).toBe(before);
 
     await trash.click();
     await screenshot(page, 'history-confirm-en');
     await alert.getByRole('button', { name: 'Delete' }).click();
     await rowNamed(page, 'Alpha').waitFor({ state: 'detached' });
-    await expect.poll(() => storedHistory(page)).toBe(JSON.stringify([BROKEN, BETA]));
+    await expect.poll(() => storedList(page)).toBe(JSON.stringify([BROKEN, BETA]));
     await expect.poll(() => photoExists(page, 'alpha.jpg')).toBe(false);
     expect(await photoExists(page, 'beta.jpg')).toBe(true);
     await context.close();
@@ -315,12 +309,12 @@ describe('deleting', () => {
     await dragRow(page, title, towardsLeading * 170);
     await alert.getByRole('button', { name: t('cancel') }).click();
     await expect.poll(() => rowTransform(page, title)).toBe('');
-    expect(await storedHistory(page)).toBe(JSON.stringify([ALPHA, BETA]));
+    expect(await storedList(page)).toBe(JSON.stringify([ALPHA, BETA]));
 
     await dragRow(page, title, towardsLeading * 170);
     await alert.getByRole('button', { name: t('delete') }).click();
     await rowNamed(page, title).waitFor({ state: 'detached' });
-    await expect.poll(() => storedHistory(page)).toBe(JSON.stringify([BETA]));
+    await expect.poll(() => storedList(page)).toBe(JSON.stringify([BETA]));
     await context.close();
   });
 
@@ -329,7 +323,7 @@ describe('deleting', () => {
     await rowNamed(page, 'Beta').getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
     await activeScreen(page, 'HistoryScreen').getByText('No scans yet.').waitFor();
-    await expect.poll(() => storedHistory(page)).toBe('[]');
+    await expect.poll(() => storedList(page)).toBe('[]');
     expect(logs.filter((l) => l.startsWith('Error deleting history image file'))).toEqual([]);
     await context.close();
   });
@@ -344,9 +338,7 @@ describe('revisiting the tab', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     const home = activeScreen(page, 'HomeScreen');
     await home.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await home.getByRole('button', { name: texts('en')('gallery_button') }).click();
-    await (await chooser).setFiles({ name: `${PRODUCT}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+    await pickPhoto(page, { name: `${PRODUCT}.jpg`, buffer: photo }, { from: home, waitForAnalysis: false });
     await page.getByRole('button', { name: texts('en')('analyze_button') }).click();
     const results = page.locator('[data-screen="ResultsScreen"]').last();
     await results.waitFor({ timeout: 20000 });
@@ -373,7 +365,7 @@ describe('a long history', () => {
     const { page, context, logs } = await openHistory('en', long, [], 1000);
     const history = activeScreen(page, 'HistoryScreen');
     await rowNamed(page, 'Scan 0').waitFor();
-    expect(await storedHistory(page)).toBe(JSON.stringify(long));
+    expect(await storedList(page)).toBe(JSON.stringify(long));
     expect(await storedPref(page, PrefKeys.scanHistory)).toBeNull();
 
     // Pages are read as the end comes near, until the oldest scan is listed.
@@ -387,12 +379,10 @@ describe('a long history', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     const home = activeScreen(page, 'HomeScreen');
     await home.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await home.getByRole('button', { name: texts('en')('gallery_button') }).click();
-    await (await chooser).setFiles({ name: `${PRODUCT}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+    await pickPhoto(page, { name: `${PRODUCT}.jpg`, buffer: photo }, { from: home, waitForAnalysis: false });
     await page.getByRole('button', { name: texts('en')('analyze_button') }).click();
     await page.locator('[data-screen="ResultsScreen"]').last().waitFor({ timeout: 20000 });
-    await expect.poll(async () => (await storedScanTexts(page)).length).toBe(COUNT + 1);
+    await expect.poll(async () => (await storedScans(page)).length).toBe(COUNT + 1);
     expect(await page.getByText(texts('en')('scan_not_saved')).count()).toBe(0);
     expect(pageErrors(logs)).toEqual([]);
     await context.close();

@@ -6,7 +6,7 @@ import { openApp, pageErrors, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser, storedPref } from './support/store';
 import { animationsDone, framesDrawn, screenSettled } from './support/waits';
-import { leftToRight, openMainScreen } from './home.helpers';
+import { leftToRight, openMainScreen, pickPhoto } from './support/screens';
 import { pieceBoxes } from './support/textBoxes';
 import { version as APP_VERSION } from '../package.json';
 
@@ -132,9 +132,7 @@ describe('home screen', () => {
     await page.waitForFunction(() => document.querySelectorAll('input[type=file]').length === 0);
     expect(choosers).toBe(1);
 
-    const again = page.waitForEvent('filechooser');
-    await gallery.click();
-    await (await again).setFiles({ name: 'label.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+    await pickPhoto(page, { name: 'label.jpg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) }, { waitForAnalysis: false });
     await page.locator('[data-route="AnalysisScreen"]').waitFor();
     await context.close();
   });

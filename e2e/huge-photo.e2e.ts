@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { pageErrors, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { framesDrawn } from './support/waits';
-import { analysisScreen, openHome } from './fixtures/scanRig';
+import { analysisScreen, openMainScreen } from './support/screens';
 
 // A huge photo must reach the analysis screen without holding the screen's thread: the browser's
 // own long-task reports (every main-thread task over 50 ms) from the pick to the photo on screen.
@@ -96,7 +96,7 @@ describe('a huge photo', () => {
     ['an 8000 × 8000 PNG', 'IMG_8000.png'],
     ['a 50 MP JPEG', 'IMG_50MP.jpg'],
   ])('%s reaches the analysis screen with no main-thread task over 50 ms', async (_name, file) => {
-    const { page, context, logs } = await openHome(rig, { initScript: observeLongTasks });
+    const { page, context, logs } = await openMainScreen(rig, { initScript: observeLongTasks });
     // Start-up's own work is not what is measured here: Home is settled before the pick.
     await framesDrawn(page, 10);
 

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PrefKeys } from '@/config/preferenceKeys';
-import { AppLocalizations, type StringKey } from '@/i18n/AppLocalizations';
 import { activeScreen, openAppIn, phoneContextOptions, screenshot, type PhonePage } from './support/browser';
 import { startAppRig, type AppRig } from './support/rig';
 import { returningUser, storedPref, type StoredPrefs } from './support/store';
@@ -9,6 +8,7 @@ import { pieceBoxes } from './support/textBoxes';
 import { asiacellNumber, fastPayNumber } from '@/config/deployment';
 import { WEB_REMINDER_KEY } from '@/platform/notifications/web';
 import { version as APP_VERSION } from '../package.json';
+import { texts } from './support/screens';
 
 // The Profile tab in the built app. No catalogue is involved, so none is started.
 let rig: AppRig;
@@ -20,11 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await rig?.close();
 });
-
-const texts = (language: string) => {
-  const l10n = new AppLocalizations(language);
-  return (key: StringKey) => l10n.getString(key);
-};
 
 async function openProfile(language: string, extra: StoredPrefs = {}, blockFlags = false, permissions: string[] = []): Promise<PhonePage> {
   const context = await rig.browser.newContext(phoneContextOptions(permissions));

@@ -9,6 +9,7 @@ import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser } from './support/store';
 import { pieceCentres } from './support/textBoxes';
 import { animationsDone, framesDrawn, stackSettled } from './support/waits';
+import { pickPhoto } from './support/screens';
 
 let rig: CatalogueRig;
 let paramol: string;
@@ -159,10 +160,8 @@ describe('results screen', () => {
     const context = await rig.browser.newContext(phoneContextOptions());
     const { page } = await openAppIn(context, rig.server.url, { prefs: returningUser('en') });
     await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Pick from Library' }).click();
     // The file's name is a catalogue product, so the analysis opens it without reading the picture.
-    await (await chooser).setFiles({ name: 'Paramol-500.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') });
+    await pickPhoto(page, { name: 'Paramol-500.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') }, { waitForAnalysis: false });
     await page.getByRole('button', { name: 'Analyze Image' }).click();
     await results(page).waitFor({ timeout: 15000 });
 

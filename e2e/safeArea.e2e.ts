@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { renderPhoto } from './fixtures/labels';
-import { openHome, pickPhoto } from './fixtures/scanRig';
+import { openMainScreen, pickPhoto } from './support/screens';
 import { activeScreen, openApp } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { framesDrawn, screenSettled } from './support/waits';
@@ -19,7 +19,7 @@ type Reach = (rig: CatalogueRig) => Promise<Page>;
 const t = new AppLocalizations('en');
 const active = (selector: string) => `[data-route-status="active"] ${selector}`;
 
-const home: Reach = async (rig) => (await openHome(rig)).page;
+const home: Reach = async (rig) => (await openMainScreen(rig)).page;
 
 const cases: [string, Reach, [string, Edge][]][] = [
   [
@@ -57,7 +57,7 @@ const cases: [string, Reach, [string, Edge][]][] = [
     'the analysis screen',
     async (rig) => {
       const page = await home(rig);
-      await pickPhoto(page, 'IMG_4001.jpg', await renderPhoto(rig.browser, { name: 'Nothing', subtitle: 'here' }, { width: 800, height: 600 }));
+      await pickPhoto(page, { name: 'IMG_4001.jpg', buffer: await renderPhoto(rig.browser, { name: 'Nothing', subtitle: 'here' }, { width: 800, height: 600 }) });
       await activeScreen(page, 'AnalysisScreen').waitFor();
       return page;
     },

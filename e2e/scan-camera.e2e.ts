@@ -9,7 +9,8 @@ import { returningUser } from './support/store';
 import { stackSettled } from './support/waits';
 import { AppLocalizations, type StringKey } from '@/i18n/AppLocalizations';
 import { flatJpeg, renderRgba, rgbaToY4m } from './fixtures/labels';
-import { analysisScreen, resultsScreen, storedHistory } from './fixtures/scanRig';
+import { analysisScreen, pickPhoto, resultsScreen } from './support/screens';
+import { storedScans } from './support/history';
 
 const FRAME = { width: 1280, height: 720 };
 let rig: CatalogueRig;
@@ -84,7 +85,7 @@ describe('the camera screen', () => {
     await resultsScreen(page).waitFor({ timeout: 30000 });
     expect(await resultsScreen(page).getByText('Zyrtec').first().isVisible()).toBe(true);
 
-    const history = await storedHistory(page);
+    const history = await storedScans(page);
     expect(history).toHaveLength(1);
     expect(String(history?.[0].imagePath)).toMatch(/^\/documents\/\d+\.jpg$/);
     expect(String(history?.[0].result)).toContain('Zyrtec');
@@ -170,10 +171,7 @@ describe('without a camera to use', () => {
   it('with no camera at all, says so, and a photo picked from the library goes to the analysis in its place', async () => {
     const { page, context, camera } = await openCamera(cameraless, 'en', ['camera']);
     await camera.getByText(t('en', 'camera_missing_body')).waitFor({ timeout: 10000 });
-    const chooser = page.waitForEvent('filechooser');
-    await camera.getByRole('button', { name: 'Pick from Library' }).click();
-    await (await chooser).setFiles({ name: 'IMG_0412.jpg', mimeType: 'image/jpeg', buffer: await flatJpeg(cameraless, 800, 600) });
-    await analysisScreen(page).waitFor();
+    await pickPhoto(page, { name: 'IMG_0412.jpg', buffer: await flatJpeg(cameraless, 800, 600) }, { from: camera });
     await stackSettled(page);
     expect(await page.locator('[data-screen="CameraScreen"]').count()).toBe(0);
     // The camera screen was replaced: back from the analysis is Home.

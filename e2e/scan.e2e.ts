@@ -6,7 +6,8 @@ import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { storedPref } from './support/store';
 import { animationsDone, framesDrawn, responseArrived, stackSettled } from './support/waits';
 import { flatJpeg, renderPhoto } from './fixtures/labels';
-import { analysisScreen, openHome, pickPhoto, resultsScreen, storedHistory } from './fixtures/scanRig';
+import { analysisScreen, openMainScreen, pickPhoto, resultsScreen } from './support/screens';
+import { storedScans } from './support/history';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 const NOTHING_FOUND = 'No cached analysis found for this product.';
@@ -51,7 +52,7 @@ async function analyzeToChoice(page: Page, title = 'Multiple Matches Found') {
 
 describe('identifying a picked photo', () => {
   it('a file named after a product opens its results without running the recognizer', async () => {
-    const { page, context, logs } = await openHome(rig);
+    const { page, context, logs } = await openMainScreen(rig);
     const ocrRequests: string[] = [];
     let workers = 0;
     page.on('request', (request) => request.url().includes('/ocr/') && ocrRequests.push(request.url()));
@@ -59,7 +60,7 @@ describe('identifying a picked photo', () => {
     // and for the screen meanwhile, each in a worker of its own; the engine's worker must not start.
     page.on('worker', (worker) => !/\/(decode|prepare|preview)\.worker/.test(worker.url()) && workers++);
 
-    await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
+    await pickPhoto(page, { name: 'Paramol-500.jpg', buffer: photos.blank });
     await screenshot(page, 'analysis-en');
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await resultsScreen(page).waitFor();
@@ -67,7 +68,7 @@ describe('identifying a picked photo', () => {
 
     expect(ocrRequests).toEqual([]);
     expect(workers).toBe(0);
-    const history = await storedHistory(page);
+    const history = await storedScans(page);
     expect(history).toHaveLength(1);
     expect(history?.[0]).toMatchObject({ imagePath: '/documents/Paramol-500.jpg', aiEngine: 'gemini' });
     expect(String(history?.[0].result)).toContain('Paramol-500');
@@ -82,8 +83,8 @@ describe('identifying a picked photo', () => {
   });
 
   it('a label matching several products offers the choice, and the pick opens that product', async () => {
-    const { page, context } = await openHome(rig);
-    await pickPhoto(page, 'IMG_2001.jpg', photos.panadol);
+    const { page, context } = await openMainScreen(rig);
+    await pickPhoto(page, { name: 'IMG_2001.jpg', buffer: photos.panadol });
     const { sheet, names } = await analyzeToChoice(page);
     const rows = sheet.getByRole('button');
     expect(names.slice(0, 3)).toEqual(['Panadol', 'Panadol Extra', 'Panadol Night']);
@@ -93,20 +94,20 @@ describe('identifying a picked photo', () => {
     await rows.filter({ hasText: 'Panadol Extra' }).click();
     await resultsScreen(page).waitFor();
     expect(await resultsScreen(page).getByText('Panadol Extra').first().isVisible()).toBe(true);
-    expect((await storedHistory(page))?.[0].result).toContain('Panadol Extra');
+    expect((await storedScans(page))?.[0].result).toContain('Panadol Extra');
     await context.close();
   });
 
   it('cancelling the choice leaves the photo and its buttons, and nothing is recorded', async () => {
-    const { page, context } = await openHome(rig);
-    await pickPhoto(page, 'IMG_2002.jpg', photos.panadol);
+    const { page, context } = await openMainScreen(rig);
+    await pickPhoto(page, { name: 'IMG_2002.jpg', buffer: photos.panadol });
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     const sheet = page.getByRole('dialog', { name: 'Multiple Matches Found' });
     await sheet.waitFor({ timeout: 30000 });
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
-    expect(await storedHistory(page)).toEqual([]);
+    expect(await storedScans(page)).toEqual([]);
     await context.close();
   });
 
@@ -117,8 +118,8 @@ describe('identifying a picked photo', () => {
     ['an empty file', '20240102.jpg', () => Buffer.alloc(0), 'image/jpeg', NOT_A_PHOTO],
     ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg', NO_TEXT],
   ])('%s says what happened and stays usable', async (_name, file, buffer, mime, message) => {
-    const { page, context, logs } = await openHome(rig);
-    await pickPhoto(page, file, buffer(), mime);
+    const { page, context, logs } = await openMainScreen(rig);
+    await pickPhoto(page, { name: file, buffer: buffer(), mimeType: mime });
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     // A file that is no photo said so when picked already; the newest bar is the tap's.
     await bar(page, message).last().waitFor({ timeout: 45000 });
@@ -126,7 +127,7 @@ describe('identifying a picked photo', () => {
       expect(await bar(page, other).count()).toBe(0);
     }
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
-    expect(await storedHistory(page)).toEqual([]);
+    expect(await storedScans(page)).toEqual([]);
     expect(pageErrors(logs)).toEqual([]);
     // The engine's note for every photo without a resolution of its own is no error of ours.
     expect(logs.filter((line) => line.includes('Estimating resolution'))).toEqual([]);
@@ -137,8 +138,8 @@ describe('identifying a picked photo', () => {
     ['text', 'notes.jpg', Buffer.from('these are not the pixels you are looking for')],
     ['an empty file', '20240102.jpg', Buffer.alloc(0)],
   ])('a picked file that is no photo (%s) says so before "Analyze Image"', async (_name, file, buffer) => {
-    const { page, context, logs } = await openHome(rig);
-    await pickPhoto(page, file, buffer, 'image/jpeg');
+    const { page, context, logs } = await openMainScreen(rig);
+    await pickPhoto(page, { name: file, buffer });
     await bar(page, NOT_A_PHOTO).waitFor({ timeout: 10000 });
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
     expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
@@ -147,8 +148,8 @@ describe('identifying a picked photo', () => {
   });
 
   it('the no-text bar goes with its screen: not over Home, not over the next scan', async () => {
-    const { page, context } = await openHome(rig);
-    await pickPhoto(page, '20240105.jpg', photos.blank);
+    const { page, context } = await openMainScreen(rig);
+    await pickPhoto(page, { name: '20240105.jpg', buffer: photos.blank });
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await bar(page, NO_TEXT).waitFor({ timeout: 45000 });
     await screenshot(page, 'analysis-nothing-found-en');
@@ -176,7 +177,7 @@ describe('identifying a picked photo', () => {
     await stackSettled(page);
     expect(await staleBarFrames()).toEqual([]);
 
-    await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
+    await pickPhoto(page, { name: 'Paramol-500.jpg', buffer: photos.blank });
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await resultsScreen(page).waitFor();
     await stackSettled(page);
@@ -186,8 +187,8 @@ describe('identifying a picked photo', () => {
   });
 
   it('a quick result keeps the animation until the results cover it: the photo and buttons never come back', async () => {
-    const { page, context } = await openHome(rig);
-    await pickPhoto(page, 'Paramol-500.jpg', photos.blank);
+    const { page, context } = await openMainScreen(rig);
+    await pickPhoto(page, { name: 'Paramol-500.jpg', buffer: photos.blank });
     await stackSettled(page);
     // One entry a frame: what the analysis screen draws, from the tap until the results are in.
     await page.evaluate(() => {
@@ -210,9 +211,9 @@ describe('identifying a picked photo', () => {
   });
 
   it('a recognizer that cannot load shows the nothing-found bar and logs why', async () => {
-    const { page, context, logs } = await openHome(rig);
+    const { page, context, logs } = await openMainScreen(rig);
     await context.route('**/ocr/lang/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
-    await pickPhoto(page, '20240104.jpg', photos.panadol);
+    await pickPhoto(page, { name: '20240104.jpg', buffer: photos.panadol });
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await bar(page, NOTHING_FOUND).waitFor({ timeout: 30000 });
     expect(logs.some((line) => line.startsWith(LOOKUP_FAILED))).toBe(true);
@@ -220,13 +221,13 @@ describe('identifying a picked photo', () => {
   });
 
   it('leaving during the analysis drops the result: nothing opens, nothing is recorded', async () => {
-    const { page, context } = await openHome(rig);
+    const { page, context } = await openMainScreen(rig);
     // A slow catalogue keeps the analysis running while the user leaves.
     await context.route('**/rest/v1/drug_cache**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2500));
       await route.continue().catch(() => {});
     });
-    await pickPhoto(page, 'IMG_2003.jpg', photos.paramol);
+    await pickPhoto(page, { name: 'IMG_2003.jpg', buffer: photos.paramol });
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await analysisScreen(page).getByText('Analyzing...').waitFor();
     await screenshot(page, 'analysis-progress-en');
@@ -238,20 +239,20 @@ describe('identifying a picked photo', () => {
     expect(await resultsScreen(page).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await bar(page, NOTHING_FOUND).count()).toBe(0);
-    expect(await storedHistory(page)).toEqual([]);
+    expect(await storedScans(page)).toEqual([]);
     await context.close();
   });
 
   it('the photo is read and matched while it shows; nothing is kept before the tap, and the tap uses that work', async () => {
-    const { page, context, logs } = await openHome(rig);
+    const { page, context, logs } = await openMainScreen(rig);
     const lookups: string[] = [];
     page.on('request', (request) => request.url().includes('/rest/v1/') && lookups.push(request.url()));
-    await pickPhoto(page, 'IMG_2005.jpg', photos.paramol);
+    await pickPhoto(page, { name: 'IMG_2005.jpg', buffer: photos.paramol });
     // The recognized words reach the catalogue before any tap.
     await expect.poll(() => lookups.some((url) => decodeURIComponent(url).includes('%Paramol%')), { timeout: 30000 }).toBe(true);
     await responseArrived(page, '/rest/v1/drug_cache');
     await framesDrawn(page);
-    expect(await storedHistory(page)).toEqual([]);
+    expect(await storedScans(page)).toEqual([]);
     expect(await storedPref(page, PrefKeys.geminiTotalScans)).toBeNull();
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).isVisible()).toBe(true);
@@ -261,15 +262,15 @@ describe('identifying a picked photo', () => {
     await resultsScreen(page).waitFor();
     expect(await resultsScreen(page).getByText('Paramol-500').first().isVisible()).toBe(true);
     expect(lookups.slice(before).map((url) => decodeURIComponent(url))).toEqual([]);
-    expect(await storedHistory(page)).toHaveLength(1);
+    expect(await storedScans(page)).toHaveLength(1);
     expect(await storedPref(page, PrefKeys.geminiTotalScans)).toBe('1');
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
 
   it('a brand printed with ® is found: a lone match opens, a match beside the generic name leads the choice', async () => {
-    const { page, context, logs } = await openHome(rig);
-    await pickPhoto(page, 'IMG_2007.jpg', photos.buscopan);
+    const { page, context, logs } = await openMainScreen(rig);
+    await pickPhoto(page, { name: 'IMG_2007.jpg', buffer: photos.buscopan });
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await resultsScreen(page).waitFor({ timeout: 30000 });
     expect(await resultsScreen(page).getByText('Buscopan').first().isVisible()).toBe(true);
@@ -278,19 +279,19 @@ describe('identifying a picked photo', () => {
 
     // "Brufen® / Ibuprofen 400 mg": Brufen 400 by its brand, and our Ibuprofen 200 by the generic
     // word only; that one must never open by itself.
-    await pickPhoto(page, 'IMG_2008.jpg', photos.brufen);
+    await pickPhoto(page, { name: 'IMG_2008.jpg', buffer: photos.brufen });
     const { sheet, names } = await analyzeToChoice(page);
     expect(names[0]).toBe('Brufen 400');
     await sheet.getByRole('button').filter({ hasText: 'Brufen 400' }).click();
     await resultsScreen(page).waitFor();
-    expect((await storedHistory(page))?.[0].result).toContain('Brufen 400');
+    expect((await storedScans(page))?.[0].result).toContain('Brufen 400');
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
 
   it('a brand the catalogue does not carry never opens a product by itself: the one match waits on the sheet', async () => {
-    const { page, context } = await openHome(rig);
-    await pickPhoto(page, 'IMG_2009.jpg', photos.unknownBrand);
+    const { page, context } = await openMainScreen(rig);
+    await pickPhoto(page, { name: 'IMG_2009.jpg', buffer: photos.unknownBrand });
     const { sheet, names } = await analyzeToChoice(page, 'Is This Your Product?');
     await sheet.getByText(/Compare the name with the pack/).waitFor();
     expect(names).toEqual(['Ibuprofen 200']);
@@ -299,8 +300,8 @@ describe('identifying a picked photo', () => {
     await screenshot(page, 'analysis-unknown-brand-en');
     for (const language of ['ckb', 'ar']) {
       const l10n = new AppLocalizations(language);
-      const other = await openHome(rig, { language });
-      await pickPhoto(other.page, 'IMG_2010.jpg', photos.unknownBrand, 'image/jpeg', language);
+      const other = await openMainScreen(rig, { language });
+      await pickPhoto(other.page, { name: 'IMG_2010.jpg', buffer: photos.unknownBrand }, { language });
       await analysisScreen(other.page).getByRole('button', { name: l10n.getString('analyze_button') }).click();
       const confirm = other.page.getByRole('dialog', { name: l10n.getString('confirm_product_title') });
       await confirm.waitFor({ timeout: 30000 });
@@ -310,14 +311,14 @@ describe('identifying a picked photo', () => {
     }
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await storedHistory(page)).toEqual([]);
+    expect(await storedScans(page)).toEqual([]);
     await context.close();
   });
 
   it.each(['ckb', 'ar', 'en'])('a photo with no words says so, and what to do, in %s', async (language) => {
     const l10n = new AppLocalizations(language);
-    const { page, context } = await openHome(rig, { language });
-    await pickPhoto(page, '20240107.jpg', photos.blank, 'image/jpeg', language);
+    const { page, context } = await openMainScreen(rig, { language });
+    await pickPhoto(page, { name: '20240107.jpg', buffer: photos.blank }, { language });
     await analysisScreen(page).getByRole('button', { name: l10n.getString('analyze_button') }).click();
     const noText = bar(page, l10n.getString('no_text_found'));
     await noText.waitFor({ timeout: 45000 });
@@ -331,8 +332,8 @@ describe('identifying a picked photo', () => {
   });
 
   it('a package that prints its name only in Arabic script is found by that name', async () => {
-    const { page, context, logs } = await openHome(rig);
-    await pickPhoto(page, 'IMG_2006.jpg', photos.arabicOnly);
+    const { page, context, logs } = await openMainScreen(rig);
+    await pickPhoto(page, { name: 'IMG_2006.jpg', buffer: photos.arabicOnly });
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await resultsScreen(page).waitFor({ timeout: 30000 });
     expect(await resultsScreen(page).getByText('Zyrtec').first().isVisible()).toBe(true);
@@ -341,11 +342,8 @@ describe('identifying a picked photo', () => {
   });
 
   it('in Central Kurdish the screen is right to left and the back control leads', async () => {
-    const { page, context } = await openHome(rig, { language: 'ckb' });
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: 'لە گەلەرییەوە هەڵبژێرە' }).click();
-    await (await chooser).setFiles({ name: 'IMG_2004.jpg', mimeType: 'image/jpeg', buffer: photos.panadol });
-    await analysisScreen(page).waitFor();
+    const { page, context } = await openMainScreen(rig, { language: 'ckb' });
+    await pickPhoto(page, { name: 'IMG_2004.jpg', buffer: photos.panadol }, { language: 'ckb' });
     const back = await analysisScreen(page).getByRole('button', { name: 'سەرەکی' }).boundingBox();
     expect(back && back.x > 390 / 2).toBe(true);
     await stackSettled(page);
@@ -363,8 +361,8 @@ describe('a catalogue that is down', () => {
   it('says the catalogue could not be reached, within the catalogue deadline, not that nothing was found', async () => {
     rig.server.setEnv(`SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=key\n`);
     try {
-      const { page, context } = await openHome(rig);
-      await pickPhoto(page, 'Paramol-500.jpg', photos.paramol);
+      const { page, context } = await openMainScreen(rig);
+      await pickPhoto(page, { name: 'Paramol-500.jpg', buffer: photos.paramol });
       const started = Date.now();
       await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
       await bar(page, UNREACHABLE).waitFor({ timeout: 30000 });

@@ -4,7 +4,7 @@ import { pageErrors, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { returningUser } from './support/store';
 import { framesDrawn, responseArrived } from './support/waits';
-import { openMainScreen } from './home.helpers';
+import { openMainScreen } from './support/screens';
 import { SEARCH_SUGGESTIONS } from '@/screens/HomeScreen/search/suggestions';
 
 let rig: CatalogueRig;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { PrefKeys } from '@/config/preferenceKeys';
-import { openMainScreen } from './home.helpers';
+import { openMainScreen } from './support/screens';
 import { startAppRig, type AppRig } from './support/rig';
 import { returningUser } from './support/store';
 import { framesDrawn } from './support/waits';

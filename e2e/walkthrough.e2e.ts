@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { en } from '@/i18n/strings/en';
 import { renderPhoto } from './fixtures/labels';
 import { activeScreen, openApp, pageErrors, screenshot } from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { screenSettled, splashPlayed } from './support/waits';
+import { pickPhoto, texts } from './support/screens';
 
 // One walk through the whole app per language, from an empty store, against the local catalogue
 // with the real seed: every screen gets a phone-sized screenshot and a check for raw string keys.
@@ -72,8 +72,7 @@ function walker(page: Page, language: Language): { shot: Step; shots: string[]; 
 
 describe('walk-through', () => {
   it.each(['ckb', 'en', 'ar'] as const)('the whole app in %s', async (language) => {
-    const t = new AppLocalizations(language);
-    const s = (key: keyof typeof en) => t.getString(key);
+    const s = texts(language);
     const { page, context, logs } = await openApp(rig.browser, rig.server.url, { permissions: ['notifications'] });
     const { shot, shots, raw } = walker(page, language);
     const dir = language === 'en' ? 'ltr' : 'rtl';
@@ -113,9 +112,7 @@ describe('walk-through', () => {
     await guide.waitFor({ state: 'detached' });
 
     // A scan from a picked photo named after a seeded product: analysis, then its results.
-    const chooser = page.waitForEvent('filechooser');
-    await home.getByRole('button', { name: s('gallery_button') }).click();
-    await (await chooser).setFiles({ name: `${PRODUCT}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+    await pickPhoto(page, { name: `${PRODUCT}.jpg`, buffer: photo }, { language, from: home, waitForAnalysis: false });
     await activeScreen(page, 'AnalysisScreen').or(page.locator('[data-route="AnalysisScreen"]')).first().waitFor();
     await shot('analysis');
     await page.getByRole('button', { name: s('analyze_button') }).click();

@@ -24,8 +24,7 @@ const CREATE = `(db, version) => new Promise((resolve, reject) => {
   request.onerror = () => reject(request.error);
 })`;
 
-/** The saved scans' texts as the app stored them, newest first; empty when none were stored. */
-export const storedHistory = (page: Page): Promise<string[]> =>
+const storedTexts = (page: Page): Promise<string[]> =>
   page.evaluate(`(async (db) => {
     const database = await (${OPEN})(db);
     if (!database) return [];
@@ -85,3 +84,14 @@ export const rawHistory = (page: Page): Promise<{ version: number; values: unkno
     database.close();
     return { version: database.version, values: values.reverse() };
   })(${JSON.stringify(HISTORY_DB)})`) as Promise<{ version: number; values: unknown[] } | null>;
+
+/**
+ * The saved scans, newest first, decoded; with `'texts'`, each exactly as the app stored it, to
+ * compare whole lists. Empty when none were stored.
+ */
+export async function storedScans(page: Page): Promise<Record<string, unknown>[]>;
+export async function storedScans(page: Page, form: 'texts'): Promise<string[]>;
+export async function storedScans(page: Page, form?: 'texts'): Promise<string[] | Record<string, unknown>[]> {
+  const stored = await storedTexts(page);
+  return form === 'texts' ? stored : stored.map((text) => JSON.parse(text) as Record<string, unknown>);
+}

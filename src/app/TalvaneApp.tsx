@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { languageOf } from '@/i18n/languages';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { Ios27Theme, textScaleCss } from '@/design/theme/Ios27Theme';
 import { lockPortrait } from '@/platform/screenOrientation';
 import { DeepLinkService } from '@/services/DeepLinkService';
@@ -14,8 +13,6 @@ export type TalvaneAppProps = {
   notificationsEnabled: boolean;
   notificationTime: string;
   hasLanguage: boolean;
-  /** The kit's texts per language, resolved once at start-up through the provider chain. */
-  toolkitTexts: (language: string) => ToolkitTexts;
 };
 
 /** The root: holds the settings and the text size, schedules the reminder, picks the first screen. */
@@ -24,7 +21,6 @@ export function TalvaneApp(props: TalvaneAppProps): ReactNode {
     locale: props.locale,
     notificationsEnabled: props.notificationsEnabled,
     notificationTime: props.notificationTime,
-    toolkitTexts: props.toolkitTexts,
   }));
   const [textSize] = useState(props.textSize);
   const [hasLanguage] = useState(props.hasLanguage);

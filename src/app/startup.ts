@@ -5,9 +5,6 @@ import { getPreferences } from '@/platform/preferences';
 import { NotificationService } from '@/services/NotificationService';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 import { initGlassKit, GLASS_KIT_NAME } from '@/design/kit/initGlassKit';
-import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
-import { supportedLanguages } from '@/i18n/languages';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import type { TalvaneAppProps } from './TalvaneApp';
 
@@ -57,16 +54,11 @@ export async function startUp(): Promise<TalvaneAppProps> {
     debugPrint(`NotificationService: init failed: ${errorText(error)}`);
   }
 
-  const kitTexts = new Map<string, ToolkitTexts>();
-  for (const language of supportedLanguages) kitTexts.set(language, await resolveToolkitTexts(language));
-  const english = kitTexts.get('en')!;
-
   return {
     locale: languageCode,
     textSize,
     notificationsEnabled,
     notificationTime,
     hasLanguage,
-    toolkitTexts: (language) => kitTexts.get(language) ?? english,
   };
 }

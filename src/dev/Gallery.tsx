@@ -21,10 +21,15 @@ import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { AutoFontText, BidiSelectableText, LtrText } from '@/i18n/bidi';
 import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
-import { pick } from '@/i18n/languages';
 import './Gallery.css';
 
 const accent = argb(Ios27Theme.palette.accent);
+
+/** The gallery's own sample labels, in English or Kurdish (the two its toggle offers); never app text. */
+function useSample(): (en: string, ckb: string) => string {
+  const isEnglish = useLanguage() === 'en';
+  return (en, ckb) => (isEnglish ? en : ckb);
+}
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
@@ -39,7 +44,7 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
 
 function DetailPage(): ReactNode {
   const navigator = useNavigator();
-  const language = useLanguage();
+  const t = useSample();
   return (
     <LiquidBackground>
       <ScrollView style={{ height: '100%' }}>
@@ -47,8 +52,8 @@ function DetailPage(): ReactNode {
           <Hero tag="gallery-hero" style={{ width: '100%', height: 220 }}>
             <div className="gallery__hero gallery__hero--big" />
           </Hero>
-          <h1 style={Ios27Theme.css(Ios27Theme.largeTitle)}>{pick(language, { en: 'Pushed page', ckb: 'پەڕەی نوێ', ar: 'صفحة جديدة' })}</h1>
-          <GlassButton label={pick(language, { en: 'Back', ckb: 'گەڕانەوە', ar: 'رجوع' })} fullWidth onPress={() => navigator.pop('back')} />
+          <h1 style={Ios27Theme.css(Ios27Theme.largeTitle)}>{t('Pushed page', 'پەڕەی نوێ')}</h1>
+          <GlassButton label={t('Back', 'گەڕانەوە')} fullWidth onPress={() => navigator.pop('back')} />
         </div>
       </ScrollView>
     </LiquidBackground>
@@ -69,7 +74,7 @@ export function Gallery(): ReactNode {
   const [on, setOn] = useState(true);
   const [tab, setTab] = useState(0);
   const [busy, setBusy] = useState(false);
-  const t = (en: string, ckb: string) => pick(language, { en, ckb, ar: ckb });
+  const t = useSample();
 
   const tabs = [
     { icon: <House size={24} />, selectedIcon: <House size={24} weight="fill" />, label: l10n.getString('home_nav') },

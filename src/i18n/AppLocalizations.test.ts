@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizations, AppLocalizationsDelegate } from './AppLocalizations';
+import { AppLocalizations } from './AppLocalizations';
 import { ckb } from './strings/ckb';
 import { en } from './strings/en';
 
@@ -28,23 +28,5 @@ describe('AppLocalizations.getString', () => {
     } finally {
       ckbMap.history_title = saved;
     }
-  });
-});
-
-describe('AppLocalizationsDelegate', () => {
-  it.each([
-    ['en', true],
-    ['ckb', true],
-    ['ckb-IR', true],
-    ['ar_IQ', true],
-    ['fa', false],
-    ['ku', false],
-  ])('isSupported(%s) is %s', (locale, expected) => {
-    expect(AppLocalizationsDelegate.isSupported(locale)).toBe(expected);
-  });
-
-  it('loads a lookup for the locale and never reloads', async () => {
-    expect((await AppLocalizationsDelegate.load('ar')).getString('home_nav')).toBe('الرئيسية');
-    expect(AppLocalizationsDelegate.shouldReload()).toBe(false);
   });
 });

@@ -18,10 +18,3 @@ export class AppLocalizations {
     return (Object.hasOwn(map, key) ? map[key] : undefined) ?? (Object.hasOwn(table.en, key) ? table.en[key] : undefined) ?? key;
   }
 }
-
-/** The string-table provider installed at the app root. */
-export const AppLocalizationsDelegate = {
-  isSupported: (locale: string) => ['en', 'ckb', 'ar'].includes(languageOf(locale)),
-  load: async (locale: string) => new AppLocalizations(locale),
-  shouldReload: () => false,
-};

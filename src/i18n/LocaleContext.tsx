@@ -1,13 +1,13 @@
 import { createContext, useContext } from 'react';
 import type { AppLocalizations } from './AppLocalizations';
-import type { ToolkitTexts } from './toolkit/types';
+import type { TextDirection } from './languages';
 
 export type LocaleState = {
   /** Language code of the current UI locale ("ckb", "ar", "en", or an unsupported stored code). */
   language: string;
   l10n: AppLocalizations;
-  kit: ToolkitTexts;
-  dir: 'ltr' | 'rtl';
+  /** From the language table, the one place that says how each language is written. */
+  dir: TextDirection;
 };
 
 export const LocaleContext = createContext<LocaleState | null>(null);
@@ -23,6 +23,6 @@ export const useL10n = (): AppLocalizations => useLocaleState().l10n;
 /** The language code, or null when a component renders outside the app root. */
 export const useLanguageOrNull = (): string | null => useContext(LocaleContext)?.language ?? null;
 export const useLanguage = (): string => useLocaleState().language;
-export const useTextDirection = (): 'ltr' | 'rtl' => useLocaleState().dir;
+export const useTextDirection = (): TextDirection => useLocaleState().dir;
 /** The screen's text direction, or null outside the app root. */
-export const useTextDirectionOrNull = (): 'ltr' | 'rtl' | null => useContext(LocaleContext)?.dir ?? null;
+export const useTextDirectionOrNull = (): TextDirection | null => useContext(LocaleContext)?.dir ?? null;

@@ -1,11 +1,9 @@
 import type { AppLocalizations, StringKey } from './AppLocalizations';
-
-/** Languages written here with Eastern Arabic digits (٠–٩). */
-const EASTERN_DIGITS = new Set(['ckb', 'ar']);
+import { usesEasternDigits } from './languages';
 
 /** Digits as the language writes them. */
 export function localDigits(text: string, language: string): string {
-  return EASTERN_DIGITS.has(language) ? text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d))) : text;
+  return usesEasternDigits(language) ? text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d))) : text;
 }
 
 /** "June 2028" / "حوزەیران ٢٠٢٨" for an ISO date: a pack's expiry is read by month and year. */

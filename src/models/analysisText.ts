@@ -1,3 +1,5 @@
+import { analysisBlockOf } from '@/i18n/languages';
+
 /** The sectioned, three-language analysis text stored for each catalogue product. */
 
 export const knownKeys = ['Product Name', 'Primary Ingredients', 'Common Benefits', 'Usage Precautions', 'General Advisory', 'Full Details'] as const;
@@ -16,10 +18,6 @@ export function parseAnalysisText(text: string): Map<string, string> {
   return sections;
 }
 
-/** Block index per UI language: 0 Central Kurdish (and anything else), 1 English, 2 Arabic. */
-function blockIndexFor(language: string): number {
-  return language === 'ar' ? 2 : language === 'en' ? 1 : 0;
-}
 
 const markerWithSpace = /\[(Kurdish|English|Arabic) Text\]\s*/g;
 
@@ -29,7 +27,7 @@ const markerWithSpace = /\[(Kurdish|English|Arabic) Text\]\s*/g;
  */
 export function localizedBlock(value: string, language: string): string {
   const blocks = value.split('---');
-  const index = blockIndexFor(language);
+  const index = analysisBlockOf(language);
   if (index < blocks.length) return blocks[index].replace(markerWithSpace, '').trim();
   return blocks[0].trim();
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainScreenKey } from '@/app/mainScreenKey';
 import type { AppLinkSource } from '@/platform/appLinks';
 import { addDebugSink } from '@/utils/debugPrint';
 import { DeepLinkService, tabForPath } from './DeepLinkService';
@@ -32,6 +31,7 @@ function fakeSource(initialLink: Promise<string | null> = Promise.resolve(null))
 let lines: string[];
 let removeSink: () => void;
 const tapped: number[] = [];
+let detachMain: (() => void) | null = null;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -42,12 +42,13 @@ beforeEach(() => {
 
 afterEach(() => {
   removeSink();
-  mainScreenKey.current = null;
+  detachMain?.();
+  detachMain = null;
   vi.useRealTimers();
 });
 
-const showMainScreen = () => {
-  mainScreenKey.current = { onItemTapped: (index) => tapped.push(index) };
+const showMainScreen = (service: DeepLinkService) => {
+  detachMain = service.attachMainScreen((index) => tapped.push(index));
 };
 
 describe('tabForPath', () => {
@@ -77,9 +78,10 @@ describe('DeepLinkService', () => {
     ['https://talvane.app/', 0],
     ['/profile?x=1', 2],
   ])('routes %s by its path alone to tab %i', async (link, tab) => {
-    showMainScreen();
     const link$ = fakeSource();
-    new DeepLinkService(link$.source).init();
+    const service = new DeepLinkService(link$.source);
+    showMainScreen(service);
+    service.init();
     link$.emit(link);
     await vi.advanceTimersByTimeAsync(1000);
     expect(tapped).toEqual([tab]);
@@ -87,13 +89,14 @@ describe('DeepLinkService', () => {
 
   it('waits one second before it looks for the main screen', async () => {
     const link$ = fakeSource();
-    new DeepLinkService(link$.source).init();
+    const service = new DeepLinkService(link$.source);
+    service.init();
     link$.emit('https://talvane.app/history');
     expect(lines).toEqual(['Incoming deep link: https://talvane.app/history', 'Handling deep link path: /history']);
 
     // The main screen appears within the second: the link still reaches it.
     await vi.advanceTimersByTimeAsync(999);
-    showMainScreen();
+    showMainScreen(service);
     expect(tapped).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(tapped).toEqual([1]);
@@ -101,26 +104,29 @@ describe('DeepLinkService', () => {
 
   it('keeps a link that comes before the main screen and follows it once the screen is shown', async () => {
     const link$ = fakeSource();
-    new DeepLinkService(link$.source).init();
+    const service = new DeepLinkService(link$.source);
+    service.init();
     link$.emit('https://talvane.app/profile');
     await vi.advanceTimersByTimeAsync(1000);
     expect(lines.at(-1)).toBe('MainScreenState is not mounted yet to handle routing; keeping the link until it is.');
     expect(tapped).toEqual([]);
 
-    showMainScreen();
+    showMainScreen(service);
     expect(tapped).toEqual([2]);
     // Followed once: a main screen shown again later is left on its own tab.
-    showMainScreen();
+    detachMain?.();
+    showMainScreen(service);
     expect(tapped).toEqual([2]);
   });
 
   it('of two links kept before the main screen, follows the later one', async () => {
     const link$ = fakeSource();
-    new DeepLinkService(link$.source).init();
+    const service = new DeepLinkService(link$.source);
+    service.init();
     link$.emit('https://talvane.app/history');
     link$.emit('https://talvane.app/profile');
     await vi.advanceTimersByTimeAsync(1000);
-    showMainScreen();
+    showMainScreen(service);
     expect(tapped).toEqual([2]);
   });
 
@@ -131,15 +137,16 @@ describe('DeepLinkService', () => {
     link$.emit('https://talvane.app/history');
     await vi.advanceTimersByTimeAsync(1000);
     service.dispose();
-    showMainScreen();
+    showMainScreen(service);
     expect(tapped).toEqual([]);
   });
 
   it('routes the launch link after the subscription is in place', async () => {
-    showMainScreen();
     let launch!: (link: string | null) => void;
     const link$ = fakeSource(new Promise((resolve) => (launch = resolve)));
-    new DeepLinkService(link$.source).init();
+    const service = new DeepLinkService(link$.source);
+    showMainScreen(service);
+    service.init();
     expect(link$.isListening()).toBe(true);
 
     launch('https://talvane.app/profile');
@@ -149,17 +156,19 @@ describe('DeepLinkService', () => {
   });
 
   it('does nothing for a launch without a link', async () => {
-    showMainScreen();
-    new DeepLinkService(fakeSource(Promise.resolve(null)).source).init();
+    const service = new DeepLinkService(fakeSource(Promise.resolve(null)).source);
+    showMainScreen(service);
+    service.init();
     await vi.advanceTimersByTimeAsync(2000);
     expect(lines).toEqual([]);
     expect(tapped).toEqual([]);
   });
 
   it('routes two links in arrival order, each after its own second', async () => {
-    showMainScreen();
     const link$ = fakeSource();
-    new DeepLinkService(link$.source).init();
+    const service = new DeepLinkService(link$.source);
+    showMainScreen(service);
+    service.init();
     link$.emit('https://talvane.app/history');
     await vi.advanceTimersByTimeAsync(300);
     link$.emit('https://talvane.app/profile');
@@ -170,9 +179,10 @@ describe('DeepLinkService', () => {
   });
 
   it('logs a stream error and keeps listening', async () => {
-    showMainScreen();
     const link$ = fakeSource();
-    new DeepLinkService(link$.source).init();
+    const service = new DeepLinkService(link$.source);
+    showMainScreen(service);
+    service.init();
     link$.fail(new Error('boom'));
     expect(lines).toEqual(['Failed to handle deep link: Error: boom']);
 

@@ -1,5 +1,4 @@
 import { appLinkSource, type AppLinkSource, type AppLinkSubscription } from '@/platform/appLinks';
-import { mainScreenKey } from '@/app/mainScreenKey';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 
 /** Tab named by a link's path: "/history" wins over "/profile"; anything else is Home. */
@@ -18,8 +17,12 @@ function pathOf(link: string): string {
   }
 }
 
+/** How a shown main screen is told which tab to select. */
+export type TabSelector = (index: number) => void;
+
 /**
- * Routes incoming app links to the main screen's tabs. A link that comes before the main screen is
+ * Routes incoming app links to the main screen's tabs. The main screen attaches itself while it is
+ * shown, so the service never reaches up into the app. A link that comes before the main screen is
  * up (a cold start's, under the splash or the first-run screens) is kept, the latest one only, and
  * followed as soon as the main screen is shown: the person tapped it to land there.
  */
@@ -33,7 +36,8 @@ export class DeepLinkService {
 
   private subscription: AppLinkSubscription | null = null;
   private pendingPath: string | null = null;
-  private stopWaitingForMain: (() => void) | null = null;
+  /** The main screens shown, latest last: only the latest one is told. */
+  private readonly mainScreens: TabSelector[] = [];
 
   constructor(
     private readonly source: AppLinkSource,
@@ -42,14 +46,6 @@ export class DeepLinkService {
 
   init(): void {
     this.subscription?.cancel();
-    this.stopWaitingForMain?.();
-    this.stopWaitingForMain = mainScreenKey.onMounted((main) => {
-      const path = this.pendingPath;
-      if (path === null) return;
-      this.pendingPath = null;
-      debugPrint(`DeepLinkService: Main screen shown; following the kept link path: ${path}`);
-      main.onItemTapped(tabForPath(path));
-    });
     this.subscription = this.source.listen(
       (link) => {
         debugPrint(`Incoming deep link: ${link}`);
@@ -71,21 +67,34 @@ export class DeepLinkService {
   dispose(): void {
     this.subscription?.cancel();
     this.subscription = null;
-    this.stopWaitingForMain?.();
-    this.stopWaitingForMain = null;
     this.pendingPath = null;
+  }
+
+  /** Called by the main screen when it is shown; the returned function detaches it again. */
+  attachMainScreen(selectTab: TabSelector): () => void {
+    this.mainScreens.push(selectTab);
+    const path = this.pendingPath;
+    if (path !== null) {
+      this.pendingPath = null;
+      debugPrint(`DeepLinkService: Main screen shown; following the kept link path: ${path}`);
+      selectTab(tabForPath(path));
+    }
+    return () => {
+      const at = this.mainScreens.lastIndexOf(selectTab);
+      if (at >= 0) this.mainScreens.splice(at, 1);
+    };
   }
 
   async _handleDeepLink(link: string): Promise<void> {
     const path = pathOf(link);
     debugPrint(`Handling deep link path: ${path}`);
     await new Promise((resolve) => setTimeout(resolve, this.delayMs));
-    const main = mainScreenKey.current;
-    if (!main) {
+    const selectTab = this.mainScreens[this.mainScreens.length - 1];
+    if (!selectTab) {
       debugPrint('MainScreenState is not mounted yet to handle routing; keeping the link until it is.');
       this.pendingPath = path;
       return;
     }
-    main.onItemTapped(tabForPath(path));
+    selectTab(tabForPath(path));
   }
 }

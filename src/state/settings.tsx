@@ -1,9 +1,8 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { languageOf } from '@/i18n/languages';
+import { directionOf, languageOf, setDocumentLanguage } from '@/i18n/languages';
 import { LocaleContext, type LocaleState } from '@/i18n/LocaleContext';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { getPreferences } from '@/platform/preferences';
 import { NotificationService } from '@/services/NotificationService';
 import { rescheduleNotifications } from './reminders';
@@ -18,8 +17,6 @@ export type InitialSettings = {
   locale: string;
   notificationsEnabled: boolean;
   notificationTime: string;
-  /** The kit's texts per language, resolved once at start-up. */
-  toolkitTexts: (language: string) => ToolkitTexts;
 };
 
 export const SettingsContext = createContext<Settings | null>(null);
@@ -41,7 +38,7 @@ export function SettingsProvider({ initial, children }: { initial: InitialSettin
   const userName = useValueNotifier(userNameNotifier);
   const languageRef = useRef(language);
   languageRef.current = language;
-  const { notificationTime, toolkitTexts } = initial;
+  const { notificationTime } = initial;
 
   const setLocale = useCallback((code: string) => setLanguage(languageOf(code)), []);
 
@@ -61,22 +58,12 @@ export function SettingsProvider({ initial, children }: { initial: InitialSettin
     [setLocale, setNotificationsEnabled],
   );
 
-  const localeState = useMemo<LocaleState>(() => {
-    const kit = toolkitTexts(language);
-    return { language, l10n: new AppLocalizations(language), kit, dir: kit.widgets.textDirection };
-  }, [language, toolkitTexts]);
+  const localeState = useMemo<LocaleState>(() => ({ language, l10n: new AppLocalizations(language), dir: directionOf(language) }), [language]);
 
   // The document follows the language in the same commit, so no frame shows the old direction.
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.lang = language;
-    root.dir = localeState.dir;
-  }, [language, localeState.dir]);
+  useLayoutEffect(() => setDocumentLanguage(language), [language]);
 
-  const settings = useMemo<Settings>(
-    () => ({ language, dir: localeState.dir, isReminderOn, notificationTime, userName }),
-    [language, localeState.dir, isReminderOn, notificationTime, userName],
-  );
+  const settings = useMemo<Settings>(() => ({ isReminderOn, notificationTime, userName }), [isReminderOn, notificationTime, userName]);
 
   return (
     <SettingsApiContext.Provider value={api}>

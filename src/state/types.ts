@@ -1,8 +1,5 @@
 /** What screens read: the settings as they are now. */
 export type Settings = {
-  /** Language code of the UI ("ckb", "ar", "en", or an unsupported stored code). */
-  language: string;
-  dir: 'ltr' | 'rtl';
   isReminderOn: boolean;
   /** The reminder's time of day, "HH:MM" on the 24-hour clock. */
   notificationTime: string;

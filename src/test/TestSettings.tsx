@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { isRtl } from '@/i18n/languages';
+import { directionOf } from '@/i18n/languages';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { SettingsApiContext, SettingsContext, type SettingsApi } from '@/state/settings';
 import { settingsStore } from '@/state/settingsStore';
 import { userNameNotifier, useValueNotifier } from '@/state/userName';
@@ -18,23 +17,21 @@ export const testSettingsApi = (overrides: Partial<SettingsApi> = {}): SettingsA
 /** A screen's surroundings at a fixed language: what the root would give it. */
 export function TestSettings({
   language,
-  kit,
   api = testSettingsApi(),
   isReminderOn = false,
   children,
 }: {
   language: string;
-  kit: ToolkitTexts;
   api?: SettingsApi | null;
   isReminderOn?: boolean;
   children: ReactNode;
 }): ReactNode {
   const userName = useValueNotifier(userNameNotifier);
-  const dir = isRtl(language) ? 'rtl' : 'ltr';
+  const dir = directionOf(language);
   return (
     <SettingsApiContext.Provider value={api}>
-      <SettingsContext.Provider value={{ language, dir, isReminderOn, notificationTime: '08:00', userName }}>
-        <LocaleContext.Provider value={{ language, l10n: new AppLocalizations(language), kit, dir }}>{children}</LocaleContext.Provider>
+      <SettingsContext.Provider value={{ isReminderOn, notificationTime: '08:00', userName }}>
+        <LocaleContext.Provider value={{ language, l10n: new AppLocalizations(language), dir }}>{children}</LocaleContext.Provider>
       </SettingsContext.Provider>
     </SettingsApiContext.Provider>
   );

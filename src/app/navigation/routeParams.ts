@@ -1,3 +1,4 @@
+import type { StringKey } from '@/i18n/AppLocalizations';
 import type { PackageFields } from '@/models/ScanHistoryItem';
 import type { ComponentType } from 'react';
 
@@ -5,8 +6,8 @@ import type { ComponentType } from 'react';
 export type ResultsArgs = {
   analysisText: string;
   imagePath?: string | null;
-  /** The title of the page the back button returns to. */
-  backLabel: string;
+  /** The title of the page the back button returns to, as a key: it reads in the language shown now. */
+  backLabelKey: StringKey;
   /** Shared-element tag of the photo the results open from, when it should fly over. */
   heroTag?: string | null;
   /** What the package's code said: its expiry and batch show above the analysis. */

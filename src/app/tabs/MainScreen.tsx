@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Clock, House, User } from '@phosphor-icons/react';
-import { mainScreenKey } from '@/app/mainScreenKey';
 import { useNavigator } from '@/app/navigation/NavigatorHost';
 import type { RouteName } from '@/app/navigation/routeParams';
 import { LiquidBackground } from '@/design/glass';
@@ -9,6 +8,7 @@ import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
 import { HistoryScreen, readHistoryAhead } from '@/screens/HistoryScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
+import { DeepLinkService } from '@/services/DeepLinkService';
 import { afterPaintWhenIdle } from '@/utils/afterPaintWhenIdle';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { barOrder, barPositionForTab, tabForBarPosition } from './tabOrder';
@@ -49,14 +49,8 @@ export function MainScreen(): ReactNode {
 
   const onItemTapped = useCallback((index: number) => setSelectedIndex((current) => (current === index ? current : index)), []);
 
-  useEffect(() => {
-    const handle = { onItemTapped };
-    mainScreenKey.current = handle;
-    return () => {
-      // Only clear the key if it is still ours.
-      if (mainScreenKey.current === handle) mainScreenKey.current = null;
-    };
-  }, [onItemTapped]);
+  // While shown, app links select its tabs.
+  useEffect(() => DeepLinkService.instance.attachMainScreen(onItemTapped), [onItemTapped]);
 
   const items = useMemo<GlassBottomBarItem[]>(() => {
     const icons = [
@@ -64,8 +58,8 @@ export function MainScreen(): ReactNode {
       <Clock key="history" weight="fill" />,
       <User key="profile" weight="fill" />,
     ];
-    return barOrder(language).map((tab) => ({ icon: icons[tab], label: l10n.getString(tabLabelKeys[tab]) }));
-  }, [language, l10n]);
+    return barOrder(dir).map((tab) => ({ icon: icons[tab], label: l10n.getString(tabLabelKeys[tab]) }));
+  }, [dir, l10n]);
 
   return (
     <LiquidBackground>
@@ -79,8 +73,8 @@ export function MainScreen(): ReactNode {
         <GlassBottomBar
           key={language}
           items={items}
-          selectedIndex={barPositionForTab(selectedIndex, language)}
-          onTap={(position) => onItemTapped(tabForBarPosition(position, language))}
+          selectedIndex={barPositionForTab(selectedIndex, dir)}
+          onTap={(position) => onItemTapped(tabForBarPosition(position, dir))}
         />
       </div>
     </LiquidBackground>

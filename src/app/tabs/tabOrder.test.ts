@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { directionOf } from '@/i18n/languages';
 import { barOrder, barPositionForTab, tabForBarPosition } from './tabOrder';
 
 describe('tab bar order', () => {
@@ -9,7 +10,7 @@ describe('tab bar order', () => {
     // An unsupported stored language lays out left to right, like English.
     ['fr', [0, 1, 2]],
   ])('%s shows tabs %j from left to right', (language, order) => {
-    expect(barOrder(language)).toEqual(order);
+    expect(barOrder(directionOf(language))).toEqual(order);
   });
 
   it.each([
@@ -20,7 +21,8 @@ describe('tab bar order', () => {
     ['ar', 1, 1],
     ['ckb', 2, 0],
   ])('%s: tab %i is highlighted at position %i, and a tap there selects it again', (language, tab, position) => {
-    expect(barPositionForTab(tab, language)).toBe(position);
-    expect(tabForBarPosition(position, language)).toBe(tab);
+    const dir = directionOf(language);
+    expect(barPositionForTab(tab, dir)).toBe(position);
+    expect(tabForBarPosition(position, dir)).toBe(tab);
   });
 });

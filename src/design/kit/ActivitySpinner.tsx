@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLocaleOrNullKit } from './kitTexts';
+import { useAppTextOrNull } from './kitTexts';
 import './kit.css';
 
 export type ActivitySpinnerProps = { radius?: number; color?: string; label?: string; className?: string; style?: CSSProperties };
@@ -8,12 +8,12 @@ const SPOKES = 8;
 
 /** The iOS activity indicator: eight spokes fading round in steps. */
 export function ActivitySpinner({ radius = 10, color = '#8e8e93', label, className, style }: ActivitySpinnerProps): ReactNode {
-  const kit = useLocaleOrNullKit();
+  const loadingLabel = useAppTextOrNull('loading_label');
   const size = radius * 2;
   return (
     <span
       role="progressbar"
-      aria-label={label ?? kit?.cupertino.loadingLabel ?? 'Loading'}
+      aria-label={label ?? loadingLabel ?? 'Loading'}
       className={`tv-spinner${className ? ` ${className}` : ''}`}
       style={{ width: size, height: size, ...style }}
     >

@@ -1,7 +1,7 @@
 import { useId, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { MagnifyingGlass, XCircle } from '@phosphor-icons/react';
 import { ReflectiveGlass } from '../glass/ReflectiveGlass';
-import { useAppTextOrNull, useLocaleOrNullKit } from './kitTexts';
+import { useAppTextOrNull } from './kitTexts';
 import './kit.css';
 
 export type GlassSearchFieldProps = {
@@ -44,12 +44,11 @@ export function GlassSearchField({
   textStyle,
   placeholderColor,
 }: GlassSearchFieldProps): ReactNode {
-  const kit = useLocaleOrNullKit();
-  // The kit's own clear text has no Kurdish; the app's table has all three languages.
-  const clearLabel = useAppTextOrNull('clear_text') ?? kit?.material.clearButtonTooltip ?? 'Clear';
+  const clearLabel = useAppTextOrNull('clear_text') ?? 'Clear';
+  const searchLabel = useAppTextOrNull('search_label') ?? 'Search';
   const own = useRef<HTMLInputElement | null>(null);
   const id = useId();
-  const name = ariaLabel ?? placeholder ?? kit?.material.searchFieldLabel ?? 'Search';
+  const name = ariaLabel ?? placeholder ?? searchLabel;
   const setRef = (el: HTMLInputElement | null) => {
     own.current = el;
     if (typeof inputRef === 'function') inputRef(el);

@@ -5,8 +5,6 @@ import type { ReactNode } from 'react';
 import { LocaleContext, type LocaleState } from '@/i18n/LocaleContext';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { ckb } from '@/i18n/strings/ckb';
-import { ckbMaterialTexts } from '@/i18n/toolkit/providers';
-import { cupertinoTexts } from '@/i18n/toolkit/defaults';
 import { GlassBottomBar, GlassButton, GlassSearchField, GlassSegmentedControl, IosSwitch } from './index';
 
 afterEach(cleanup);
@@ -15,7 +13,6 @@ const kurdish: LocaleState = {
   language: 'ckb',
   dir: 'rtl',
   l10n: new AppLocalizations('ckb'),
-  kit: { material: ckbMaterialTexts, cupertino: cupertinoTexts.en, widgets: { textDirection: 'rtl' } },
 };
 const inKurdish = (node: ReactNode) => (
   <LocaleContext.Provider value={kurdish}>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { FontFamilies } from '@/design/theme/Ios27Theme';
+import { arabicFaceOf } from '@/i18n/languages';
 
 const LRI = '\u2066';
 const PDI = '\u2069';
@@ -29,7 +30,7 @@ export type LanguageSpan = { text: string; style: CSSProperties; isLatin: boolea
  * because Inter ships no Arabic glyphs.
  */
 function scriptFontFor(language: string | null): string {
-  const arabicFace = language === 'ar' ? FontFamilies.NotoSansArabic : FontFamilies.NotoNaskhArabic;
+  const arabicFace = arabicFaceOf(language) === 'sans' ? FontFamilies.NotoSansArabic : FontFamilies.NotoNaskhArabic;
   return `${FontFamilies.Inter}, ${arabicFace}, sans-serif`;
 }
 

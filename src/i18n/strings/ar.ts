@@ -161,4 +161,18 @@ export const ar: Record<StringKey, string> = {
   delete_scan_label: 'حذف {name}',
   slides_label: 'الشرائح',
   notifications_blocked: 'الإشعارات محظورة. لتلقّي التذكير، اسمح بإشعارات Talvane من إعدادات الهاتف أو المتصفح.',
+
+  // Home greeting, search sheet, profile name; names of the kit's controls
+  greeting: 'مرحباً، أهلاً بك',
+  greeting_named: 'مرحباً {name}، أهلاً بك',
+  search_suggestions_heading: 'المقترحات',
+  search_no_results: 'لم يتم العثور على نتائج.',
+  profile_info_header: 'معلومات الملف الشخصي',
+  name_title: 'الاسم / اللقب',
+  name_not_set: 'الاسم غير حدد',
+  edit_name_title: 'تعديل الاسم',
+  edit_name_hint: 'أدخل اسمك ليتم عرضه في الصفحة الرئيسية.',
+  edit_name_placeholder: 'أدخل اسمك',
+  loading_label: 'جارٍ التحميل',
+  search_label: 'بحث',
 };

@@ -162,4 +162,18 @@ export const ckb: Record<StringKey, string> = {
   delete_scan_label: 'سڕینەوەی {name}',
   slides_label: 'سلایدەکان',
   notifications_blocked: 'ئاگادارکردنەوەکان ڕێگرییان لێ کراوە. بۆ وەرگرتنی بیرخەرەوەکە، لە ڕێکخستنەکانی مۆبایل یان وێبگەڕەکەت ڕێگە بە ئاگادارکردنەوەکانی Talvane بدە.',
+
+  // Home greeting, search sheet, profile name; names of the kit's controls
+  greeting: 'سڵاو، بەخێربێیتەوە',
+  greeting_named: 'سڵاو {name}، بەخێربێیتەوە',
+  search_suggestions_heading: 'پێشنیارەکان',
+  search_no_results: 'هیچ ئەنجامێک نەدۆزرایەوە.',
+  profile_info_header: 'زانیاری پڕۆفایل',
+  name_title: 'ناو / نازناو',
+  name_not_set: 'ناو دیاری نەکراوە',
+  edit_name_title: 'دەستکاریکردنی ناو',
+  edit_name_hint: 'ناوەکەت بنووسە بۆ پیشاندان لەسەر پەڕەی سەرەکی.',
+  edit_name_placeholder: 'ناوەکەت بنووسە',
+  loading_label: 'بار دەکرێت',
+  search_label: 'گەڕان',
 };

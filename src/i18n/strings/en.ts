@@ -161,6 +161,20 @@ export const en = {
   delete_scan_label: 'Delete {name}',
   slides_label: 'Slides',
   notifications_blocked: 'Notifications are blocked. To get the reminder, allow notifications for Talvane in your phone or browser settings.',
+
+  // Home greeting, search sheet, profile name; names of the kit's controls
+  greeting: 'Hi, Welcome Back',
+  greeting_named: 'Hi {name}, Welcome Back',
+  search_suggestions_heading: 'SUGGESTED MEDICINES',
+  search_no_results: 'No matching medicines found in database.',
+  profile_info_header: 'Profile Information',
+  name_title: 'Name / Nickname',
+  name_not_set: 'Name not set',
+  edit_name_title: 'Edit Name',
+  edit_name_hint: 'Enter your name to be displayed on the home page.',
+  edit_name_placeholder: 'Enter your name',
+  loading_label: 'Loading',
+  search_label: 'Search',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

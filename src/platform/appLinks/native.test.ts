@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DeepLinkService } from '@/services/DeepLinkService';
-import { mainScreenKey } from '@/app/mainScreenKey';
 import { createNativeAppLinks } from './native';
 
 /** The App plugin: a launch URL for a cold start, and a way to deliver one while running. */
@@ -20,9 +19,9 @@ function fakeApp(launchUrl: string | undefined) {
 describe('native app links reach the link service', () => {
   it('on a cold start and then on a warm one', async () => {
     const tapped: number[] = [];
-    mainScreenKey.current = { onItemTapped: (index) => void tapped.push(index) };
     const { app, open, removed } = fakeApp('talvane://app/history');
     const service = new DeepLinkService(createNativeAppLinks(app), 0);
+    const detach = service.attachMainScreen((index) => void tapped.push(index));
     service.init();
     await new Promise((resolve) => setTimeout(resolve, 10));
     open('talvane://app/profile');
@@ -31,7 +30,7 @@ describe('native app links reach the link service', () => {
     service.dispose();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(removed()).toBe(true);
-    mainScreenKey.current = null;
+    detach();
   });
 
   it('has no initial link when the app was opened from its icon', async () => {

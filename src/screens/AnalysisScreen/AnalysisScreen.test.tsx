@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toaster, toast } from 'sonner';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
 import { appRoutes } from '@/app/navigation/routes';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { TestSettings } from '@/test/TestSettings';
-import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
 import { memoryBarcodeReader, setBarcodeReaderForTesting } from '@/platform/barcodeReader';
@@ -17,17 +15,13 @@ import { addDebugSink } from '@/utils/debugPrint';
 import { AnalysisScreen } from './index';
 
 vi.mock('@/screens/ResultsScreen', () => ({
-  ResultsScreen: ({ analysisText, backLabel }: { analysisText: string; backLabel: string }) => (
-    <div data-testid="results">{`${backLabel}|${analysisText}`}</div>
+  ResultsScreen: ({ analysisText, backLabelKey }: { analysisText: string; backLabelKey: string }) => (
+    <div data-testid="results">{`${backLabelKey}|${analysisText}`}</div>
   ),
 }));
 
-let kit: ToolkitTexts;
 let log: string[];
 let removeSink = () => {};
-beforeAll(async () => {
-  kit = await resolveToolkitTexts('en');
-});
 beforeEach(() => {
   setAppFilesForTesting(memoryFiles({ '/cache/20240101.jpg': new Blob(['jpeg']) }));
   setPreferenceBackendForTesting(memoryBackend());
@@ -50,7 +44,7 @@ function matches(candidates: Candidate[], status: CatalogueStatus = 'answered') 
 
 async function analyze() {
   render(
-    <TestSettings language="en" kit={kit}>
+    <TestSettings language="en">
       <OverlayProvider>
         <NavigatorHost initial={<AnalysisScreen imagePath="/cache/20240101.jpg" />} routes={appRoutes} />
         <Toaster />
@@ -80,7 +74,7 @@ describe('AnalysisScreen', () => {
     setPreferenceBackendForTesting({ ...memoryBackend(), set: async () => Promise.reject(new Error('quota exceeded')) });
     matches([candidate('Panadol', 0.95)]);
     await analyze();
-    await waitFor(() => expect(screen.getByTestId('results').textContent).toBe('Home|Product Name: Panadol'));
+    await waitFor(() => expect(screen.getByTestId('results').textContent).toBe('home_nav|Product Name: Panadol'));
     expect(log).toContain('Error saving to history: Error: quota exceeded');
     expect((await screen.findAllByText(new AppLocalizations('en').getString('scan_not_saved'))).length).toBeGreaterThan(0);
   });

@@ -56,7 +56,7 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true, keepOnReplace: true });
     return navigator.replaceRoute(
       'ResultsScreen',
-      { analysisText, imagePath, backLabel: l10n.getString('home_nav'), heroTag: null, packageCode },
+      { analysisText, imagePath, backLabelKey: 'home_nav', heroTag: null, packageCode },
       { transition: 'spatial' },
     );
   };

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, OverlayProvider, useNavigator } from '@/app/navigation';
 import { appRoutes } from '@/app/navigation/routes';
 import { TestSettings } from '@/test/TestSettings';
-import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { setAppSettingsForTesting } from '@/platform/appSettings';
 import { CameraUnavailableError, setCameraPreviewForTesting, type CameraController } from '@/platform/cameraPreview';
 import { setPhotoPickerForTesting } from '@/platform/photoPicker';
@@ -60,11 +58,7 @@ function fakeCamera() {
   return { controller, init, captures };
 }
 
-let kit: ToolkitTexts;
 let files: ReturnType<typeof memoryFiles>;
-beforeAll(async () => {
-  kit = await resolveToolkitTexts('en');
-});
 beforeEach(() => {
   files = memoryFiles();
   setAppFilesForTesting(files);
@@ -75,7 +69,7 @@ afterEach(cleanup);
 
 function openCamera(): void {
   render(
-    <TestSettings language="en" kit={kit}>
+    <TestSettings language="en">
       <OverlayProvider>
         <NavigatorHost initial={<Home />} routes={appRoutes} />
       </OverlayProvider>

@@ -5,8 +5,7 @@ import { useNavigator, useOverlays } from '@/app/navigation';
 import { ReflectiveGlass } from '@/design/glass';
 import { ScrollView } from '@/design/motion';
 import { argb, pt } from '@/design/theme/Ios27Theme';
-import { isRtl } from '@/i18n/languages';
-import { useL10n, useLanguage } from '@/i18n/LocaleContext';
+import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
 import { useMounted } from '@/utils/useMounted';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
 import { HistoryRow, OPEN_CONTROL_ATTR } from './HistoryRow';
@@ -40,7 +39,7 @@ export { readHistoryAhead } from './readAhead';
 export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
   const l10n = useL10n();
   const language = useLanguage();
-  const isRtlLayout = isRtl(language);
+  const isRtlLayout = useTextDirection() === 'rtl';
   const navigator = useNavigator();
   const overlays = useOverlays();
   const isMounted = useMounted();
@@ -133,7 +132,7 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
     flushSync(() => setHeroRowId(rowId));
     void navigator.pushRoute(
       'ResultsScreen',
-      { analysisText: item.result, imagePath: item.imagePath, backLabel: l10n.getString('history_title'), heroTag: heroTagFor(item, row.index), packageCode: item.packageCode },
+      { analysisText: item.result, imagePath: item.imagePath, backLabelKey: 'history_title', heroTag: heroTagFor(item, row.index), packageCode: item.packageCode },
       { transition: 'spatial' },
     );
   };

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, OverlayProvider, useNavigator } from '@/app/navigation';
 import { appRoutes } from '@/app/navigation/routes';
 import { TestSettings } from '@/test/TestSettings';
-import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { setPhotoPickerForTesting } from '@/platform/photoPicker';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
 import { addDebugSink } from '@/utils/debugPrint';
@@ -29,18 +27,13 @@ vi.mock('@/screens/AnalysisScreen', () => ({ AnalysisScreen: ({ imagePath }: { i
 
 afterEach(cleanup);
 
-let kit: ToolkitTexts;
-beforeAll(async () => {
-  kit = await resolveToolkitTexts('en');
-});
-
 beforeEach(() => {
   setPreferenceBackendForTesting(memoryBackend({ visual_tutorial_shown: 'true' }));
 });
 
 function mount(): void {
   render(
-    <TestSettings language="en" kit={kit}>
+    <TestSettings language="en">
       <OverlayProvider>
         <NavigatorHost initial={<HomeScreen />} routes={appRoutes} />
       </OverlayProvider>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { greetingText } from './greeting';
 
 describe('greetingText', () => {
@@ -13,6 +14,6 @@ describe('greetingText', () => {
     // Any other language greets in English.
     ['fr', 'Sara', 'Hi Sara, Welcome Back'],
   ])('%s, %j → %j', (language, name, text) => {
-    expect(greetingText(language, name)).toBe(text);
+    expect(greetingText(new AppLocalizations(language), name)).toBe(text);
   });
 });

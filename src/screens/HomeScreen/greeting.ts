@@ -1,20 +1,20 @@
-import { pick } from '@/i18n/languages';
+import type { AppLocalizations } from '@/i18n/AppLocalizations';
 
 /** The greeting around the name, so the name can be drawn isolated from the words around it. */
 export type GreetingParts = { before: string; name: string; after: string };
 
+const NAME = '{name}';
+
 /** The home greeting for a display name; a blank name gives the nameless form. */
-export function greetingParts(language: string, name: string): GreetingParts {
+export function greetingParts(l10n: AppLocalizations, name: string): GreetingParts {
   const trimmed = name.trim();
-  if (trimmed === '') return { before: pick(language, { ckb: 'سڵاو، بەخێربێیتەوە', ar: 'مرحباً، أهلاً بك', en: 'Hi, Welcome Back' }), name: '', after: '' };
-  return {
-    before: pick(language, { ckb: 'سڵاو ', ar: 'مرحباً ', en: 'Hi ' }),
-    name: trimmed,
-    after: pick(language, { ckb: '، بەخێربێیتەوە', ar: '، أهلاً بك', en: ', Welcome Back' }),
-  };
+  if (trimmed === '') return { before: l10n.getString('greeting'), name: '', after: '' };
+  const text = l10n.getString('greeting_named');
+  const at = text.indexOf(NAME);
+  return { before: text.slice(0, at), name: trimmed, after: text.slice(at + NAME.length) };
 }
 
-export function greetingText(language: string, name: string): string {
-  const { before, name: shown, after } = greetingParts(language, name);
+export function greetingText(l10n: AppLocalizations, name: string): string {
+  const { before, name: shown, after } = greetingParts(l10n, name);
   return `${before}${shown}${after}`;
 }

@@ -5,7 +5,7 @@ import { ReflectiveGlass } from '@/design/glass';
 import { GlassSearchField } from '@/design/kit';
 import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
-import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
+import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import { photoPicker } from '@/platform/photoPicker';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 import { useSettings, useSettingsApi } from '@/state/settings';
@@ -29,7 +29,6 @@ const searchMedicines = (query: string) => SupabaseCacheService.instance.searchM
 /** The first tab: greeting, scan card, how it works, and the floating search bar. */
 export function HomeScreen(): ReactNode {
   const l10n = useL10n();
-  const language = useLanguage();
   const dir = useTextDirection();
   const navigator = useNavigator();
   const overlays = useOverlays();
@@ -42,25 +41,25 @@ export function HomeScreen(): ReactNode {
   // Suppresses a second scan start while one runs; it never changes how the buttons look.
   const isBusy = useRef(false);
   // Latest values for async steps that outlive the render they started in.
-  const live = useRef({ isTop, l10n, language });
-  live.current = { isTop, l10n, language };
+  const live = useRef({ isTop, l10n });
+  live.current = { isTop, l10n };
   const isShown = useCallback(() => isMounted() && live.current.isTop, [isMounted]);
 
   const _showTutorialAndAboutSheet = useCallback(() => {
-    const { l10n: texts, language: lang } = live.current;
+    const { l10n: texts } = live.current;
     void overlays.showModalSheet<void>(
-      (close) => <TutorialAndAboutSheet l10n={texts} language={lang} primaryColor={PRIMARY} close={() => close()} />,
+      (close) => <TutorialAndAboutSheet l10n={texts} primaryColor={PRIMARY} close={() => close()} />,
       { label: texts.getString('about_title') },
     );
   }, [overlays]);
 
   const _showSafariSearchSheet = async () => {
     const row = await overlays.showModalSheet<SearchRow>(
-      (close) => <SafariSearchSheet l10n={l10n} language={language} primaryColor={PRIMARY} search={searchMedicines} close={close} />,
+      (close) => <SafariSearchSheet l10n={l10n} primaryColor={PRIMARY} search={searchMedicines} close={close} />,
       { label: l10n.getString('search_placeholder') },
     );
     if (!row || !isMounted()) return;
-    void navigator.pushRoute('ResultsScreen', { analysisText: row.analysis_result, backLabel: live.current.l10n.getString('home_nav') });
+    void navigator.pushRoute('ResultsScreen', { analysisText: row.analysis_result, backLabelKey: 'home_nav' });
   };
 
   const _openCamera = async () => {
@@ -105,7 +104,7 @@ export function HomeScreen(): ReactNode {
 
   const _buildGreetingHeader = () => (
     <p className="tv-home__greeting" style={Ios27Theme.css(Ios27Theme.title2, { color: argb(Ios27Theme.palette.label) })}>
-      <Greeting parts={greetingParts(language, userName)} />
+      <Greeting parts={greetingParts(l10n, userName)} />
     </p>
   );
 

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
 import { appRoutes } from '@/app/navigation/routes';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
 import { TestSettings, testSettingsApi } from '@/test/TestSettings';
 import { LanguageSetupScreen } from './index';
@@ -25,17 +23,12 @@ vi.mock('@/screens/SplashScreen', async () => {
 
 afterEach(cleanup);
 
-let kit: ToolkitTexts;
-beforeAll(async () => {
-  kit = await resolveToolkitTexts('ckb');
-});
-
 function mount(calls: string[], store: ReturnType<typeof memoryBackend>): void {
   setPreferenceBackendForTesting(store);
   const api = testSettingsApi({ setLocale: (l) => void calls.push(`setLocale:${l}`) });
   // The test keeps the UI in Kurdish, so the continue label stays put whatever is tapped.
   const Providers = ({ children }: { children: ReactNode }) => (
-    <TestSettings language="ckb" kit={kit} api={api}>
+    <TestSettings language="ckb" api={api}>
       <OverlayProvider>{children}</OverlayProvider>
     </TestSettings>
   );

@@ -1,3 +1,4 @@
+import { PrefDefaults } from '@/config/preferenceKeys';
 import { useRef, useState, type ReactNode } from 'react';
 import { CheckCircle, Circle, Globe } from '@phosphor-icons/react';
 import { useNavigator } from '@/app/navigation/NavigatorHost';
@@ -8,7 +9,7 @@ import { useL10n } from '@/i18n/LocaleContext';
 import { useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
-import { LanguageRadioList } from '@/widgets/LanguageRadioList';
+import { LanguageRadioList } from '@/i18n/LanguageRadioList';
 import './LanguageSetupScreen.css';
 
 const primary = argb(Ios27Theme.palette.accent);
@@ -20,7 +21,7 @@ export function LanguageSetupScreen(): ReactNode {
   const settings = useSettingsApi();
   const isMounted = useMounted();
   // Always starts at Kurdish, whatever the app shows: the picker only remembers a choice while shown.
-  const [selected, setSelected] = useState<string>('ckb');
+  const [selected, setSelected] = useState<string>(PrefDefaults.languageCode);
   const isLeaving = useRef(false);
 
   const _selectLanguage = async (code: string): Promise<void> => {

@@ -4,7 +4,7 @@ import { ReflectiveGlass } from '@/design/glass';
 import { IosSwitch } from '@/design/kit';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { useL10n } from '@/i18n/LocaleContext';
-import { LanguageRadioList } from '@/widgets/LanguageRadioList';
+import { LanguageRadioList } from '@/i18n/LanguageRadioList';
 
 export type PageProps = {
   selectedLanguage: string;

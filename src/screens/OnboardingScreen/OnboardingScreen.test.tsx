@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
 import { appRoutes } from '@/app/navigation/routes';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
-import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { setNotificationSchedulerForTesting, type NotificationScheduler } from '@/platform/notifications';
 import { memoryBackend, setPreferenceBackendForTesting, type PreferenceBackend } from '@/platform/preferences';
 import { TestSettings, testSettingsApi } from '@/test/TestSettings';
@@ -15,11 +13,6 @@ import { OnboardingScreen } from './index';
 vi.mock('@/app/tabs/MainScreen', () => ({ MainScreen: () => <div data-testid="main-screen" /> }));
 
 afterEach(cleanup);
-
-const kits = new Map<string, ToolkitTexts>();
-beforeAll(async () => {
-  for (const language of ['en', 'ckb', 'ar']) kits.set(language, await resolveToolkitTexts(language));
-});
 
 type Harness = { writes: string[]; appCalls: string[]; gate?: { release(): void } };
 
@@ -47,7 +40,7 @@ function mount(language: string, harness: Harness): void {
     },
   });
   const Providers = ({ children }: { children: ReactNode }) => (
-    <TestSettings language={language} kit={kits.get(language)!} api={api}>
+    <TestSettings language={language} api={api}>
       <OverlayProvider>{children}</OverlayProvider>
     </TestSettings>
   );

@@ -1,3 +1,4 @@
+import { PrefDefaults } from '@/config/preferenceKeys';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Scan } from '@phosphor-icons/react';
 import { useIsShown, useNavigator, useOverlays } from '@/app/navigation';
@@ -42,7 +43,7 @@ export function OnboardingScreen(): ReactNode {
   latestL10n.current = l10n;
 
   const [currentPage, setCurrentPage] = useState(0);
-  const [selectedLanguage, setSelectedLanguage] = useState('ckb');
+  const [selectedLanguage, setSelectedLanguage] = useState<string>(PrefDefaults.languageCode);
   const [isReminderOn, setReminderOn] = useState(false);
   const isCompleting = useRef(false);
   const isReminderWanted = useRef(false);

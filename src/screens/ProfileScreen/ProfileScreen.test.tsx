@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost, OverlayProvider } from '@/app/navigation';
-import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
-import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { setNotificationSchedulerForTesting } from '@/platform/notifications';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
 import { TestSettings, testSettingsApi } from '@/test/TestSettings';
@@ -15,16 +13,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-let kit: ToolkitTexts;
-beforeAll(async () => {
-  kit = await resolveToolkitTexts('en');
-});
-
 function mount(backend = memoryBackend()) {
   setPreferenceBackendForTesting(backend);
   const setLocale = vi.fn();
   render(
-    <TestSettings language="en" kit={kit} api={testSettingsApi({ setLocale })}>
+    <TestSettings language="en" api={testSettingsApi({ setLocale })}>
       <OverlayProvider>
         <NavigatorHost initial={<ProfileScreen />} />
       </OverlayProvider>
@@ -84,7 +77,7 @@ describe('the reminder switch', () => {
     setNotificationSchedulerForTesting({ initialize: async () => {}, requestPermission: asked, scheduleDaily: async () => {}, cancel: async () => {} });
     const setNotificationsEnabled = vi.fn(async (_value: boolean) => {});
     render(
-      <TestSettings language="en" kit={kit} api={testSettingsApi({ setNotificationsEnabled })} isReminderOn={isReminderOn}>
+      <TestSettings language="en" api={testSettingsApi({ setNotificationsEnabled })} isReminderOn={isReminderOn}>
         <OverlayProvider>
           <NavigatorHost initial={<ProfileScreen />} />
         </OverlayProvider>

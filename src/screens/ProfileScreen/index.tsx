@@ -6,8 +6,8 @@ import { GlassListRow, IosSwitch } from '@/design/kit';
 import { ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { AutoFontText, LtrText } from '@/i18n/bidi';
-import { isRtl, languageTable, pick } from '@/i18n/languages';
-import { useL10n, useLanguage } from '@/i18n/LocaleContext';
+import { languageTable } from '@/i18n/languages';
+import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
 import type { StringKey } from '@/i18n/AppLocalizations';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
 import { notificationScheduler } from '@/platform/notifications';
@@ -42,7 +42,7 @@ const infoRows: { icon: typeof Info; color: number; title: StringKey; body: Stri
 export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
   const l10n = useL10n();
   const _currentLocale = useLanguage();
-  const isRtlLayout = isRtl(_currentLocale);
+  const isRtlLayout = useTextDirection() === 'rtl';
   const settings = useSettingsApi();
   const { isReminderOn, notificationTime } = useSettings();
   const overlays = useOverlays();
@@ -129,13 +129,9 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
 
   const _editUserName = () => {
     const texts = {
-      title: pick(_currentLocale, { ckb: 'دەستکاریکردنی ناو', ar: 'تعديل الاسم', en: 'Edit Name' }),
-      hint: pick(_currentLocale, {
-        ckb: 'ناوەکەت بنووسە بۆ پیشاندان لەسەر پەڕەی سەرەکی.',
-        ar: 'أدخل اسمك ليتم عرضه في الصفحة الرئيسية.',
-        en: 'Enter your name to be displayed on the home page.',
-      }),
-      placeholder: pick(_currentLocale, { ckb: 'ناوەکەت بنووسە', ar: 'أدخل اسمك', en: 'Enter your name' }),
+      title: l10n.getString('edit_name_title'),
+      hint: l10n.getString('edit_name_hint'),
+      placeholder: l10n.getString('edit_name_placeholder'),
       cancel: l10n.getString('cancel'),
       save: l10n.getString('save'),
       length: (count: number) => l10n.getString('name_length').replace('{count}', String(count)).replace('{max}', String(MAX_USER_NAME_LENGTH)),
@@ -181,8 +177,8 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
     />
   );
 
-  const nameTitle = pick(_currentLocale, { ckb: 'ناو / نازناو', ar: 'الاسم / اللقب', en: 'Name / Nickname' });
-  const shownName = userName !== '' ? userName : pick(_currentLocale, { ckb: 'ناو دیاری نەکراوە', ar: 'الاسم غير حدد', en: 'Name not set' });
+  const nameTitle = l10n.getString('name_title');
+  const shownName = userName !== '' ? userName : l10n.getString('name_not_set');
 
   return (
     <>
@@ -205,7 +201,7 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
             })}
           </div>
 
-          {_buildSectionHeader(pick(_currentLocale, { ckb: 'زانیاری پڕۆفایل', ar: 'معلومات الملف الشخصي', en: 'Profile Information' }), SECONDARY)}
+          {_buildSectionHeader(l10n.getString('profile_info_header'), SECONDARY)}
           <ProfileCard>
             <GlassListRow
               isLast

@@ -31,8 +31,9 @@ function IconBox({ fieldKey, color }: { fieldKey: string; color: number }): Reac
 }
 
 /** One product's analysis as a column of cards in the current language, with sharing. */
-export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroTag = null, packageCode }: ResultsScreenProps): ReactNode {
+export function ResultsScreen({ analysisText, imagePath = null, backLabelKey, heroTag = null, packageCode }: ResultsScreenProps): ReactNode {
   const l10n = useL10n();
+  const backLabel = l10n.getString(backLabelKey);
   const language = useLanguage();
   const dir = useTextDirection();
   const navigator = useNavigator();

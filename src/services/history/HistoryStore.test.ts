@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addDebugSink } from '@/utils/debugPrint';
 import { PrefKeys } from '@/config/preferenceKeys';
-import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
+import { memoryFiles, setAppFilesForTesting, type AppFiles } from '@/platform/files';
 import { memoryHistoryDatabase, setHistoryDatabaseForTesting, type HistoryDatabase } from '@/platform/historyDatabase';
-import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
+import { memoryBackend, setPreferenceBackendForTesting, type PreferenceBackend } from '@/platform/preferences';
 import { HistoryStore, type HistoryPage } from './HistoryStore';
 import { thumbnailCache } from './thumbnailCache';
 
@@ -207,5 +207,102 @@ describe('a history database left by a newer version of the app', () => {
     expect(names(await store.page(null, 10))).toEqual(['new', 'a']);
     expect(JSON.parse(prefs.data.get(PrefKeys.scanHistory)!)).toHaveLength(2);
     expect(lines.filter((l) => l.includes('written by a newer version of the app') && l.includes('kept untouched'))).toHaveLength(1);
+  });
+});
+
+describe('save', () => {
+  const at = new Date(2026, 2, 5, 14, 7, 9, 120);
+  const photo = (text: string) => new Blob([text], { type: 'image/jpeg' });
+  let savePrefs: ReturnType<typeof memoryBackend>;
+  let saveFiles: ReturnType<typeof memoryFiles>;
+
+  function useStores(backend: PreferenceBackend = memoryBackend(), fileStore: AppFiles = memoryFiles()) {
+    setPreferenceBackendForTesting(backend);
+    setAppFilesForTesting(fileStore);
+    // The list stays in the preference store here, where its stored form is read back exactly.
+    setHistoryDatabaseForTesting(null);
+    // The store reads the list once per session; each test is a new session.
+    HistoryStore._instance = null;
+  }
+
+  beforeEach(() => {
+    savePrefs = memoryBackend();
+    saveFiles = memoryFiles({ '/cache/Paramol-500.jpg': photo('first') });
+    useStores(savePrefs, saveFiles);
+  });
+
+  const history = () => JSON.parse(savePrefs.data.get('scan_history') ?? 'null') as string[];
+  const entry = (i: number) => JSON.parse(history()[i]) as Record<string, unknown>;
+
+  it('first scan: copies the photo, stores the exact record, counts 1', async () => {
+    await HistoryStore.instance.save('/cache/Paramol-500.jpg', 'Product Name: Paramol', at);
+    expect(await saveFiles.data.get('/documents/Paramol-500.jpg')?.text()).toBe('first');
+    expect(history()).toEqual(['{"imagePath":"/documents/Paramol-500.jpg","result":"Product Name: Paramol","timestamp":"2026-03-05T14:07:09.120","aiEngine":"gemini"}']);
+    expect(savePrefs.data.get('gemini_total_scans')).toBe('1');
+  });
+
+  it('second scan goes to the front and counts 2', async () => {
+    saveFiles.data.set('/cache/Omega.jpg', photo('omega'));
+    await HistoryStore.instance.save('/cache/Paramol-500.jpg', 'A');
+    await HistoryStore.instance.save('/cache/Omega.jpg', 'B');
+    expect(history().map((_, i) => entry(i).result)).toEqual(['B', 'A']);
+    expect(savePrefs.data.get('gemini_total_scans')).toBe('2');
+  });
+
+  it('a missing photo still saves, with the path the scan started from', async () => {
+    await HistoryStore.instance.save('/cache/gone.jpg', 'A');
+    expect(entry(0).imagePath).toBe('/cache/gone.jpg');
+    expect(savePrefs.data.get('gemini_total_scans')).toBe('1');
+  });
+
+  it('a failed copy keeps the starting path and is not reported', async () => {
+    useStores(savePrefs, { ...saveFiles, copy: async () => Promise.reject(new Error('disk full')) });
+    await expect(HistoryStore.instance.save('/cache/Paramol-500.jpg', 'A')).resolves.toBeUndefined();
+    expect(entry(0).imagePath).toBe('/cache/Paramol-500.jpg');
+  });
+
+  it('a second photo with the same name gets its own copy; the first keeps its photo', async () => {
+    await HistoryStore.instance.save('/cache/Paramol-500.jpg', 'A');
+    saveFiles.data.set('/cache/Paramol-500.jpg', photo('second'));
+    await HistoryStore.instance.save('/cache/Paramol-500.jpg', 'B');
+    saveFiles.data.set('/cache/Paramol-500.jpg', photo('third'));
+    await HistoryStore.instance.save('/cache/Paramol-500.jpg', 'C');
+
+    expect([entry(0).imagePath, entry(1).imagePath, entry(2).imagePath]).toEqual([
+      '/documents/Paramol-500-3.jpg',
+      '/documents/Paramol-500-2.jpg',
+      '/documents/Paramol-500.jpg',
+    ]);
+    expect(await saveFiles.data.get('/documents/Paramol-500.jpg')?.text()).toBe('first');
+    expect(await saveFiles.data.get('/documents/Paramol-500-2.jpg')?.text()).toBe('second');
+  });
+
+  it.each([
+    ['/cache/../x.jpg', '/documents/x.jpg'],
+    ['/cache/a:b?c.jpg', '/documents/a_b_c.jpg'],
+    ['/cache/..', '/documents/photo.jpg'],
+  ])('a photo called %s is stored inside the documents directory as %s', async (source, stored) => {
+    saveFiles.data.set(source, photo('odd'));
+    await HistoryStore.instance.save(source, 'A');
+    expect(entry(0).imagePath).toBe(stored);
+    expect(saveFiles.data.has(stored)).toBe(true);
+  });
+
+  it('a failing history write reaches the caller and leaves the counter alone', async () => {
+    useStores({ ...savePrefs, set: async () => Promise.reject(new Error('quota exceeded')) }, saveFiles);
+    await expect(HistoryStore.instance.save('/cache/Paramol-500.jpg', 'A')).rejects.toThrow('quota exceeded');
+    expect(savePrefs.data.has('gemini_total_scans')).toBe(false);
+  });
+
+  it('a failing counter write keeps the new entry and does not fail the save', async () => {
+    useStores({ ...savePrefs, set: async (key, value) => (key === 'gemini_total_scans' ? Promise.reject(new Error('quota exceeded')) : savePrefs.set(key, value)) }, saveFiles);
+    await expect(HistoryStore.instance.save('/cache/Paramol-500.jpg', 'A')).resolves.toBeUndefined();
+    expect(history()).toHaveLength(1);
+  });
+
+  it('a documents directory that cannot be found reaches the caller before anything is written', async () => {
+    useStores(savePrefs, { ...saveFiles, documentsDirectory: async () => Promise.reject(new Error('no sandbox')) });
+    await expect(HistoryStore.instance.save('/cache/Paramol-500.jpg', 'A')).rejects.toThrow('no sandbox');
+    expect(savePrefs.data.size).toBe(0);
   });
 });

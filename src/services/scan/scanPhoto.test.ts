@@ -95,11 +95,11 @@ describe('scanPhoto with a package code', () => {
 
 describe('scanPhoto', () => {
   it.each([
-    ['one near-certain match', [candidate('Panadol', 0.95), candidate('Panadol Extra', 0.6)], 'PANADOL', 'results'],
-    ['a single weak match whose name is printed', [candidate('Panadol', 0.3)], 'PANADOL®', 'results'],
-    ["a single weak match on another maker's words", [candidate('Panadol', 0.4)], 'Paracetol\nParacetamol 500 mg', 'choose'],
-    ['several weak matches', [candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)], 'PANADOL', 'choose'],
-  ])('%s: %s, and only a direct result is recorded', async (_name, matches, read, kind) => {
+    ['one near-certain match', 'results', [candidate('Panadol', 0.95), candidate('Panadol Extra', 0.6)], 'PANADOL'],
+    ['a single weak match whose name is printed', 'results', [candidate('Panadol', 0.3)], 'PANADOL®'],
+    ["a single weak match on another maker's words", 'choose', [candidate('Panadol', 0.4)], 'Paracetol\nParacetamol 500 mg'],
+    ['several weak matches', 'choose', [candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)], 'PANADOL'],
+  ])('%s: the %s decision, and only a direct result is recorded', async (_name, kind, matches, read) => {
     const { deps } = fakes({ findTopMatchesFromOcr: vi.fn(async () => answer(matches)), recognizeText: vi.fn(async () => read) });
     const decision = await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps });
     expect(decision.kind).toBe(kind);
@@ -109,16 +109,16 @@ describe('scanPhoto', () => {
 
   const noText = { recognizeText: vi.fn(async () => '  \n') };
   const nameUnanswered = { checkCache: vi.fn(async () => answer(null, 'unreachable')) };
-  it.each<[string, string, Partial<ScanDeps>, string]>([
-    ['a photo without text', '/cache/123.jpg', noText, 'no-text'],
-    ['text that matches nothing', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([])) }, 'no-match'],
-    ['no catalogue configured', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unconfigured')) }, 'no-match'],
-    ['a catalogue that did not answer the match', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unreachable')) }, 'unreachable'],
-    ['a name lookup that got no answer, then no text', '/cache/Panadol.jpg', { ...nameUnanswered, ...noText }, 'unreachable'],
-    ['a name lookup that got no answer, then no match', '/cache/Panadol.jpg', { ...nameUnanswered, findTopMatchesFromOcr: vi.fn(async () => answer([])) }, 'unreachable'],
-    ['a file that is no picture', '/cache/notes.jpg', { recognizeText: vi.fn(async () => Promise.reject(new UnreadablePhotoError('does not decode'))) }, 'unreadable-photo'],
-    ['a recognizer that fails', '/cache/123.jpg', { recognizeText: vi.fn(async () => Promise.reject(new Error('no model'))) }, 'failed'],
-  ])('%s: nothing, because %s', async (_name, path, overrides, reason) => {
+  it.each<[string, string, string, Partial<ScanDeps>]>([
+    ['a photo without text', 'no-text', '/cache/123.jpg', noText],
+    ['text that matches nothing', 'no-match', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([])) }],
+    ['no catalogue configured', 'no-match', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unconfigured')) }],
+    ['a catalogue that did not answer the match', 'unreachable', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unreachable')) }],
+    ['a name lookup that got no answer, then no text', 'unreachable', '/cache/Panadol.jpg', { ...nameUnanswered, ...noText }],
+    ['a name lookup that got no answer, then no match', 'unreachable', '/cache/Panadol.jpg', { ...nameUnanswered, findTopMatchesFromOcr: vi.fn(async () => answer([])) }],
+    ['a file that is no picture', 'unreadable-photo', '/cache/notes.jpg', { recognizeText: vi.fn(async () => Promise.reject(new UnreadablePhotoError('does not decode'))) }],
+    ['a recognizer that fails', 'failed', '/cache/123.jpg', { recognizeText: vi.fn(async () => Promise.reject(new Error('no model'))) }],
+  ])('%s: nothing, because %s', async (_name, reason, path, overrides) => {
     const { deps } = fakes(overrides);
     expect(await scanPhoto({ path }, { ...keepGoing, deps })).toEqual({ kind: 'nothing', reason });
     expect(deps.saveScan).not.toHaveBeenCalled();

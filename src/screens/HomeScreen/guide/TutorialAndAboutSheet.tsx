@@ -7,7 +7,7 @@ import { easeInOut, ScrollView, useReducedMotion } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { BidiSelectableText, LtrText } from '@/i18n/bidi';
 import type { AppLocalizations, StringKey } from '@/i18n/AppLocalizations';
-import { isRtl } from '@/i18n/languages';
+import { useTextDirection } from '@/i18n/LocaleContext';
 import { APP_VERSION } from '@/config/appVersion';
 import { slideAt } from './slidePager';
 import './TutorialAndAboutSheet.css';
@@ -40,14 +40,14 @@ function _buildTutorialSlide(title: string, body: string, Icon: SlideIcon, slide
   );
 }
 
-type Props = { l10n: AppLocalizations; language: string; primaryColor: number; close: () => void };
+type Props = { l10n: AppLocalizations; primaryColor: number; close: () => void };
 
 /** The guide (three slides) and the about page, switched by a segmented control. */
-export function TutorialAndAboutSheet({ l10n, language, primaryColor, close }: Props): ReactNode {
+export function TutorialAndAboutSheet({ l10n, primaryColor, close }: Props): ReactNode {
   const [selectedTab, setSelectedTab] = useState<0 | 1>(0);
   const [currentSlide, setCurrentSlide] = useState(0);
   const isReducedMotion = useReducedMotion();
-  const dir = isRtl(language) ? 'rtl' : 'ltr';
+  const dir = useTextDirection();
 
   return (
     <ReflectiveGlass cornerRadius={20} className="tv-guide" tint={argb(0xfff2f2f7, 0.9)} dir={dir}>

@@ -4,6 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { ClockIcon, ClockCounterClockwiseIcon } from '@phosphor-icons/react';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { TestSettings } from '@/test/TestSettings';
 import { SafariSearchSheet } from './SafariSearchSheet';
 import { SEARCH_SUGGESTIONS } from './suggestions';
 
@@ -11,7 +12,11 @@ afterEach(cleanup);
 
 // The suggestions are fixed, not this person's searches: a history glyph would claim they were.
 it('marks the fixed suggestions with no clock, the sign of a recent search', () => {
-  render(<SafariSearchSheet l10n={new AppLocalizations('en')} language="en" primaryColor={0xff007aff} search={async () => ({ value: [], status: 'answered' })} close={() => {}} />);
+  render(
+    <TestSettings language="en">
+      <SafariSearchSheet l10n={new AppLocalizations('en')} primaryColor={0xff007aff} search={async () => ({ value: [], status: 'answered' })} close={() => {}} />
+    </TestSettings>,
+  );
   const historyGlyphs = [ClockIcon, ClockCounterClockwiseIcon].flatMap((Icon) =>
     (['regular', 'bold', 'fill'] as const).map((weight) => new DOMParser().parseFromString(renderToStaticMarkup(<Icon size={18} weight={weight} />), 'text/html').querySelector('svg')!.innerHTML),
   );

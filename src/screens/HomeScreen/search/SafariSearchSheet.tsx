@@ -6,7 +6,7 @@ import { IosGroupedRow } from '@/design/grouped';
 import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
-import { pick } from '@/i18n/languages';
+import { useTextDirection } from '@/i18n/LocaleContext';
 import { searchContent, useMedicineSearch, type SearchCatalogue, type SearchRow } from './medicineSearch';
 import { SEARCH_SUGGESTIONS } from './suggestions';
 import './SafariSearchSheet.css';
@@ -16,7 +16,6 @@ const SECONDARY = argb(Ios27Theme.palette.secondaryLabel);
 
 type Props = {
   l10n: AppLocalizations;
-  language: string;
   primaryColor: number;
   search: SearchCatalogue;
   /** Closes the sheet; with a row, the caller opens its results. */
@@ -43,7 +42,8 @@ function _buildSearchSuggestionRow(text: string, textColor: string, iconColor: s
 }
 
 /** The catalogue search: a field, then suggestions, a spinner, results or a no-result line. */
-export function SafariSearchSheet({ l10n, language, primaryColor, search, close }: Props): ReactNode {
+export function SafariSearchSheet({ l10n, primaryColor, search, close }: Props): ReactNode {
+  const dir = useTextDirection();
   const [fieldText, setFieldText] = useState('');
   const { results, isSearching, isUnreachable, performSearch } = useMedicineSearch(search);
 
@@ -55,7 +55,7 @@ export function SafariSearchSheet({ l10n, language, primaryColor, search, close 
   const content = searchContent(fieldText, isSearching, results.length, isUnreachable);
 
   return (
-    <ReflectiveGlass cornerRadius={20} className="tv-search-sheet" tint={argb(0xfff2f2f7, 0.88)} dir={language === 'ckb' || language === 'ar' ? 'rtl' : 'ltr'}>
+    <ReflectiveGlass cornerRadius={20} className="tv-search-sheet" tint={argb(0xfff2f2f7, 0.88)} dir={dir}>
       <div className="tv-search-sheet__grabber" aria-hidden="true" />
       <div className="tv-search-sheet__row">
         <GlassSearchField
@@ -100,11 +100,7 @@ export function SafariSearchSheet({ l10n, language, primaryColor, search, close 
         {content === 'noResults' && (
           <div className="tv-search-sheet__centre">
             <p className="tv-search-sheet__message" style={Ios27Theme.css(Ios27Theme.body, { color: SECONDARY })}>
-              {pick(language, {
-                ckb: 'هیچ ئەنجامێک نەدۆزرایەوە.',
-                ar: 'لم يتم العثور على نتائج.',
-                en: 'No matching medicines found in database.',
-              })}
+              {l10n.getString('search_no_results')}
             </p>
           </div>
         )}
@@ -119,7 +115,7 @@ export function SafariSearchSheet({ l10n, language, primaryColor, search, close 
         {content === 'suggestions' && (
           <ScrollView className="tv-search-sheet__list">
             <h3 className="tv-search-sheet__heading" style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 700, color: SECONDARY })}>
-              {pick(language, { ckb: 'پێشنیارەکان', ar: 'المقترحات', en: 'SUGGESTED MEDICINES' })}
+              {l10n.getString('search_suggestions_heading')}
             </h3>
             {SEARCH_SUGGESTIONS.map((suggestion) =>
               _buildSearchSuggestionRow(suggestion, LABEL, SECONDARY, () => {
