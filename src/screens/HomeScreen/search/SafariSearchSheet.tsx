@@ -5,6 +5,7 @@ import { ActivitySpinner, GlassButton, GlassSearchField } from '@/design/kit';
 import { IosGroupedRow } from '@/design/grouped';
 import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
+import { CopyUpdatedLine } from '@/widgets/CopyUpdatedLine';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
 import { pick } from '@/i18n/languages';
 import { searchContent, useMedicineSearch, type SearchCatalogue, type SearchRow } from './medicineSearch';
@@ -71,6 +72,7 @@ export function SafariSearchSheet({ l10n, language, primaryColor, search, close 
         </IosBounceable>
       </div>
       <div className="tv-search-sheet__content" aria-live="polite">
+        {(content === 'results' || content === 'noResults') && <CopyUpdatedLine />}
         {content === 'spinner' && (
           <div className="tv-search-sheet__centre">
             <ActivitySpinner radius={12} />
