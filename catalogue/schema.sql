@@ -1,4 +1,4 @@
--- Talvane medicine catalogue: one read-only table and three lookup functions.
+-- Talvane medicine catalogue: one read-only table, three lookup functions and a change feed.
 -- Safe to apply again: every statement creates only what is missing or replaces itself.
 -- Applies on a hosted Supabase project, on PostgreSQL 15 and later, and on PGlite.
 
@@ -356,6 +356,179 @@ do $$
 begin
   if exists (select from pg_roles where rolname = 'authenticated') then
     grant execute on function public.search_drug_cache_script_names(text) to authenticated;
+  end if;
+end
+$$;
+
+-- The change feed a device's copy of the catalogue follows. Every write to a row gives it the
+-- next change point; a deleted row leaves a tombstone with its own point. A device asks for the
+-- changes after the point it has reached and so gets each row once, in its latest form.
+--
+-- A reader must never see a later point before an earlier one commits, or it would move past
+-- the earlier one for good. Sequence values are taken in one order and committed in another, so
+-- a writer takes a transaction-long lock before its first point: points are then taken one
+-- writer at a time and each writer's become visible (commit) before the next writer takes any.
+-- Writers wait for each other, which a catalogue written now and then by its editors can afford,
+-- and readers need nothing but the ordinary snapshot. The lock is taken by a statement-level
+-- trigger before any row is touched, so two writers cannot each hold what the other waits for.
+create sequence if not exists public.drug_cache_change_point_seq;
+
+-- Filled for existing rows as the columns are added (each row its own point), so a project
+-- upgraded in place keeps every row and a device copying it afterwards gets all of them.
+alter table public.drug_cache add column if not exists updated_at timestamptz not null default now();
+alter table public.drug_cache
+  add column if not exists change_point bigint not null default nextval('public.drug_cache_change_point_seq');
+alter sequence public.drug_cache_change_point_seq owned by public.drug_cache.change_point;
+create unique index if not exists drug_cache_change_point_key on public.drug_cache (change_point);
+
+-- Deleted rows, by id, for the feed only: no role but the owner reads or writes it.
+create table if not exists public.drug_cache_tombstones (
+  id bigint primary key,
+  change_point bigint not null,
+  deleted_at timestamptz not null default now()
+);
+create unique index if not exists drug_cache_tombstones_change_point_key on public.drug_cache_tombstones (change_point);
+alter table public.drug_cache_tombstones enable row level security;
+revoke all on table public.drug_cache_tombstones from public;
+revoke all on table public.drug_cache_tombstones from anon;
+revoke all on sequence public.drug_cache_change_point_seq from public;
+revoke all on sequence public.drug_cache_change_point_seq from anon;
+
+-- An arbitrary constant naming the lock on change points.
+create or replace function public.drug_cache_lock_changes()
+returns trigger
+language plpgsql
+security definer
+set search_path = pg_catalog, pg_temp
+as $$
+begin
+  perform pg_advisory_xact_lock(7305221002);
+  if tg_op = 'TRUNCATE' then
+    insert into public.drug_cache_tombstones as t (id, change_point)
+      select d.id, nextval('public.drug_cache_change_point_seq') from public.drug_cache d order by d.id
+      on conflict (id) do update set change_point = excluded.change_point, deleted_at = now();
+  end if;
+  return null;
+end
+$$;
+
+-- Runs as its owner so that whoever may write the catalogue can record the change, without
+-- being granted the sequence or the tombstones.
+create or replace function public.drug_cache_record_change()
+returns trigger
+language plpgsql
+security definer
+set search_path = pg_catalog, pg_temp
+as $$
+begin
+  -- Already held since the statement began; taken again in case a row trigger ever runs first.
+  perform pg_advisory_xact_lock(7305221002);
+  if tg_op = 'DELETE' or (tg_op = 'UPDATE' and new.id <> old.id) then
+    insert into public.drug_cache_tombstones as t (id, change_point)
+      values (old.id, nextval('public.drug_cache_change_point_seq'))
+      on conflict (id) do update set change_point = excluded.change_point, deleted_at = now();
+  end if;
+  if tg_op = 'DELETE' then
+    return old;
+  end if;
+  -- A row given back an id that was deleted is live again: one entry per id in the feed.
+  delete from public.drug_cache_tombstones t where t.id = new.id;
+  new.change_point := nextval('public.drug_cache_change_point_seq');
+  new.updated_at := now();
+  return new;
+end
+$$;
+
+revoke all on function public.drug_cache_lock_changes() from public;
+revoke all on function public.drug_cache_lock_changes() from anon;
+revoke all on function public.drug_cache_record_change() from public;
+revoke all on function public.drug_cache_record_change() from anon;
+
+create or replace trigger drug_cache_lock_changes
+  before insert or update or delete or truncate on public.drug_cache
+  for each statement execute function public.drug_cache_lock_changes();
+create or replace trigger drug_cache_record_insert
+  before insert on public.drug_cache
+  for each row execute function public.drug_cache_record_change();
+-- An update that leaves what the feed shows as it was (a script rewriting every text with
+-- itself) keeps its point, so devices do not fetch the whole catalogue again for nothing.
+create or replace trigger drug_cache_record_update
+  before update on public.drug_cache
+  for each row
+  when (old.id is distinct from new.id
+    or old.product_name is distinct from new.product_name
+    or old.analysis_result is distinct from new.analysis_result
+    or old.gtin is distinct from new.gtin)
+  execute function public.drug_cache_record_change();
+create or replace trigger drug_cache_record_delete
+  after delete on public.drug_cache
+  for each row execute function public.drug_cache_record_change();
+
+-- The changes after `since` (0: from the start), in change order, at most max_rows of them
+-- (clamped to 1..1000): {"changes": [...], "next": point to ask from, "more": whether more wait}.
+-- A live row comes with its fields (its text only when with_analysis), a deleted one as
+-- {"id", "deleted": true}. It runs as its owner to read the tombstones, which anon cannot; it is
+-- stable (no writes), reads only what anon's select policy opens anyway, and its search path is
+-- pinned with pg_temp last.
+create or replace function public.catalogue_changes(since bigint default 0, max_rows integer default 500, with_analysis boolean default true)
+returns jsonb
+language sql
+stable
+security definer
+set search_path = public, pg_temp
+as $$
+  with settings as (
+    select greatest(coalesce(catalogue_changes.since, 0), 0) as after,
+      least(greatest(coalesce(catalogue_changes.max_rows, 500), 1), 1000) as size,
+      coalesce(catalogue_changes.with_analysis, true) as texts
+  ),
+  -- One row more than a page, to tell whether more follow.
+  page as (
+    select c.point, c.id, c.deleted, row_number() over (order by c.point) as n
+    from (
+      (select d.change_point as point, d.id, false as deleted
+        from public.drug_cache d, settings s
+        where d.change_point > s.after
+        order by d.change_point
+        limit (select size + 1 from settings))
+      union all
+      (select t.change_point, t.id, true
+        from public.drug_cache_tombstones t, settings s
+        where t.change_point > s.after
+        order by t.change_point
+        limit (select size + 1 from settings))
+    ) c
+    order by c.point
+    limit (select size + 1 from settings)
+  )
+  select jsonb_build_object(
+    'changes', coalesce(jsonb_agg(
+      case when p.deleted then jsonb_build_object('id', p.id, 'deleted', true)
+      else jsonb_build_object('id', d.id, 'product_name', d.product_name, 'gtin', d.gtin,
+          'name_ckb', d.name_ckb, 'name_ar', d.name_ar, 'deleted', false)
+        || case when s.texts then jsonb_build_object('analysis_result', d.analysis_result) else '{}'::jsonb end
+      end order by p.point) filter (where p.n <= s.size), '[]'::jsonb),
+    'next', coalesce(max(p.point) filter (where p.n <= s.size), s.after),
+    'more', count(p.point) > s.size)
+  from settings s
+  left join page p on true
+  left join public.drug_cache d on d.id = p.id and not p.deleted
+  group by s.after, s.size
+$$;
+
+revoke all on function public.catalogue_changes(bigint, integer, boolean) from public;
+revoke all on function public.catalogue_changes(bigint, integer, boolean) from anon;
+grant execute on function public.catalogue_changes(bigint, integer, boolean) to anon;
+
+do $$
+begin
+  if exists (select from pg_roles where rolname = 'authenticated') then
+    revoke all on table public.drug_cache_tombstones from authenticated;
+    revoke all on sequence public.drug_cache_change_point_seq from authenticated;
+    revoke all on function public.drug_cache_lock_changes() from authenticated;
+    revoke all on function public.drug_cache_record_change() from authenticated;
+    revoke all on function public.catalogue_changes(bigint, integer, boolean) from authenticated;
+    grant execute on function public.catalogue_changes(bigint, integer, boolean) to authenticated;
   end if;
 end
 $$;

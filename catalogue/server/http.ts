@@ -1,5 +1,6 @@
-// A PostgREST-compatible HTTP front for exactly what the app sends: reading drug_cache and
-// calling its three lookup functions. Anything else gets PostgREST's JSON error shape and a 4xx.
+// A PostgREST-compatible HTTP front for exactly what the app sends: reading drug_cache, calling
+// its three lookup functions and its change feed. Anything else gets PostgREST's JSON error shape
+// and a 4xx.
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CatalogueDatabase, Row } from './database';
@@ -26,6 +27,14 @@ const FUNCTIONS = {
 export type CatalogueFunction = keyof typeof FUNCTIONS;
 
 const isCatalogueFunction = (name: string): name is CatalogueFunction => Object.hasOwn(FUNCTIONS, name);
+
+/** The change feed, with its parameters in order and their SQL types; each has a default. */
+const CHANGES_FUNCTION = 'catalogue_changes';
+const CHANGES_PARAMETERS = [
+  { name: 'since', type: 'bigint' },
+  { name: 'max_rows', type: 'integer' },
+  { name: 'with_analysis', type: 'boolean' },
+] as const;
 const REST_PREFIX = '/rest/v1/';
 
 /** What supabase-js sends, plus what a browser adds for tracing; others are echoed if well-formed. */
@@ -155,6 +164,20 @@ function missingFunction(name: CatalogueFunction, parameters: string): RequestEr
 }
 
 async function rpc(req: IncomingMessage, db: CatalogueDatabase, maxBodyBytes: number, name: CatalogueFunction): Promise<Json> {
+  const args = await readArguments(req, maxBodyBytes);
+  const parameter = FUNCTIONS[name];
+  const keys = Object.keys(args);
+  if (keys.length !== 1 || keys[0] !== parameter) throw missingFunction(name, keys.join(', '));
+  const value: unknown = args[parameter];
+  if (value !== null && typeof value !== 'string') {
+    throw new RequestError(400, '22P02', `${parameter} must be a text or null`);
+  }
+  if (typeof value === 'string' && value.includes('\u0000')) throw new RequestError(400, '22P05', `${parameter} contains a NUL character`);
+  return callFunction(db, value, name);
+}
+
+/** The arguments of an RPC call: a JSON object, or nothing for none. */
+async function readArguments(req: IncomingMessage, maxBodyBytes: number): Promise<Record<string, unknown>> {
   const type = String(req.headers['content-type'] ?? 'application/json').toLowerCase();
   if (!type.startsWith('application/json')) {
     throw new RequestError(415, 'PGRST107', `None of these media types are available: ${type}`);
@@ -169,15 +192,41 @@ async function rpc(req: IncomingMessage, db: CatalogueDatabase, maxBodyBytes: nu
   if (typeof args !== 'object' || args === null || Array.isArray(args)) {
     throw new RequestError(400, 'PGRST102', 'the function arguments must be a JSON object');
   }
-  const parameter = FUNCTIONS[name];
-  const keys = Object.keys(args);
-  if (keys.length !== 1 || keys[0] !== parameter) throw missingFunction(name, keys.join(', '));
-  const value: unknown = (args as Record<string, unknown>)[parameter];
-  if (value !== null && typeof value !== 'string') {
-    throw new RequestError(400, '22P02', `${parameter} must be a text or null`);
+  return args as Record<string, unknown>;
+}
+
+/**
+ * The change feed's answer. Arguments left out take the function's defaults; each given one is
+ * passed as text and cast by the database, as PostgREST does, so a wrong value is the database's
+ * 400 and never reaches the SQL text.
+ */
+async function callChanges(db: Pick<CatalogueDatabase, 'read'>, args: Record<string, unknown>): Promise<Json> {
+  const known = new Set<string>(CHANGES_PARAMETERS.map((p) => p.name));
+  const signature = CHANGES_PARAMETERS.map((p) => `${p.name} ${p.type}`).join(', ');
+  const unknown = Object.keys(args).filter((key) => !known.has(key));
+  if (unknown.length > 0) {
+    throw new RequestError(
+      404,
+      'PGRST202',
+      `Could not find the function public.${CHANGES_FUNCTION}(${Object.keys(args).join(', ')}) in the schema cache`,
+      null,
+      `Perhaps you meant to call the function public.${CHANGES_FUNCTION}(${signature})`,
+    );
   }
-  if (typeof value === 'string' && value.includes('\u0000')) throw new RequestError(400, '22P05', `${parameter} contains a NUL character`);
-  return callFunction(db, value, name);
+  const params: (string | null)[] = [];
+  const named: string[] = [];
+  for (const { name, type } of CHANGES_PARAMETERS) {
+    if (!Object.hasOwn(args, name)) continue;
+    const value = args[name];
+    if (value !== null && typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+      throw new RequestError(400, '22P02', `${name} must be a ${type}`);
+    }
+    if (typeof value === 'string' && value.includes('\u0000')) throw new RequestError(400, '22P05', `${name} contains a NUL character`);
+    params.push(value === null ? null : String(value));
+    named.push(`${name} => $${params.length}::${type}`);
+  }
+  const [row] = await db.read(`select public.${CHANGES_FUNCTION}(${named.join(', ')}) as body`, params);
+  return row?.body ?? null;
 }
 
 function hasValidKey(req: IncomingMessage, anonKey: string): boolean {
@@ -239,6 +288,12 @@ export function createCatalogueHandler(options: HandlerOptions): (req: IncomingM
     }
     if (resource.startsWith('rpc/')) {
       const name = resource.slice(4);
+      if (name === CHANGES_FUNCTION) {
+        if (method !== 'POST') {
+          throw new RequestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`, null, `Call ${name} with POST.`);
+        }
+        return send(res, 200, await callChanges(db, await readArguments(req, maxBodyBytes)));
+      }
       if (!isCatalogueFunction(name)) {
         throw new RequestError(404, 'PGRST202', `Could not find the function public.${name} in the schema cache`);
       }

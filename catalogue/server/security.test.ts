@@ -78,6 +78,13 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     ['redefine how names are folded', `create or replace function public.fold_arabic_script(input text) returns text language sql immutable as $$ select 'x' $$`],
     ['redefine how names are taken from the text', `create or replace function public.analysis_script_name(analysis text, block integer) returns text language sql immutable as $$ select 'x' $$`],
     ['replace the script-name function', `create or replace function public.search_drug_cache_script_names(recognized_text text) returns table (product_name text, analysis_result text, matched_name text) language sql as $$ select secret, secret, secret from public.private_notes $$`],
+    // The feed's own tables are the owner's: anon sees changes only through catalogue_changes.
+    ['read the tombstones', 'select * from public.drug_cache_tombstones'],
+    ['forge a tombstone', 'insert into public.drug_cache_tombstones (id, change_point) values (1, 1)'],
+    ['take change points', `select nextval('public.drug_cache_change_point_seq')`],
+    ['move a row in the feed', 'update public.drug_cache set change_point = 0'],
+    ['replace the change feed', `create or replace function public.catalogue_changes(since bigint default 0, max_rows integer default 500, with_analysis boolean default true) returns jsonb language sql as $$ select to_jsonb(array_agg(secret)) from public.private_notes $$`],
+    ['turn the change recorder off', 'alter table public.drug_cache disable trigger drug_cache_record_update'],
   ])('cannot %s', async (_case, sql) => {
     expect(await refusal(sql)).toBe('42501');
   });
@@ -110,6 +117,21 @@ describe.skipIf(baseUrl === null)('the anon role on PostgreSQL', () => {
     );
     expect(fn).toMatchObject({ prosecdef: isDefiner, provolatile: 's', anonMay: true, publicMay: false });
     expect(fn.proconfig).toEqual(expect.arrayContaining(['search_path=public, extensions, pg_temp', 'plan_cache_mode=force_custom_plan']));
+  });
+
+  it('runs the change feed read-only as its owner, with a pinned search path, callable by anon and not by everyone', async () => {
+    const [fn] = await db.admin(
+      `select prosecdef, provolatile, proconfig,
+              has_function_privilege('anon', p.oid, 'execute') as "anonMay",
+              has_function_privilege('public', p.oid, 'execute') as "publicMay"
+         from pg_proc p where oid = 'public.catalogue_changes(bigint, integer, boolean)'::regprocedure`,
+    );
+    expect(fn).toMatchObject({ prosecdef: true, provolatile: 's', anonMay: true, publicMay: false, proconfig: ['search_path=public, pg_temp'] });
+    // What it gives anon is what anon's own select reads, and no other table.
+    const { rows } = await asAnon('select public.catalogue_changes(0, 1000) as body');
+    const body = rows[0].body as { changes: { product_name: string }[] };
+    expect(body.changes.map((c) => c.product_name)).toEqual(SEED.map((p) => p.product_name));
+    expect(JSON.stringify(body)).not.toContain('secret');
   });
 
   it.each([

@@ -52,6 +52,7 @@ describe.each(testBackends())('set-up on %s', (backend) => {
       const indexes = await server.admin(`select indexname from pg_indexes where tablename = 'drug_cache' order by indexname`);
       expect(indexes.map((row) => row.indexname)).toEqual([
         'drug_cache_analysis_result_trgm',
+        'drug_cache_change_point_key',
         'drug_cache_gtin_key',
         'drug_cache_name_ar_trgm',
         'drug_cache_name_ckb_trgm',
@@ -67,7 +68,8 @@ describe.each(testBackends())('set-up on %s', (backend) => {
   it('upgrades a catalogue made before package codes: its rows stay, and each GTIN is allowed once', async () => {
     const server = await startTestCatalogue(backend, { seed: SEED_A });
     try {
-      await server.admin('alter table public.drug_cache drop column gtin');
+      // Cascade: the change feed's trigger reads the column, and a catalogue of that time had neither.
+      await server.admin('alter table public.drug_cache drop column gtin cascade');
       await server.adminScript(await readFile(SCHEMA_FILE, 'utf8'));
       expect(await server.admin('select product_name, analysis_result from public.drug_cache order by id')).toEqual(SEED_A);
       await server.admin(`update public.drug_cache set gtin = '09506000134352' where id = (select min(id) from public.drug_cache)`);
@@ -87,7 +89,7 @@ describe.each(testBackends())('set-up on %s', (backend) => {
       await expect(bulkLoad(server, await readFile(SCHEMA_FILE, 'utf8'), bad)).rejects.toThrow();
       expect(await server.admin('select count(*)::int as n from public.drug_cache')).toEqual([{ n: 0 }]);
       const indexes = await server.admin(`select indexname from pg_indexes where tablename = 'drug_cache' order by indexname`);
-      expect(indexes).toHaveLength(7);
+      expect(indexes).toHaveLength(8);
     } finally {
       await server.close();
     }

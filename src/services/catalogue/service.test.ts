@@ -146,7 +146,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
         ['a list whose first map has a text: that text', fn('table (product_name text, analysis_result text)', `select 'X', 'remote "text"'`), 'remote "text"'],
         ['an empty text counts as a text', fn('table (product_name text, analysis_result text)', `select 'X', ''`), ''],
         ['an empty list: the name query', fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'), about('Fish Oil')],
-        ['a single map: the name query', fn('public.drug_cache', `select 1::bigint, 'X', 'remote', null::text, null::text, null::text`), about('Fish Oil')],
+        ['a single map: the name query', fn('public.drug_cache', `select (jsonb_populate_record(null::public.drug_cache, '{"id": 1, "product_name": "X", "analysis_result": "remote"}')).*`), about('Fish Oil')],
         ['a null text first: the name query', fn('table (product_name text, analysis_result text)', `select 'X', null::text union all select 'Y', 'remote'`), about('Fish Oil')],
         ['a plain text: the name query', fn('text', `select 'remote'`), about('Fish Oil')],
         ['an error: the name query', fn('table (product_name text, analysis_result text)', 'select (1 / 0)::text, null::text'), about('Fish Oil')],
