@@ -4,7 +4,7 @@ import { fileCopyStore } from './file';
 import { indexedDbCopyStore } from './indexedDb';
 import type { CopyStore } from './types';
 
-export type { CopyPage, CopyStore, StoredCopy } from './types';
+export type { CopyStore, StoredCopy } from './types';
 export { memoryCopyStore } from './memory';
 
 // A WebView's IndexedDB may be evicted under storage pressure; the app's own files are not.

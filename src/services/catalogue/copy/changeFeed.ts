@@ -11,7 +11,7 @@ export class MalformedChanges extends Error {}
 
 const FEED_FUNCTION = 'catalogue_changes';
 /** Rows per page: about 1 MB with texts, one request's worth on a slow phone network. */
-export const PAGE_ROWS = 500;
+const PAGE_ROWS = 500;
 
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
