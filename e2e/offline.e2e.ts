@@ -51,8 +51,8 @@ describe('with no network', () => {
       expect(await resultsScreen(page).getByRole('status').textContent()).toContain(lastUpdated);
       await screenshot(page, `offline-copy-results-${language}`);
 
-      await page.goBack();
-      await page.locator('[data-screen="HomeScreen"]').waitFor();
+      await resultsScreen(page).getByRole('button', { name: l10n.getString('home_nav') }).click();
+      await expect.poll(() => resultsScreen(page).count()).toBe(0);
       await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: /Search items|گەڕان/ }).click();
       const sheet = page.getByRole('dialog');
       await sheet.getByRole('searchbox').fill('omega');

@@ -1,14 +1,21 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
-import { useL10n, useLanguage } from '@/i18n/LocaleContext';
+import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
 import { copyState, subscribeCopyState } from '@/services/catalogue/copy/copyState';
 import './CopyUpdatedLine.css';
 
-function whenText(syncedAt: number, language: string): string {
+const NUMERIC: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+
+/**
+ * The time in the screen's language. An engine without that language's calendar data (Chromium
+ * has none for Kurdish) would print English month names into a Kurdish line: there the date is
+ * all digits, in the Arabic-script digits a right-to-left reader expects.
+ */
+function copyTimeText(syncedAt: number, language: string, dir: 'ltr' | 'rtl'): string {
   try {
-    return new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeStyle: 'short' }).format(syncedAt);
+    if (Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0) return new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeStyle: 'short' }).format(syncedAt);
+    return new Intl.DateTimeFormat(dir === 'rtl' ? 'ar-IQ' : 'en-GB', NUMERIC).format(syncedAt);
   } catch {
-    // An engine that knows neither the language nor these styles.
     return new Date(syncedAt).toLocaleString();
   }
 }
@@ -17,11 +24,16 @@ function whenText(syncedAt: number, language: string): string {
 export function CopyUpdatedLine(): ReactNode {
   const l10n = useL10n();
   const language = useLanguage();
+  const dir = useTextDirection();
   const { syncedAt, isOffline } = useSyncExternalStore(subscribeCopyState, copyState);
   if (!isOffline || syncedAt === null) return null;
+  const [before, after = ''] = l10n.getString('catalogue_copy_updated').split('{time}');
   return (
-    <p className="tv-copy-line" role="status" style={Ios27Theme.css(Ios27Theme.footnote, { color: argb(Ios27Theme.palette.secondaryLabel) })}>
-      {l10n.getString('catalogue_copy_updated').replace('{time}', whenText(syncedAt, language))}
+    <p className="tv-copy-line" role="status" dir={dir} style={Ios27Theme.css(Ios27Theme.footnote, { color: argb(Ios27Theme.palette.secondaryLabel) })}>
+      {before}
+      {/* Isolated, so the digits and separators of the time keep their own order in either direction. */}
+      <bdi>{copyTimeText(syncedAt, language, dir)}</bdi>
+      {after}
     </p>
   );
 }
