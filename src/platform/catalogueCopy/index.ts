@@ -6,6 +6,7 @@ import type { CopyStore } from './types';
 
 export type { CopyStore, StoredCopy } from './types';
 export { memoryCopyStore } from './memory';
+export { mergePage } from './merge';
 
 // A WebView's IndexedDB may be evicted under storage pressure; the app's own files are not.
 const slot = adapterSlot<CopyStore | null>(() =>

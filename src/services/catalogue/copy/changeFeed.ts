@@ -10,8 +10,8 @@ export type ChangeFeed = (since: number) => Promise<ChangePage>;
 export class MalformedChanges extends Error {}
 
 const FEED_FUNCTION = 'catalogue_changes';
-/** Rows per page: about 1 MB with texts, one request's worth on a slow phone network. */
-const PAGE_ROWS = 500;
+/** Rows per page: about 1 MB with texts (200 kB gzip), so a page cut off on a slow phone network costs little. */
+const PAGE_ROWS = 200;
 
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

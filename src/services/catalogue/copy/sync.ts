@@ -1,4 +1,4 @@
-import type { CopyStore, StoredCopy } from '@/platform/catalogueCopy';
+import { mergePage, type CopyStore, type StoredCopy } from '@/platform/catalogueCopy';
 import type { ChangeFeed } from './changeFeed';
 
 /** What one sync did: pages fetched and the copy it left (null when there is still no whole copy). */
@@ -18,16 +18,20 @@ export async function syncCopy(options: { feed: ChangeFeed; store: CopyStore; so
   let point = fresh ? 0 : kept!.point;
   let complete = !fresh && kept!.complete;
   let pages = 0;
+  // The copy as the store now holds it, followed in memory so the caller need not read it back.
+  let copy = kept;
   for (;;) {
     const page = await feed(point);
     pages += 1;
     // A point that does not move would ask for the same page for ever.
     if (page.more && page.next <= point) throw new Error('the change feed did not move on');
     complete ||= !page.more;
-    await store.apply({ fresh, put: page.put, remove: page.remove, point: page.next, source, complete, syncedAt: page.more ? null : now() });
+    const applied = { fresh, put: page.put, remove: page.remove, point: page.next, source, complete, syncedAt: page.more ? null : now() };
+    await store.apply(applied);
+    copy = mergePage(copy, applied);
     fresh = false;
     point = page.next;
     if (!page.more) break;
   }
-  return { pages, copy: await store.load() };
+  return { pages, copy };
 }
