@@ -1,6 +1,7 @@
 // The identification road of the app without its screens, asked of the catalogue twice: over the
 // network with a round trip added to each request, and from the device's copy with no network.
 import { barcodeReader } from '@/platform/barcodeReader';
+import type { StoredCopy } from '@/platform/catalogueCopy';
 import { indexedDbCopyStore } from '@/platform/catalogueCopy/indexedDb';
 import { appFiles } from '@/platform/files';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
@@ -19,6 +20,7 @@ export type RunResult = { ms: number; decision: string; top: string | null; name
 export type SyncFigures = { ms: number; pages: number; rows: number; loadMs: number };
 
 const services = new Map<Mode, SupabaseCacheService>();
+const held = new Map<string, StoredCopy | null>();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function forgetScans(): Promise<void> {
@@ -31,8 +33,10 @@ const bench = {
   async sync(url: string, anonKey: string, name: string): Promise<SyncFigures> {
     const store = indexedDbCopyStore(name);
     const started = performance.now();
-    const { pages, copy } = await syncCopy({ feed: httpChangeFeed(url, anonKey, (i, o) => fetch(i, o)), store, source: url });
+    // As in the app, a sync after the first starts from the copy it holds in memory.
+    const { pages, copy } = await syncCopy({ feed: httpChangeFeed(url, anonKey, (i, o) => fetch(i, o)), store, source: url, kept: held.get(name) ?? null });
     const ms = performance.now() - started;
+    held.set(name, copy);
     // What a start pays to read the copy back.
     const loadStarted = performance.now();
     await indexedDbCopyStore(name).load();

@@ -35,25 +35,28 @@ export function deviceCopy(url: string, anonKey: string, network: typeof fetch =
   const store = catalogueCopyStore();
   if (store === null) return { fetch: network, sync: async () => {} };
 
-  let current: Promise<CatalogueCopy | null> = store.load().then(
-    (kept) => usable(kept, url),
-    (error: unknown) => {
-      debugPrint(`CatalogueCopy: could not read the copy: ${errorText(error)}`);
-      return null;
-    },
-  );
+  // What the store holds, read once; each sync then follows it in memory.
+  let stored: Promise<StoredCopy | null> = store.load().catch((error: unknown) => {
+    debugPrint(`CatalogueCopy: could not read the copy: ${errorText(error)}`);
+    return null;
+  });
+  let current: Promise<CatalogueCopy | null> = stored.then((kept) => usable(kept, url));
   void current.then((copy) => setCopyState({ syncedAt: copy?.syncedAt ?? null }));
 
   let syncing: Promise<void> | null = null;
   const sync = (): Promise<void> =>
-    (syncing ??= syncCopy({ feed: httpChangeFeed(url, anonKey, network, { signal: () => AbortSignal.timeout(PAGE_DEADLINE_MS) }), store, source: url })
+    (syncing ??= stored
+      .then((kept) => syncCopy({ feed: httpChangeFeed(url, anonKey, network, { signal: () => AbortSignal.timeout(PAGE_DEADLINE_MS) }), store, source: url, kept }))
       .then(({ pages, copy }) => {
+        stored = Promise.resolve(copy);
         const kept = usable(copy, url);
         if (kept !== null) current = Promise.resolve(kept);
         setCopyState({ syncedAt: kept?.syncedAt ?? null, isOffline: false });
         debugPrint(`CatalogueCopy: up to date at ${copy?.point ?? 0} after ${pages} page(s), ${kept?.rows.length ?? 0} products.`);
       })
       .catch((error: unknown) => {
+        // The pages that landed before the failure are in the store: the next sync starts from them.
+        stored = store.load().catch(() => null);
         if (error instanceof TypeError) setCopyState({ isOffline: true });
         debugPrint(`CatalogueCopy: sync stopped, the last good copy stays: ${errorText(error)}`);
       })

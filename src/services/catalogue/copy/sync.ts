@@ -9,10 +9,17 @@ export type SyncResult = { pages: number; copy: StoredCopy | null };
  * store together with its point, so a sync cut off by the network or a closed app leaves the last
  * good copy and the next sync resumes where this one stopped; a failure reaches the caller.
  */
-export async function syncCopy(options: { feed: ChangeFeed; store: CopyStore; source: string; now?: () => number }): Promise<SyncResult> {
+export async function syncCopy(options: {
+  feed: ChangeFeed;
+  store: CopyStore;
+  source: string;
+  /** The copy as the store holds it, when the caller has it in memory: reading a large one back costs more than a delta. */
+  kept?: StoredCopy | null;
+  now?: () => number;
+}): Promise<SyncResult> {
   const { feed, store, source } = options;
   const now = options.now ?? Date.now;
-  const kept = await store.load();
+  const kept = options.kept !== undefined ? options.kept : await store.load();
   // A copy of another catalogue is not this one's: start over.
   let fresh = kept === null || kept.source !== source;
   let point = fresh ? 0 : kept!.point;
