@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
-import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
+import type { AppLocalizations } from '@/i18n/AppLocalizations';
+import { isRtl } from '@/i18n/languages';
 import { copyState, subscribeCopyState } from '@/services/catalogue/copy/copyState';
 import './CopyUpdatedLine.css';
 
@@ -21,10 +22,8 @@ function copyTimeText(syncedAt: number, language: string, dir: 'ltr' | 'rtl'): s
 }
 
 /** Under answers given from the device's copy with no network: how recent that copy is. */
-export function CopyUpdatedLine(): ReactNode {
-  const l10n = useL10n();
-  const language = useLanguage();
-  const dir = useTextDirection();
+export function CopyUpdatedLine({ l10n, language }: { l10n: AppLocalizations; language: string }): ReactNode {
+  const dir = isRtl(language) ? 'rtl' : 'ltr';
   const { syncedAt, isOffline } = useSyncExternalStore(subscribeCopyState, copyState);
   if (!isOffline || syncedAt === null) return null;
   const [before, after = ''] = l10n.getString('catalogue_copy_updated').split('{time}');

@@ -69,7 +69,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
             {imagePath && (
               <PhotoCard imagePath={imagePath} heroTag={heroTag ?? `pill_image_${imagePath}`} />
             )}
-            <CopyUpdatedLine />
+            <CopyUpdatedLine l10n={l10n} language={language} />
             <div className="tv-results__gap20" />
             <div className="tv-results__cards">
               {packageCode && <PackageCard packageCode={packageCode} />}

@@ -72,7 +72,7 @@ export function SafariSearchSheet({ l10n, language, primaryColor, search, close 
         </IosBounceable>
       </div>
       <div className="tv-search-sheet__content" aria-live="polite">
-        {(content === 'results' || content === 'noResults') && <CopyUpdatedLine />}
+        {(content === 'results' || content === 'noResults') && <CopyUpdatedLine l10n={l10n} language={language} />}
         {content === 'spinner' && (
           <div className="tv-search-sheet__centre">
             <ActivitySpinner radius={12} />
