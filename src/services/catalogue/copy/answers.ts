@@ -4,7 +4,7 @@
 
 import { LikePatternError, ilikeTest, pgLower } from './ilike';
 import { FilterError, parseOrFilter, type Condition, type Column } from './filters';
-import { MissingText, fuzzyDrugRows, scriptNameRows, similarDrugRows } from './functions';
+import { MissingText, fuzzyDrugRows, lowerName, scriptNameRows, similarDrugRows } from './functions';
 import type { CatalogueCopy, CopyRow } from './types';
 
 /** Raised inside: the copy cannot answer this request as the catalogue would. */
@@ -18,16 +18,20 @@ const TABLE = 'drug_cache';
 
 type Row = Record<string, string | null>;
 
-const lowered = new WeakMap<CopyRow, { product_name: string; analysis_result: string | null }>();
-
-/** The row's text columns lowered once, however many requests read them. */
-function loweredOf(row: CopyRow): { product_name: string; analysis_result: string | null } {
-  let l = lowered.get(row);
-  if (l === undefined) {
-    l = { product_name: pgLower(row.product_name), analysis_result: typeof row.analysis_result === 'string' ? pgLower(row.analysis_result) : null };
-    lowered.set(row, l);
+/**
+ * A text column lowered. Names are short and read by every request, so each is lowered once;
+ * analysis texts are long, so they are lowered once per request (`texts`) and let go after.
+ */
+function loweredColumn(row: CopyRow, column: 'product_name' | 'analysis_result', texts: Map<CopyRow, string>): string | null {
+  if (column === 'product_name') return lowerName(row);
+  const text = columnValue(row, column);
+  if (text === null) return null;
+  let low = texts.get(row);
+  if (low === undefined) {
+    low = pgLower(text);
+    texts.set(row, low);
   }
-  return l;
+  return low;
 }
 
 /** A column's value; an analysis text the device has not kept makes the request unanswerable. */
@@ -41,7 +45,7 @@ function columnValue(row: CopyRow, column: Column): string | null {
 
 type Test = (row: CopyRow) => boolean;
 
-function conditionTest(condition: Condition): Test {
+function conditionTest(condition: Condition, texts: Map<CopyRow, string>): Test {
   const { column, operator, value } = condition;
   if (operator === 'eq') return (row) => columnValue(row, column) === value;
   // PostgREST reads `*` as `%`.
@@ -52,9 +56,7 @@ function conditionTest(condition: Condition): Test {
   return (row) => {
     const v = columnValue(row, column);
     if (v === null) return false;
-    if (column === 'gtin') return test(pgLower(v));
-    const l = loweredOf(row);
-    return test(column === 'product_name' ? l.product_name : (l.analysis_result ?? ''));
+    return test(v, () => (column === 'gtin' ? pgLower(v) : (loweredColumn(row, column, texts) ?? '')));
   };
 }
 
@@ -77,8 +79,9 @@ function parseSimple(column: Column, text: string): Condition {
   return { column, operator, value: text.slice(dot + 1) };
 }
 
-function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers } });
+/** A 200 answer with PostgREST's content type. */
+function ok(body: unknown, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(body), { status: 200, statusText: 'OK', headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers } });
 }
 
 /** `GET /rest/v1/drug_cache?select=…&or=(…)&gtin=eq.…&limit=…`: rows in the table's order. */
@@ -86,6 +89,7 @@ function tableAnswer(copy: CatalogueCopy, params: URLSearchParams): Response {
   let select: string | null = null;
   let limit = MAX_ROWS;
   const tests: Test[] = [];
+  const texts = new Map<CopyRow, string>();
   const seen = new Set<string>();
   for (const [key, value] of params) {
     if ((key === 'select' || key === 'limit') && seen.has(key)) throw new NotAnswerable(`${key} twice`);
@@ -95,9 +99,9 @@ function tableAnswer(copy: CatalogueCopy, params: URLSearchParams): Response {
       if (!/^\d{1,9}$/.test(value)) throw new NotAnswerable(`limit ${value}`);
       limit = Math.min(Number(value), MAX_ROWS);
     } else if (key === 'or') {
-      const alternatives = parseOrFilter(value).map(conditionTest);
+      const alternatives = parseOrFilter(value).map((c) => conditionTest(c, texts));
       tests.push((row) => alternatives.some((test) => test(row)));
-    } else if (isColumn(key)) tests.push(conditionTest(parseSimple(key, value)));
+    } else if (isColumn(key)) tests.push(conditionTest(parseSimple(key, value), texts));
     else throw new NotAnswerable(`parameter ${key}`);
   }
   const columns = parseSelect(select);
@@ -107,7 +111,7 @@ function tableAnswer(copy: CatalogueCopy, params: URLSearchParams): Response {
     if (!tests.every((test) => test(row))) continue;
     rows.push(Object.fromEntries(columns.map((column) => [column, columnValue(row, column)])));
   }
-  return json(200, rows, { 'Content-Range': rows.length === 0 ? '*/*' : `0-${rows.length - 1}/*` });
+  return ok(rows, { 'Content-Range': rows.length === 0 ? '*/*' : `0-${rows.length - 1}/*` });
 }
 
 /** Each function the app calls, its one parameter and how the copy answers it. */
@@ -134,7 +138,7 @@ function functionAnswer(copy: CatalogueCopy, name: string, body: string | null |
   // The functions read a null argument as empty text.
   if (value !== null && typeof value !== 'string') throw new NotAnswerable('argument type');
   if (typeof value === 'string' && value.includes('\u0000')) throw new NotAnswerable('NUL');
-  return json(200, fn.answer(copy, value ?? ''));
+  return ok(fn.answer(copy, value ?? ''));
 }
 
 /** Whether the client asks for something other than a plain JSON list (one object, CSV, a count). */

@@ -43,7 +43,8 @@ const nameTrigrams = (row: CopyRow): ReadonlySet<string> => {
 };
 
 const lowerNames = new WeakMap<CopyRow, string>();
-const lowerName = (row: CopyRow): string => {
+/** The row's name lowered, once per row however many requests read it. */
+export const lowerName = (row: CopyRow): string => {
   let name = lowerNames.get(row);
   if (name === undefined) {
     name = pgLower(row.product_name);
@@ -78,7 +79,11 @@ export function similarDrugRows(copy: CatalogueCopy, value: string): Row[] {
   if (Array.from(wanted).filter(isKept).length < 4) return [];
   const own = trigramSet(wanted);
   const lowered = pgLower(wanted);
-  const scored = copy.rows.map((row) => ({ row, score: wordSimilarity(wanted, row.product_name) }));
+  // A stretch of the name shares at most the trigrams the whole name shares, so a name sharing
+  // fewer than a fifth of the query's can reach neither threshold and is not scored.
+  const scored = copy.rows
+    .filter((row) => Math.fround(sharedCount(own, nameTrigrams(row)) / own.size) >= 0.2)
+    .map((row) => ({ row, score: wordSimilarity(wanted, row.product_name) }));
   for (const threshold of [0.3, 0.2]) {
     const found = scored
       .filter(({ score }) => score >= threshold)
@@ -109,6 +114,18 @@ const scriptLetterCount = (text: string): number => text.match(SCRIPT_LETTERS)?.
 /** The database's fold: its `lower` (İ to i) before the shared spelling fold. */
 const foldAsDatabase = (text: string): string => foldArabicScript(pgLower(text.normalize('NFKC')));
 
+const scriptSets = new WeakMap<CopyRow, readonly (readonly [string, ReadonlySet<string>])[]>();
+
+/** The row's Kurdish and Arabic names that count (four Arabic-script letters or more), with their trigrams. */
+function scriptNameSets(row: CopyRow): readonly (readonly [string, ReadonlySet<string>])[] {
+  let sets = scriptSets.get(row);
+  if (sets === undefined) {
+    sets = [row.name_ckb, row.name_ar].flatMap((name) => (name === null || scriptLetterCount(name) < 4 ? [] : [[name, trigramSet(name)] as const]));
+    scriptSets.set(row, sets);
+  }
+  return sets;
+}
+
 /**
  * `search_drug_cache_script_names`: rows whose folded Kurdish or Arabic name equals or resembles
  * (similarity 0.5) a run of one to six words of the folded text, best first, at most 10.
@@ -127,16 +144,27 @@ export function scriptNameRows(copy: CatalogueCopy, value: string): Row[] {
   }
   if (groups.size === 0) return [];
   const groupSets = [...groups].map(trigramSet);
+  // Which groups hold each trigram: a name is compared only with the groups it shares one with.
+  const holders = new Map<string, number[]>();
+  groupSets.forEach((set, g) => {
+    for (const t of set) {
+      const list = holders.get(t);
+      if (list === undefined) holders.set(t, [g]);
+      else list.push(g);
+    }
+  });
+  const shared = new Array<number>(groupSets.length).fill(0);
   const best = new Map<CopyRow, { score: number; name: string }>();
   for (const row of copy.rows) {
-    for (const name of [row.name_ckb, row.name_ar]) {
-      if (name === null || scriptLetterCount(name) < 4) continue;
-      const own = trigramSet(name);
-      for (const set of groupSets) {
-        const score = setSimilarity(own, set);
+    for (const [name, own] of scriptNameSets(row)) {
+      shared.fill(0);
+      for (const t of own) for (const g of holders.get(t) ?? []) shared[g]++;
+      shared.forEach((count, g) => {
+        if (count === 0) return;
+        const score = Math.fround(count / (own.size + groupSets[g].size - count));
         const earlier = best.get(row);
         if (score >= 0.5 && (earlier === undefined || score > earlier.score)) best.set(row, { score, name });
-      }
+      });
     }
   }
   return [...best]

@@ -33,25 +33,35 @@ function likeRegExp(pattern: string): RegExp {
       source += escapeRegExp(chars[i]);
     } else source += escapeRegExp(c);
   }
-  // Runs of % are one %: without this, "%%%%x" would backtrack for each.
-  return new RegExp(`^${source.replace(/(\[\^\]\*)+/g, '[^]*')}$`, 'su');
+  // Runs of % are one %: without this, "%%%%x" would backtrack for each. A % at either end is
+  // an unanchored search, which the engine runs far faster than a leading or trailing [^]*.
+  const any = '[^]*';
+  let body = source.replace(/(\[\^\]\*)+/g, any);
+  const isOpenStart = body.startsWith(any);
+  if (isOpenStart) body = body.slice(any.length);
+  const isOpenEnd = body.endsWith(any);
+  if (isOpenEnd) body = body.slice(0, -any.length);
+  return new RegExp(`${isOpenStart ? '' : '^'}${body}${isOpenEnd ? '' : '$'}`, 'su');
 }
 
-const compiled = new Map<string, RegExp>();
+const compiled = new Map<string, { exact: RegExp; loose: RegExp }>();
 
 /**
- * `ILIKE pattern` as a test of already lowered text (`pgLower`), so a column read many times
- * is lowered once.
+ * `ILIKE pattern` as a test of a text, given lazily lowered (`pgLower`) so that a column read
+ * many times is lowered once. Most texts fail a case-insensitive search of the raw text first,
+ * which spares lowering them: that search folds by Unicode's case folding, which joins every
+ * pair of letters `lower` joins except İ and i, so a text without İ that fails it fails ILIKE.
  */
-export function ilikeTest(pattern: string): (lowered: string) => boolean {
+export function ilikeTest(pattern: string): (text: string, lowered: () => string) => boolean {
   const key = pgLower(pattern);
-  let re = compiled.get(key);
-  if (re === undefined) {
-    re = likeRegExp(key);
+  let regs = compiled.get(key);
+  if (regs === undefined) {
+    const exact = likeRegExp(key);
+    regs = { exact, loose: new RegExp(exact.source, 'sui') };
     // Patterns come from recognized words; the cache must not grow with every photo.
     if (compiled.size > 500) compiled.clear();
-    compiled.set(key, re);
+    compiled.set(key, regs);
   }
-  const test = re;
-  return (lowered) => test.test(lowered);
+  const { exact, loose } = regs;
+  return (text, lowered) => (loose.test(text) || text.includes('\u0130')) && exact.test(lowered());
 }

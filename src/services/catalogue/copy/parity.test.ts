@@ -34,6 +34,8 @@ const TRICKY: SeedProduct[] = [
   { product_name: 'Panadol', analysis_result: 'A second Panadol, after the first.' },
   { product_name: 'Zik', analysis_result: scriptNames('زیک', 'Zik', 'زيك') },
   { product_name: 'Omega 3-6-9 Forte', analysis_result: scriptNames('ئۆمێگا ٣-٦-٩', 'Omega 3-6-9 Forte', 'أوميغا ٣-٦-٩') },
+  // More alike names than any request's cap (30 rows, 100 typo candidates): where a cap cuts, and ties.
+  ...Array.from({ length: 110 }, (_, i) => ({ product_name: `Multi ${'x'.repeat((i % 7) + 1)} ${i % 13}`, analysis_result: `Multi ${i}.` })),
 ];
 
 const LONG = 'Paracetamol '.repeat(400);
@@ -44,21 +46,24 @@ const SEARCHES = [
   'Panadl', 'Brufn', 'Omgea', 'Oemga', 'Vitmin', 'Brufen®', '«Adol»', '"Panadol"', 'İzmir', 'izmir', 'ΟΔΥΣΣΕΑΣ', 'οδυσσεας',
   'große', 'GROSSE', '50%', 'under_score', 'Back\\slash', 'Star*Vit', '*', '%', '_', '\\', ',', '()', '"', 'a,b', 'Say "Ah"',
   'بانادول', 'پانادۆڵ', 'ئۆمێگا', '٣-٦-٩', '3-6-9', '500', 'd3', 'vitamin d3 1000 iu', 'Vitamin D3 2000 IU', 'Ibuprofen 400 mg',
-  'paracetamol', 'nameless', LONG, 'x'.repeat(3000),
+  'paracetamol', 'nameless', 'Multi', 'multi xx', 'Mlti', 'Multy xxx', LONG, 'x'.repeat(3000),
 ];
 
 /** File names and package names as the name shortcut asks for them. */
 const NAMES = [
   'Panadol', 'panadol', 'PANADOL EXTRA', 'Paramol_500', 'Paramol 500', 'Vitamin D3 2000 IU', 'vitamin c', 'Vitamin B6', 'Omega 3 6 9',
-  'İZMİR syrup', 'izmir syrup', 'Brufen®', 'B6', 'Zik', 'Nameless Drops', 'IMG_2034', '50% Gel', 'Star Vit', '', '  ', LONG,
+  'İZMİR syrup', 'izmir syrup', 'Multi x 3', 'multi xxxx', 'Brufen®', 'B6', 'Zik', 'Nameless Drops', 'IMG_2034', '50% Gel', 'Star Vit', '', '  ', LONG,
 ];
 
 /** Recognized texts besides the benchmark's: Arabic-script names, signs, case, nothing. */
 const TEXTS = [
   ...(recognized as string[]),
   'پانادۆڵ\nParacetamol 500 mg', 'بانادول إكسترا\n٢٤ قرص', 'زيك', 'ئۆمێگا ٣-٦-٩\nOmega 3-6-9 Forte', 'أوميغا\n', 'İZMİR SYRUP 100 ml',
-  'ΟΔΥΣΣΕΑΣ DROPS', 'Strength 50% Gel', 'Star*Vit 30 tablets', 'Under_score', '', '®', LONG,
+  'ΟΔΥΣΣΕΑΣ DROPS', 'Strength 50% Gel', 'Star*Vit 30 tablets', 'Under_score', 'Multi xxx 5\nMulti xx 7', '', '®', LONG,
 ];
+
+/** Arguments the service would clean first, sent to the functions as they are. */
+const RAW = ['\tPanadol\u0085', 'Pana\u0007dol', ' Panadol  ', '\u00a0Panadol', 'Paramol\u2010500', '٥٠٠ بانادول', 'x'.repeat(499) + ' Panadol', 'بانادول\u200f\nزيك'];
 
 type Services = {
   network: SupabaseCacheService;
@@ -190,6 +195,11 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
       ...NAMES.map((name): [string, Record<string, string>] => ['check_drug_cache_fuzzy', { search_name: name }]),
       ...SEARCHES.map((query): [string, Record<string, string>] => ['search_drug_cache_similar', { search_query: query }]),
       ...TEXTS.map((text): [string, Record<string, string>] => ['search_drug_cache_script_names', { recognized_text: arabicScriptLines(text) || text }]),
+      ...RAW.flatMap((raw): [string, Record<string, string>][] => [
+        ['check_drug_cache_fuzzy', { search_name: raw }],
+        ['search_drug_cache_similar', { search_query: raw }],
+        ['search_drug_cache_script_names', { recognized_text: raw }],
+      ]),
     ];
     for (const [name, args] of calls) {
       const [network, fromCopy] = await Promise.all([s.networkClient.rpc(name, args), s.copyClient.rpc(name, args)]);
