@@ -1,11 +1,10 @@
 // `npm run bench:catalogue`: median latency of the app's catalogue requests on 100,000 rows,
 // with the schema's indexes and, as the baseline in the same run, without them.
 // Latency is measured in the database, as the server runs each request (read-only, as anon),
-// and once more end to end through supabase-js and HTTP, with the fixed cost of a request.
+// and once more end to end through the app's client and HTTP, with the fixed cost of a request.
 // PGlite by default; DATABASE_URL=postgres://… runs on a scratch database on that server.
 import { readFile } from 'node:fs/promises';
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { createCatalogueClient } from '../src/services/catalogue/client';
+import { createCatalogueClient, type CatalogueClient } from '../src/services/catalogue/client';
 import { containsCondition, containsPattern, orFilter } from '../src/services/catalogue/postgrestFilter';
 import { cacheQueryTokens, ocrQueryTokens } from '../src/services/catalogue/scoring';
 import { startCatalogueServer, type CatalogueServer, type SeedProduct } from '../catalogue/server/index';
@@ -143,8 +142,8 @@ function inDatabase(server: CatalogueServer): (request: Request) => Promise<void
   };
 }
 
-/** End to end: supabase-js, HTTP, the server and the database. */
-function throughClient(client: SupabaseClient): (request: Request) => Promise<void> {
+/** End to end: the app's client, HTTP, the server and the database. */
+function throughClient(client: CatalogueClient): (request: Request) => Promise<void> {
   return async (request) => {
     let answer: { error: unknown };
     if (request.kind === 'function') {

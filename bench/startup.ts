@@ -3,6 +3,8 @@
 // language picker of a first run, and the splash of a returning user) and the gzip size of the
 // JavaScript and CSS fetched before it; the baseline in the same run is a bare HTML page loaded
 // under the same conditions, so the ratio shows what the app adds to the network's own floor.
+// The catalogue client and its service load after the first paint: the bench fails if either
+// is in the start-up load.
 import { build, type Rolldown } from 'vite';
 import { readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -20,8 +22,9 @@ const outDir = path.join(tmpdir(), `talvane-bench-startup-${process.pid}`);
 const THROTTLE = 4;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const RUNS = 5;
-const TARGET_FIRST_CONTENT_MS = 1500;
-const TARGET_START_BYTES = 170 * 1024;
+/** First content at most this many times the bare page's, loaded in the same run. */
+const TARGET_RATIO_TO_BARE = 3.0;
+const TARGET_START_BYTES = 100 * 1024;
 const ENV = 'SUPABASE_URL=http://127.0.0.1:9\nSUPABASE_ANON_KEY=bench-key\n';
 const BARE_PAGE = 'bare.html';
 
@@ -164,6 +167,7 @@ async function main(): Promise<void> {
     const heavy = heaviestModules(startFiles.filter((f) => f.endsWith('.js')), chunks);
     const hasRecognizer =
       [...firstRun.files, ...returning.files].some((f) => f.startsWith('/ocr/')) || heavy.some((m) => m.name.startsWith('tesseract'));
+    const hasCatalogue = heavy.some((m) => m.name.startsWith('@supabase/') || m.name.startsWith('src/services/SupabaseCacheService') || m.name.startsWith('src/services/catalogue'));
 
     const firstContentMs = Math.max(firstRun.firstContentMs, returning.firstContentMs);
     const ratio = firstContentMs / Math.max(1, bare.firstContentMs);
@@ -181,13 +185,14 @@ async function main(): Promise<void> {
     console.log('heaviest start-up modules (rendered size, before minifying and gzip):');
     for (const m of heavy.slice(0, Number(process.env.BENCH_TOP) || 12)) console.log(`  ${kb(m.bytes).padStart(9)}  ${m.name}`);
     console.log(`text recognizer in the start-up load: ${hasRecognizer ? 'YES' : 'no'}`);
+    console.log(`catalogue client or service in the start-up load: ${hasCatalogue ? 'YES' : 'no'}`);
 
-    const isFastEnough = firstContentMs < TARGET_FIRST_CONTENT_MS;
-    const isSmallEnough = startBytes < TARGET_START_BYTES;
-    const ok = isFastEnough && isSmallEnough && !hasRecognizer;
+    const isFastEnough = ratio <= TARGET_RATIO_TO_BARE;
+    const isSmallEnough = startBytes <= TARGET_START_BYTES;
+    const ok = isFastEnough && isSmallEnough && !hasRecognizer && !hasCatalogue;
     console.log(
-      `${isFastEnough ? 'OK' : 'OVER'}: first content ${firstContentMs} ms (target < ${TARGET_FIRST_CONTENT_MS}); ` +
-        `${isSmallEnough ? 'OK' : 'OVER'}: ${kb(startBytes)} (target < ${kb(TARGET_START_BYTES)})`,
+      `${isFastEnough ? 'OK' : 'OVER'}: first content ${ratio.toFixed(2)}× the bare page (target ≤ ${TARGET_RATIO_TO_BARE.toFixed(1)}×); ` +
+        `${isSmallEnough ? 'OK' : 'OVER'}: start-up JS + CSS ${kb(startBytes)} gzip (target ≤ ${kb(TARGET_START_BYTES)})`,
     );
     console.log(
       JSON.stringify({
@@ -202,11 +207,14 @@ async function main(): Promise<void> {
         unthrottledFirstContentMs: unthrottled.firstContentMs,
         baselineBareFirstContentMs: bare.firstContentMs,
         ratioToBare: Number(ratio.toFixed(3)),
+        targetRatioToBare: TARGET_RATIO_TO_BARE,
         startJsGzipBytes: jsBytes,
         startCssGzipBytes: cssBytes,
         startGzipBytes: startBytes,
+        targetStartGzipBytes: TARGET_START_BYTES,
         startFiles: startFiles.length,
         hasRecognizer,
+        hasCatalogue,
         heaviest: heavy.slice(0, 5).map((m) => m.name),
         ok,
       }),

@@ -37,7 +37,7 @@ const CHANGES_PARAMETERS = [
 ] as const;
 const REST_PREFIX = '/rest/v1/';
 
-/** What supabase-js sends, plus what a browser adds for tracing; others are echoed if well-formed. */
+/** What the app's client (postgrest-js) sends, plus what a browser adds for tracing; others are echoed if well-formed. */
 const ALLOWED_HEADERS = [
   'apikey',
   'authorization',

@@ -30,7 +30,7 @@ export type CatalogueServerOptions = {
 };
 
 export type CatalogueServer = {
-  /** The address to give supabase-js (`SUPABASE_URL`), e.g. http://127.0.0.1:54321. */
+  /** The address to give the catalogue client (`SUPABASE_URL`), e.g. http://127.0.0.1:54321. */
   url: string;
   port: number;
   anonKey: string;

@@ -3,9 +3,9 @@ import { languageOf } from '@/i18n/languages';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { Ios27Theme, textScaleCss } from '@/design/theme/Ios27Theme';
 import { lockPortrait } from '@/platform/screenOrientation';
-import { DeepLinkService } from '@/services/DeepLinkService';
 import { rescheduleNotifications } from '@/state/reminders';
 import { SettingsProvider } from '@/state/settings';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { AppRoot } from './AppRoot';
 
 export type TalvaneAppProps = {
@@ -36,8 +36,18 @@ export function TalvaneApp(props: TalvaneAppProps): ReactNode {
       created.current = true;
       if (initial.notificationsEnabled) rescheduleNotifications(initial.notificationTime, languageOf(initial.locale));
     }
-    DeepLinkService.instance.init();
-    return () => DeepLinkService.instance.dispose();
+    // The link service loads after the first paint, outside the first screen's download: a link
+    // that came before is the launch link, which it reads when it starts, and it keeps any link
+    // until the main screen is shown, which is never the first screen.
+    let isDisposed = false;
+    const links = afterFirstPaint().then(() => import('@/services/DeepLinkService'));
+    void links.then(({ DeepLinkService }) => {
+      if (!isDisposed) DeepLinkService.instance.init();
+    });
+    return () => {
+      isDisposed = true;
+      void links.then(({ DeepLinkService }) => DeepLinkService.instance.dispose());
+    };
   }, [initial]);
 
   const theme = Ios27Theme.lightTheme(textSize);

@@ -3,11 +3,11 @@ import { PrefDefaults, PrefKeys } from '@/config/preferenceKeys';
 import { cameraDiscovery, fallbackCamera, setAppCamera, type CameraDescription } from '@/platform/camera';
 import { getPreferences } from '@/platform/preferences';
 import { NotificationService } from '@/services/NotificationService';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 import { initGlassKit, GLASS_KIT_NAME } from '@/design/kit/initGlassKit';
 import { resolveToolkitTexts } from '@/i18n/toolkit/providers';
 import type { ToolkitTexts } from '@/i18n/toolkit/types';
 import { supportedLanguages } from '@/i18n/languages';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import type { TalvaneAppProps } from './TalvaneApp';
 
@@ -28,9 +28,17 @@ export async function startUp(): Promise<TalvaneAppProps> {
     debugPrint(`Failed to load .env: ${errorText(error)}`);
   }
 
-  // 4. Catalogue client, only with both settings.
+  // 4. Catalogue client, only with both settings. No first screen uses the catalogue, so its
+  // service (matching, scoring) and client load after the first paint, outside the first
+  // screen's download. The screens that use it import the same module; its evaluation and this
+  // continuation come before their first render, which React schedules in a later task.
   if (AppConfig.supabaseUrl !== '' && AppConfig.supabaseAnonKey !== '') {
-    SupabaseCacheService.initialize(AppConfig.supabaseUrl, AppConfig.supabaseAnonKey);
+    const url = AppConfig.supabaseUrl;
+    const anonKey = AppConfig.supabaseAnonKey;
+    void afterFirstPaint()
+      .then(() => import('@/services/SupabaseCacheService'))
+      .then(({ SupabaseCacheService }) => SupabaseCacheService.initialize(url, anonKey))
+      .catch((error: unknown) => debugPrint(`Catalogue client not started: ${errorText(error)}`));
   }
 
   // 5. First camera, or the fixed fallback.

@@ -1,4 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { CatalogueClient as SupabaseClient } from '@/services/catalogue/client';
 import { AppConfig } from '@/config/AppConfig';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { debugPrint, errorText } from '@/utils/debugPrint';

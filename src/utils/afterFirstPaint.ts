@@ -12,7 +12,7 @@ export function afterFirstPaint(): Promise<void> {
   return typeof document === 'undefined' ? Promise.resolve() : firstPaint;
 }
 
-/** Called once the root has rendered: resolves after the frame that shows it. */
+/** Called once the root has committed: resolves after the frame that shows it. */
 export function markFirstPaint(): void {
   requestAnimationFrame(() => setTimeout(release, 0));
 }

@@ -1,4 +1,4 @@
-// SupabaseCacheService through supabase-js against the local catalogue server, on PGlite and,
+// SupabaseCacheService through the app's catalogue client against the local catalogue server, on PGlite and,
 // when TEST_DATABASE_URL is set, on a real PostgreSQL.
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';

@@ -3,7 +3,7 @@
 // and PostgreSQL when TEST_DATABASE_URL is set) and once over a fetch that answers from a copy
 // of the same rows, and every result and identification decision must be equal.
 import { isDeepStrictEqual } from 'node:util';
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { CatalogueClient as SupabaseClient } from '@/services/catalogue/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 import { arabicScriptLines } from '@/services/catalogue/arabicScript';
