@@ -132,7 +132,7 @@ try {
   // Sizes and the first sync, then one row edited and the delta that brings it.
   type SyncRow = { label: string; products: number; first: Awaited<ReturnType<typeof wireFigures>>; firstSync: SyncFigures; delta: Awaited<ReturnType<typeof wireFigures>>; deltaSync: SyncFigures };
   const syncRows: SyncRow[] = [];
-  for (const [label, catalogue] of [['sample', sample], [`${BIG} products`, big]] as const) {
+  for (const [label, catalogue] of [['sample', sample], ['generated', big]] as const) {
     const first = await wireFigures(catalogue);
     const firstSync = await pageSync(catalogue, label);
     await catalogue.admin(`update public.drug_cache set analysis_result = analysis_result || ' ' where id = (select min(id) from public.drug_cache)`);
