@@ -394,7 +394,8 @@ revoke all on table public.drug_cache_tombstones from anon;
 revoke all on sequence public.drug_cache_change_point_seq from public;
 revoke all on sequence public.drug_cache_change_point_seq from anon;
 
--- An arbitrary constant naming the lock on change points.
+-- Takes the lock on change points (7305221002: a key of this catalogue's own) before a statement
+-- touches a row; a truncate also leaves a tombstone for every row.
 create or replace function public.drug_cache_lock_changes()
 returns trigger
 language plpgsql
