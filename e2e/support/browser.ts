@@ -20,6 +20,12 @@ export type PhonePageOptions = {
   /** Fills localStorage until only about this many characters of its quota are left. */
   leaveFree?: number;
   permissions?: string[];
+  /**
+   * Let the app take its copy of the catalogue. Off by default: a copy that syncs while a test
+   * runs would answer the requests the test routes or fails, so the app's feed reads as absent
+   * (a catalogue from before the feed) unless a test opts in.
+   */
+  catalogueCopy?: boolean;
 };
 
 export type PhonePage = { context: BrowserContext; page: Page; logs: string[] };
@@ -44,6 +50,7 @@ export async function openAppIn(context: BrowserContext, baseUrl: string, option
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`PAGEERROR ${error.message}`));
+  if (!options.catalogueCopy) await page.route('**/rest/v1/rpc/catalogue_changes', (route) => route.fulfill({ status: 404, body: '' }));
   await seedStore(page, baseUrl, options);
   await page.goto(baseUrl);
   return { context, page, logs };

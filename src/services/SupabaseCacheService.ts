@@ -106,8 +106,9 @@ export class SupabaseCacheService {
       startLoading = resolve;
     });
     const creating = isStarted
-      .then(() => import('@/services/catalogue/client'))
-      .then(({ createCatalogueClient }) => createCatalogueClient(url, anonKey))
+      .then(() => Promise.all([import('@/services/catalogue/client'), import('@/services/catalogue/copy/device')]))
+      // Answers come from the device's copy of the catalogue where it has one.
+      .then(([{ createCatalogueClient }, { deviceCopy }]) => createCatalogueClient(url, anonKey, { fetch: deviceCopy(url, anonKey).fetch }))
       .catch((error: unknown) => {
         // A malformed address must not stop start-up; the catalogue then reads as unavailable.
         debugPrint(`SupabaseCacheService: client not created: ${errorText(error)}`);

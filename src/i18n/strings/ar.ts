@@ -133,6 +133,7 @@ export const ar: Record<StringKey, string> = {
   name_length: '{count} من {max} حرفاً',
   version_label: 'الإصدار',
   catalogue_unreachable: 'تعذّر الوصول إلى دليل الأدوية. تحقّق من الاتصال وحاول مرة أخرى.',
+  catalogue_copy_updated: 'دون اتصال · آخر تحديث للدليل: {time}',
   photo_unreadable: 'هذا الملف ليس صورة يمكننا قراءتها.',
   no_text_found: 'تعذّرت قراءة أي كلمة في هذه الصورة. قرّب العبوة في إضاءة جيدة واجعل اسمها مواجهاً للكاميرا، ثم حاول مرة أخرى.',
   try_again: 'إعادة المحاولة',

@@ -133,6 +133,7 @@ export const en = {
   name_length: '{count} of {max} characters',
   version_label: 'Version',
   catalogue_unreachable: 'Could not reach the catalogue. Check the connection and try again.',
+  catalogue_copy_updated: 'Offline · catalogue last updated {time}',
   photo_unreadable: 'This file is not a photo we can read.',
   no_text_found: 'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.',
   try_again: 'Try Again',

@@ -7,6 +7,7 @@ import { IosBounceable, ScrollView, useReducedMotion } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { AutoFontText } from '@/i18n/bidi';
 import { useL10n, useLanguage, useTextDirection } from '@/i18n/LocaleContext';
+import { CopyUpdatedLine } from '@/app/CopyUpdatedLine';
 import { localizedBlock, parseAnalysisText } from '@/models/analysisText';
 import { shareSheet } from '@/platform/share';
 import { useMounted } from '@/utils/useMounted';
@@ -69,6 +70,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabelKey, he
             {imagePath && (
               <PhotoCard imagePath={imagePath} heroTag={heroTag ?? `pill_image_${imagePath}`} />
             )}
+            <CopyUpdatedLine l10n={l10n} language={language} />
             <div className="tv-results__gap20" />
             <div className="tv-results__cards">
               {packageCode && <PackageCard packageCode={packageCode} />}

@@ -5,8 +5,9 @@ import { ActivitySpinner, GlassButton, GlassSearchField } from '@/design/kit';
 import { IosGroupedRow } from '@/design/grouped';
 import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
+import { CopyUpdatedLine } from '@/app/CopyUpdatedLine';
 import type { AppLocalizations } from '@/i18n/AppLocalizations';
-import { useTextDirection } from '@/i18n/LocaleContext';
+import { useLanguage, useTextDirection } from '@/i18n/LocaleContext';
 import { searchContent, useMedicineSearch, type SearchCatalogue, type SearchRow } from './medicineSearch';
 import { SEARCH_SUGGESTIONS } from './suggestions';
 import './SafariSearchSheet.css';
@@ -44,6 +45,7 @@ function _buildSearchSuggestionRow(text: string, textColor: string, iconColor: s
 /** The catalogue search: a field, then suggestions, a spinner, results or a no-result line. */
 export function SafariSearchSheet({ l10n, primaryColor, search, close }: Props): ReactNode {
   const dir = useTextDirection();
+  const language = useLanguage();
   const [fieldText, setFieldText] = useState('');
   const { results, isSearching, isUnreachable, performSearch } = useMedicineSearch(search);
 
@@ -71,6 +73,7 @@ export function SafariSearchSheet({ l10n, primaryColor, search, close }: Props):
         </IosBounceable>
       </div>
       <div className="tv-search-sheet__content" aria-live="polite">
+        {(content === 'results' || content === 'noResults') && <CopyUpdatedLine l10n={l10n} language={language} />}
         {content === 'spinner' && (
           <div className="tv-search-sheet__centre">
             <ActivitySpinner radius={12} />
