@@ -241,18 +241,18 @@ try {
   // The phone files, made before anything is timed and kept on disk (a pass holds 0.5 GB of them):
   // each is its small twin's scene at 4032 × 3024 with a camera's noise. Resent photos have none.
   const phoneStarted = Date.now();
-  const phoneCases: (Photo & { twin: Photo; bytes: number })[] = [];
-  if (PASSES.includes('phone')) {
-    for (const [i, c] of cases.filter((c) => !c.resent).entries()) {
-      const name = `IMG_${String(3001 + i)}.jpg`;
-      const small = photos.get(c.file);
-      if (!small) throw new Error(`${c.id} was not rendered`);
-      const body = await asPhoneFile(small, 9000 + i);
-      writeFileSync(path.join(phoneDir, name), body);
-      phoneCases.push({ ...c, file: name, path: `/cache/${name}`, twin: c, bytes: body.length });
-      if (SAVE_DIR && cases.find((first) => first.group === c.group) === c) writeFileSync(path.join(SAVE_DIR, `${c.id}.phone.jpg`), body);
-    }
-  }
+  // Three at a time: sharp decodes and encodes on its own threads while the noise of another is added.
+  const phoneCases = PASSES.includes('phone')
+    ? await pooled(cases.filter((c) => !c.resent), 3, async (c, i) => {
+        const name = `IMG_${String(3001 + i)}.jpg`;
+        const small = photos.get(c.file);
+        if (!small) throw new Error(`${c.id} was not rendered`);
+        const body = await asPhoneFile(small, 9000 + i);
+        writeFileSync(path.join(phoneDir, name), body);
+        if (SAVE_DIR && cases.find((first) => first.group === c.group) === c) writeFileSync(path.join(SAVE_DIR, `${c.id}.phone.jpg`), body);
+        return { ...c, file: name, path: `/cache/${name}`, twin: c, bytes: body.length };
+      })
+    : [];
   const phoneMb = phoneCases.map((c) => c.bytes / 1e6);
   const phoneSizes = { median: median(phoneMb), min: Math.min(...phoneMb), max: Math.max(...phoneMb) };
   if (phoneCases.length) {
