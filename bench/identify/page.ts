@@ -112,6 +112,10 @@ const bench = {
     if (!response.ok) throw new Error(`${url}: ${response.status}`);
     await appFiles().write(path, await response.blob());
   },
+  /** Removes a photo again: a pass of 12 MP files keeps one at a time in the app's files. */
+  async drop(path: string) {
+    await appFiles().delete(path);
+  },
   /** Loads both engines before anything is timed: the app warms its recognizer when the photo shows. */
   async warmUp() {
     webTextRecognizer.warmUp();
