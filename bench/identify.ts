@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, 
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, loadConfigFromFile, type PluginOption } from 'vite';
+import { buildBenchPage, median, pooled } from './support';
 import { startCatalogueServer } from '../catalogue/server/index';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
@@ -42,26 +42,7 @@ const ROUNDS = Number(process.env.IDENTIFY_ROUNDS) || 3;
 /** Photos rendered at once: Chromium draws them on its own threads, the bench only waits. */
 const RENDERERS = 6;
 
-const median = (values: number[]) => {
-  if (!values.length) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
-/** Runs the jobs with at most `limit` of them in flight, keeping their order in the answers. */
-async function pooled<T, R>(items: readonly T[], limit: number, job: (item: T, index: number) => Promise<R>): Promise<R[]> {
-  const out: R[] = new Array<R>(items.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const i = next++;
-      out[i] = await job(items[i], i);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-  return out;
-}
 
 /**
  * Right: the expected product shown directly or first on the choice sheet; for a photo without
@@ -76,21 +57,6 @@ const wasDirect = (c: BenchCase, r: RunResult) => isDirect(c, r) || (c.expect !=
 /** The worst outcome: another product's results opened without asking. */
 const wrongDirect = (expect: string | null, r: RunResult) => r.decision === 'results' && r.top !== expect;
 
-/** The bench page with the app's own modules, built like the app (PWA plugin left out). */
-async function buildPage(outDir: string): Promise<void> {
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts');
-  if (!loaded) throw new Error('vite.config.ts not found');
-  const plugins = (loaded.config.plugins ?? []).flat(Infinity as 1) as PluginOption[];
-  const kept = plugins.filter((p) => !(p && typeof p === 'object' && 'name' in p && String(p.name).startsWith('vite-plugin-pwa')));
-  await build({
-    ...loaded.config,
-    configFile: false,
-    plugins: kept,
-    logLevel: 'warn',
-    build: { ...loaded.config.build, outDir, emptyOutDir: true, rollupOptions: { input: path.resolve('bench/identify/page.html') } },
-  });
-}
 
 /**
  * What recognizing costs a device to download, gzip-compressed as served: the engine, the one
@@ -198,7 +164,7 @@ const catalogue = await startCatalogueServer({ port: 0, inMemory: true });
 let site: Awaited<ReturnType<typeof serveDist>> | null = null;
 const browser = await launchBrowser();
 try {
-  await buildPage(work);
+  await buildBenchPage(work, 'bench/identify/page.html');
   site = await serveDist({ root: work });
 
   const chosen = PICKED.flatMap((g) => CASES.filter((c) => c.group === g).slice(0, PER_GROUP));

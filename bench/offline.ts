@@ -9,7 +9,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, loadConfigFromFile, type PluginOption } from 'vite';
+import { buildBenchPage, median, pooled } from './support';
 import { startCatalogueServer, type CatalogueServer, type SeedProduct } from '../catalogue/server/index';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
@@ -29,27 +29,9 @@ const PER_GROUP = Number(process.env.OFFLINE_PHOTOS) || Infinity;
 const BIG = Number(process.env.OFFLINE_PRODUCTS) || 10_000;
 const RENDERERS = 6;
 
-const median = (values: number[]) => {
-  if (!values.length) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} kB`;
 
-async function pooled<T, R>(items: readonly T[], limit: number, job: (item: T, index: number) => Promise<R>): Promise<R[]> {
-  const out: R[] = new Array<R>(items.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const i = next++;
-      out[i] = await job(items[i], i);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-  return out;
-}
 
 /**
  * A catalogue of `count` distinct products made from the sample's: each a brand of its own, at a
@@ -92,20 +74,6 @@ async function wireFigures(catalogue: CatalogueServer, store = memoryCopyStore()
   return { raw, gzip, requests, rows: copy?.rows.length ?? 0, deviceRaw: kept.length, deviceGzip: gzipSync(kept).length, store };
 }
 
-async function buildPage(outDir: string): Promise<void> {
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts');
-  if (!loaded) throw new Error('vite.config.ts not found');
-  const plugins = (loaded.config.plugins ?? []).flat(Infinity as 1) as PluginOption[];
-  const kept = plugins.filter((p) => !(p && typeof p === 'object' && 'name' in p && String(p.name).startsWith('vite-plugin-pwa')));
-  await build({
-    ...loaded.config,
-    configFile: false,
-    plugins: kept,
-    logLevel: 'warn',
-    build: { ...loaded.config.build, outDir, emptyOutDir: true, rollupOptions: { input: path.resolve('bench/offline/page.html') } },
-  });
-}
 
 const started = Date.now();
 const sampleSeed = JSON.parse(readFileSync('catalogue/seed/products.json', 'utf8')) as SeedProduct[];
@@ -115,7 +83,7 @@ const big = await startCatalogueServer({ port: 0, inMemory: true, seed: generate
 const browser = await launchBrowser();
 let site: Awaited<ReturnType<typeof serveDist>> | null = null;
 try {
-  await buildPage(work);
+  await buildBenchPage(work, 'bench/offline/page.html');
   site = await serveDist({ root: work });
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();

@@ -1,5 +1,7 @@
 import { rmSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser } from 'playwright-core';
+import { build, loadConfigFromFile, type PluginOption } from 'vite';
 import { launchBrowser } from '../e2e/support/browser';
 
 const ascending = (a: number, b: number) => a - b;
@@ -52,4 +54,34 @@ export async function withBuiltApp<B, T>(app: BuiltApp<B>, run: (opened: { url: 
   } finally {
     if (!process.env.KEEP_BENCH_BUILD) rmSync(app.outDir, { recursive: true, force: true });
   }
+}
+
+/** Runs the jobs with at most `limit` of them in flight, keeping their order in the answers. */
+export async function pooled<T, R>(items: readonly T[], limit: number, job: (item: T, index: number) => Promise<R>): Promise<R[]> {
+  const out: R[] = new Array<R>(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      out[i] = await job(items[i], i);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return out;
+}
+
+/** A bench page (its HTML file the entry) with the app's own modules, built like the app, PWA plugin left out. */
+export async function buildBenchPage(outDir: string, pageHtml: string): Promise<void> {
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts');
+  if (!loaded) throw new Error('vite.config.ts not found');
+  const plugins = (loaded.config.plugins ?? []).flat(Infinity as 1) as PluginOption[];
+  const kept = plugins.filter((p) => !(p && typeof p === 'object' && 'name' in p && String(p.name).startsWith('vite-plugin-pwa')));
+  await build({
+    ...loaded.config,
+    configFile: false,
+    plugins: kept,
+    logLevel: 'warn',
+    build: { ...loaded.config.build, outDir, emptyOutDir: true, rollupOptions: { input: path.resolve(pageHtml) } },
+  });
 }
