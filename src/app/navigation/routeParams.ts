@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 export type ResultsArgs = {
   analysisText: string;
   imagePath?: string | null;
+  /** The photo's bytes when the scan has them in hand; without them the card reads the stored file. */
+  photo?: Blob | null;
   /** The title of the page the back button returns to. */
   backLabel: string;
   /** Shared-element tag of the photo the results open from, when it should fly over. */
@@ -22,7 +24,8 @@ export type RouteParams = {
   OnboardingScreen: NoParams;
   MainScreen: NoParams;
   CameraScreen: NoParams;
-  AnalysisScreen: { imagePath: string };
+  /** `photo`: the bytes just taken or picked, which the scan uses instead of reading the file back. */
+  AnalysisScreen: { imagePath: string; photo?: Blob };
   ResultsScreen: ResultsArgs;
 };
 

@@ -7,6 +7,7 @@ const mapStore = (): BlobStore & { data: Map<string, Blob> } => {
   return {
     data,
     get: async (path) => data.get(path),
+    has: async (path) => data.has(path),
     put: async (path, blob) => void data.set(path, blob),
     delete: async (path) => void data.delete(path),
   };

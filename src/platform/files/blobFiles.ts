@@ -4,6 +4,8 @@ import { CACHE, type AppFiles } from './types';
 /** Blobs by path: what the web keeps files in. */
 export type BlobStore = {
   get(path: string): Promise<Blob | undefined>;
+  /** Whether a blob is kept under the path, without taking it out. */
+  has(path: string): Promise<boolean>;
   put(path: string, blob: Blob): Promise<void>;
   delete(path: string): Promise<void>;
 };
@@ -23,7 +25,7 @@ export function createBlobFiles(store: BlobStore, older: AppFiles): AppFiles {
     documentsDirectory: () => older.documentsDirectory(),
     cacheDirectory: () => older.cacheDirectory(),
     async exists(path) {
-      return (isScratch(path) && (await store.get(path)) !== undefined) || (await older.exists(path));
+      return (isScratch(path) && (await store.has(path))) || (await older.exists(path));
     },
     async copy(from, to) {
       if (!isScratch(from) && !isScratch(to)) return older.copy(from, to);
@@ -54,6 +56,7 @@ export function indexedDbBlobs(): BlobStore {
     }));
   return {
     get: async (path) => (await db()).get('files', path),
+    has: async (path) => (await (await db()).getKey('files', path)) !== undefined,
     async put(path, blob) {
       const tx = (await db()).transaction('files', 'readwrite');
       await Promise.all([tx.store.put(blob, path), tx.done]);

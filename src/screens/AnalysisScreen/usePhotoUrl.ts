@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
-import { appFiles } from '@/platform/files';
 import { photoPreviewer } from '@/platform/photoPreview';
 
 /**
- * An object URL for an app photo file at the size a screen shows it: undefined while loading,
- * null when it cannot be read.
+ * An object URL for a photo at the size a screen shows it: undefined while loading, null when it
+ * cannot be read.
  */
-export function usePhotoUrl(imagePath: string): string | null | undefined {
+export function usePhotoUrl(photo: Promise<Blob>): string | null | undefined {
   const [url, setUrl] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let isCurrent = true;
     let created: string | null = null;
     setUrl(undefined);
-    appFiles()
-      .read(imagePath)
+    photo
       .then((blob) => photoPreviewer().preview(blob))
       .then((blob) => {
         if (!isCurrent) return;
@@ -25,6 +23,6 @@ export function usePhotoUrl(imagePath: string): string | null | undefined {
       isCurrent = false;
       if (created) URL.revokeObjectURL(created);
     };
-  }, [imagePath]);
+  }, [photo]);
   return url;
 }

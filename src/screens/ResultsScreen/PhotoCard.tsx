@@ -7,16 +7,18 @@ import { debugPrint, errorText } from '@/utils/debugPrint';
 
 type Photo = { state: 'loading' } | { state: 'shown'; url: string } | { state: 'failed' };
 
-/** The scan's photo, read from the app's files; a photo icon takes its place when it cannot load. */
-export function PhotoCard({ imagePath, heroTag }: { imagePath: string; heroTag: string }): ReactNode {
+/**
+ * The scan's photo: the bytes the scan held, else read from the app's files (a saved scan); a
+ * photo icon takes its place when it cannot load.
+ */
+export function PhotoCard({ imagePath, photo: held = null, heroTag }: { imagePath: string; photo?: Blob | null; heroTag: string }): ReactNode {
   const [photo, setPhoto] = useState<Photo>({ state: 'loading' });
 
   useEffect(() => {
     let url: string | null = null;
     let isCurrent = true;
     setPhoto({ state: 'loading' });
-    appFiles()
-      .read(imagePath)
+    (held ? Promise.resolve(held) : appFiles().read(imagePath))
       .then((blob) => {
         if (!isCurrent) return;
         url = URL.createObjectURL(blob);
@@ -30,7 +32,7 @@ export function PhotoCard({ imagePath, heroTag }: { imagePath: string; heroTag: 
       isCurrent = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [imagePath]);
+  }, [imagePath, held]);
 
   return (
     <ReflectiveGlass cornerRadius={12} className="tv-results__photo-card">

@@ -31,7 +31,7 @@ function IconBox({ fieldKey, color }: { fieldKey: string; color: number }): Reac
 }
 
 /** One product's analysis as a column of cards in the current language, with sharing. */
-export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroTag = null, packageCode }: ResultsScreenProps): ReactNode {
+export function ResultsScreen({ analysisText, imagePath = null, photo = null, backLabel, heroTag = null, packageCode }: ResultsScreenProps): ReactNode {
   const l10n = useL10n();
   const language = useLanguage();
   const dir = useTextDirection();
@@ -66,7 +66,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabel, heroT
         <ScrollView className="tv-results__scroll">
           <div className="tv-results__content">
             {imagePath && (
-              <PhotoCard imagePath={imagePath} heroTag={heroTag ?? `pill_image_${imagePath}`} />
+              <PhotoCard imagePath={imagePath} photo={photo} heroTag={heroTag ?? `pill_image_${imagePath}`} />
             )}
             <div className="tv-results__gap20" />
             <div className="tv-results__cards">
