@@ -41,8 +41,8 @@ describe('the photo from the pick to the results', () => {
     await analysisScreen(page).getByRole('button', { name: 'Analyze Image' }).click();
     await resultsScreen(page).waitFor({ timeout: 30000 });
     expect(await resultsScreen(page).getByText('Paramol-500').first().isVisible()).toBe(true);
-    // The results show the same photo, loaded.
-    await expect.poll(() => resultsScreen(page).locator('img.tv-results__photo-img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1600);
+    // The results show the analysis screen's scaled copy (1,200 px long side), loaded.
+    await expect.poll(() => resultsScreen(page).locator('img.tv-results__photo-img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1200);
 
     const readsOfPick = (await fileReads(page)).filter((key) => /^\/cache\/IMG_2101\.jpg$/i.test(key));
     expect(readsOfPick.length).toBeLessThanOrEqual(1);

@@ -5,7 +5,10 @@ import type { ComponentType } from 'react';
 export type ResultsArgs = {
   analysisText: string;
   imagePath?: string | null;
-  /** The photo's bytes when the scan has them in hand; without them the card reads the stored file. */
+  /**
+   * The photo scaled for the screen, when the scan has it in hand; without it the card reads the
+   * stored file and scales it.
+   */
   photo?: Blob | null;
   /** The title of the page the back button returns to. */
   backLabel: string;

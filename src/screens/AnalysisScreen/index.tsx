@@ -7,6 +7,7 @@ import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { LtrText } from '@/i18n/bidi';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import { appFiles } from '@/platform/files';
+import { photoPreviewer } from '@/platform/photoPreview';
 import { prepareScan, recordChoice, scanPhoto, type NothingReason, type Photo, type PreparedScan, type ScannedCode } from '@/services/scan';
 import type { Candidate } from '@/services/SupabaseCacheService';
 import { CandidateSheet, candidateSheetTitle } from './CandidateSheet';
@@ -45,7 +46,10 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
   const [isAnalyzing, setAnalyzing] = useState(false);
   const isRunning = useRef(false);
   const bytes = useMemo(() => bytesFor(imagePath, handedOver), [imagePath, handedOver]);
-  const photoUrl = usePhotoUrl(bytes);
+  // Scaled away from the screen's thread once, for this screen and the results: a 12 MP photo in
+  // an <img> costs the thread about 100 ms to decode for its first frame.
+  const preview = useMemo(() => bytes.then((blob) => photoPreviewer().preview(blob)), [bytes]);
+  const photoUrl = usePhotoUrl(preview);
   const [isPhotoBroken, setPhotoBroken] = useState(false);
   // The photo with its bytes once they are in hand; a file that cannot be read goes by its path,
   // and the scan meets (and reports) the failure as it would.
@@ -76,13 +80,15 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
 
   /** False when the results could not open (this screen stays). */
   const _navigateToResults = async ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }, packageCode: ScannedCode, photo: Photo): Promise<boolean> => {
+    // A photo that did not scale goes as it is: the card then shows what it can of it.
+    const shown = photo.blob ? await preview.catch(() => photo.blob) : null;
     if (!isShown()) return false;
     // The results still open; the person learns the history could not keep them. The bar speaks
     // about the results, so it stays when they replace this screen.
     if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true, keepOnReplace: true });
     return navigator.replaceRoute(
       'ResultsScreen',
-      { analysisText, imagePath, photo: photo.blob ?? null, backLabel: l10n.getString('home_nav'), heroTag: null, packageCode },
+      { analysisText, imagePath, photo: shown ?? null, backLabel: l10n.getString('home_nav'), heroTag: null, packageCode },
       { transition: 'spatial' },
     );
   };

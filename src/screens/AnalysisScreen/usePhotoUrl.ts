@@ -1,10 +1,5 @@
 import { useEffect, useState } from 'react';
-import { photoPreviewer } from '@/platform/photoPreview';
-
-/**
- * An object URL for a photo at the size a screen shows it: undefined while loading, null when it
- * cannot be read.
- */
+/** An object URL for a picture on its way: undefined while loading, null when it cannot be had. */
 export function usePhotoUrl(photo: Promise<Blob>): string | null | undefined {
   const [url, setUrl] = useState<string | null | undefined>(undefined);
   useEffect(() => {
@@ -12,7 +7,6 @@ export function usePhotoUrl(photo: Promise<Blob>): string | null | undefined {
     let created: string | null = null;
     setUrl(undefined);
     photo
-      .then((blob) => photoPreviewer().preview(blob))
       .then((blob) => {
         if (!isCurrent) return;
         created = URL.createObjectURL(blob);

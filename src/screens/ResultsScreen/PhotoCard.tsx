@@ -3,13 +3,14 @@ import { Image as ImageIcon } from '@phosphor-icons/react';
 import { Hero } from '@/app/navigation';
 import { ReflectiveGlass } from '@/design/glass';
 import { appFiles } from '@/platform/files';
+import { photoPreviewer } from '@/platform/photoPreview';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 
 type Photo = { state: 'loading' } | { state: 'shown'; url: string } | { state: 'failed' };
 
 /**
- * The scan's photo: the bytes the scan held, else read from the app's files (a saved scan); a
- * photo icon takes its place when it cannot load.
+ * The scan's photo: the scaled copy the scan held, else read from the app's files (a saved scan)
+ * and scaled in a worker; a photo icon takes its place when it cannot load.
  */
 export function PhotoCard({ imagePath, photo: held = null, heroTag }: { imagePath: string; photo?: Blob | null; heroTag: string }): ReactNode {
   const [photo, setPhoto] = useState<Photo>({ state: 'loading' });
@@ -18,7 +19,7 @@ export function PhotoCard({ imagePath, photo: held = null, heroTag }: { imagePat
     let url: string | null = null;
     let isCurrent = true;
     setPhoto({ state: 'loading' });
-    (held ? Promise.resolve(held) : appFiles().read(imagePath))
+    (held ? Promise.resolve(held) : appFiles().read(imagePath).then((blob) => photoPreviewer().preview(blob)))
       .then((blob) => {
         if (!isCurrent) return;
         url = URL.createObjectURL(blob);
