@@ -6,6 +6,11 @@ import type { ComponentType } from 'react';
 export type ResultsArgs = {
   analysisText: string;
   imagePath?: string | null;
+  /**
+   * The photo scaled for the screen, when the scan has it in hand; without it the card reads the
+   * stored file and scales it.
+   */
+  photo?: Blob | null;
   /** The title of the page the back button returns to, as a key: it reads in the language shown now. */
   backLabelKey: StringKey;
   /** Shared-element tag of the photo the results open from, when it should fly over. */
@@ -23,7 +28,8 @@ export type RouteParams = {
   OnboardingScreen: NoParams;
   MainScreen: NoParams;
   CameraScreen: NoParams;
-  AnalysisScreen: { imagePath: string };
+  /** `photo`: the bytes just taken or picked, which the scan uses instead of reading the file back. */
+  AnalysisScreen: { imagePath: string; photo?: Blob };
   ResultsScreen: ResultsArgs;
 };
 

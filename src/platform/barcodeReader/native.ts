@@ -14,7 +14,10 @@ export const NATIVE_FORMATS: Record<BarcodeFormat, NativeFormat> = {
 const formatOf = (native: NativeFormat): BarcodeFormat | null =>
   (Object.entries(NATIVE_FORMATS) as [BarcodeFormat, NativeFormat][]).find(([, value]) => value === native)?.[0] ?? null;
 
-/** ML Kit's barcode scanner reading the photo file on the device. */
+/**
+ * ML Kit's barcode scanner reading the photo file on the device: it takes a file, so the bytes in
+ * hand stay on this side and the engine reads the stored copy itself, never over the bridge.
+ */
 export const nativeBarcodeReader: BarcodeReader = {
   async read(path) {
     const { barcodes } = await BarcodeScanner.readBarcodesFromImage({ path: await nativeFileUri(path), formats: Object.values(NATIVE_FORMATS) });

@@ -7,6 +7,9 @@ export const PACKAGE_FORMATS: readonly BarcodeFormat[] = ['ean_13', 'ean_8', 'up
 export type DecodedBarcode = { format: BarcodeFormat; text: string };
 
 export type BarcodeReader = {
-  /** The package codes in the photo at an app file path; empty when there are none. Rejects when the reader cannot run. */
-  read(path: string): Promise<DecodedBarcode[]>;
+  /**
+   * The package codes in the photo at an app file path (its bytes when they are in hand); empty
+   * when there are none. Rejects when the reader cannot run.
+   */
+  read(path: string, photo?: Blob): Promise<DecodedBarcode[]>;
 };

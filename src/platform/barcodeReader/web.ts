@@ -45,8 +45,8 @@ async function readNatively(detector: Detector, photo: Blob): Promise<DecodedBar
 }
 
 export const webBarcodeReader: BarcodeReader = {
-  async read(path) {
-    const [detector, photo] = await Promise.all([nativeDetector(), appFiles().read(path)]);
+  async read(path, held) {
+    const [detector, photo] = await Promise.all([nativeDetector(), held ?? appFiles().read(path)]);
     if (detector) return readNatively(detector, photo);
     // The worker draws the photo on an OffscreenCanvas, which Safari has only from 16.4: before
     // that the web leaves the code unread (the iOS app reads it with Vision) rather than load the

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DecodeRequest, DecodeResponse } from './protocol';
-import { DecodeTimeoutError, createWorkerDecoder, type DecodeWorker } from './workerClient';
+import { WorkerTimeoutError } from '@/platform/workerRpc';
+import { createWorkerDecoder, type DecodeWorker } from './workerClient';
 
 /** A worker that records what it is sent and answers only when the test says. */
 class FakeWorker implements DecodeWorker {
@@ -101,7 +102,7 @@ describe('the decoding worker client', () => {
     const settled = Promise.allSettled([stuck, queued]);
     await vi.advanceTimersByTimeAsync(10_000);
     const [a, b] = await settled;
-    expect(a).toMatchObject({ status: 'rejected', reason: expect.any(DecodeTimeoutError) });
+    expect(a).toMatchObject({ status: 'rejected', reason: expect.any(WorkerTimeoutError) });
     expect(b.status).toBe('rejected');
     expect(workers[0].isTerminated).toBe(true);
     // A late answer from the ended worker reaches no one.

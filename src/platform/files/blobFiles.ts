@@ -1,38 +1,42 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { CACHE, type AppFiles } from './types';
+import { CACHE, DOCUMENTS, type AppFiles } from './types';
 
 /** Blobs by path: what the web keeps files in. */
 export type BlobStore = {
   get(path: string): Promise<Blob | undefined>;
+  /** Whether a blob is kept under the path, without taking it out. */
+  has(path: string): Promise<boolean>;
   put(path: string, blob: Blob): Promise<void>;
   delete(path: string): Promise<void>;
 };
 
 /**
- * Web scratch files ("/cache/...", where a picked photo waits) as Blobs in IndexedDB, which
- * stores them as they are. The file plugin's web side takes and keeps base64 text: a 28 MB
- * photo's encoding, check and copy into the database, and its decoding again on each of the
- * few reads while it is on screen, held the screen's thread for 100–180 ms at a time. Kept files
- * ("/documents/...") stay with the plugin, where the saved scans' photos already are.
+ * Web files as Blobs in IndexedDB, which stores them as they are. The file plugin's web side
+ * takes and keeps base64 text: a 28 MB photo's encoding, check and copy into the database held the
+ * screen's thread for 100–180 ms at a time, and the history's copy of a 5 MB phone photo cost a
+ * scan about 90 ms before its results could open. Files the plugin wrote before (saved scans'
+ * photos) are still found, read, copied and deleted there.
  */
 export function createBlobFiles(store: BlobStore, older: AppFiles): AppFiles {
-  const isScratch = (path: string) => path.startsWith(`${CACHE}/`);
-  const read = async (path: string) => (isScratch(path) ? ((await store.get(path)) ?? (await older.read(path))) : older.read(path));
-  const write = (path: string, data: Blob) => (isScratch(path) ? store.put(path, data) : older.write(path, data));
+  const checked = (path: string) => {
+    if (!path.startsWith(`${CACHE}/`) && !path.startsWith(`${DOCUMENTS}/`)) throw new Error(`Not an app file path: ${path}`);
+    return path;
+  };
+  const read = async (path: string) => (await store.get(checked(path))) ?? (await older.read(path));
+  const write = async (path: string, data: Blob) => store.put(checked(path), data);
   return {
     documentsDirectory: () => older.documentsDirectory(),
     cacheDirectory: () => older.cacheDirectory(),
     async exists(path) {
-      return (isScratch(path) && (await store.get(path)) !== undefined) || (await older.exists(path));
+      return (await store.has(checked(path))) || (await older.exists(path));
     },
     async copy(from, to) {
-      if (!isScratch(from) && !isScratch(to)) return older.copy(from, to);
       await write(to, await read(from));
     },
     write,
     read,
     async delete(path) {
-      if (isScratch(path)) await store.delete(path);
+      await store.delete(checked(path));
       await older.delete(path);
     },
   };
@@ -54,6 +58,7 @@ export function indexedDbBlobs(): BlobStore {
     }));
   return {
     get: async (path) => (await db()).get('files', path),
+    has: async (path) => (await (await db()).getKey('files', path)) !== undefined,
     async put(path, blob) {
       const tx = (await db()).transaction('files', 'readwrite');
       await Promise.all([tx.store.put(blob, path), tx.done]);

@@ -8,6 +8,7 @@ import type { AppFiles } from './types';
 
 export type { AppFiles } from './types';
 export { basename, safeFileName } from './types';
+export type { HeldPhoto } from './heldPhoto';
 export { memoryFiles } from './memory';
 
 const slot = adapterSlot<AppFiles>(() => (Capacitor.isNativePlatform() ? capacitorFiles : createBlobFiles(indexedDbBlobs(), capacitorFiles)));

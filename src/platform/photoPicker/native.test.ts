@@ -37,7 +37,10 @@ describe('native photo picker', () => {
     ['a malformed escape, kept', 'file:///tmp/100%.jpg', 'jpeg', '/cache/100%.jpg'],
   ])('stores %s', async (_, uri, format, expected) => {
     const { pick } = picker([photo(uri, format)]);
-    await expect(pick.pickImage()).resolves.toBe(expected);
+    const picked = await pick.pickImage();
+    expect(picked?.path).toBe(expected);
+    // The scan gets the bytes in hand; the stored copy is the same photo, for the history.
+    expect(await picked?.blob.text()).toBe('jpeg bytes');
     expect(await files.read(expected).then((b) => b.text())).toBe('jpeg bytes');
   });
 

@@ -33,7 +33,7 @@ describe('web photo picker', () => {
     expect(input()?.accept).toBe('image/*');
     const file = new File(['jpeg bytes'], name, { type: 'image/jpeg' });
     choose(file);
-    expect(await picked).toBe(path);
+    expect(await picked).toEqual({ path, blob: file });
     expect(await files.data.get(path)?.text()).toBe('jpeg bytes');
     expect(input()).toBeNull();
   });

@@ -6,7 +6,7 @@ import { gatherCandidates } from '@/services/scan/identification';
 import { NATIVE_LONG_SIDE, TEXT_RECOGNITION_PLUGIN, chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { recognitionSize } from './prepareImage';
 import { linesInReadingOrder, type RecognizedLine } from './readingOrder';
-import { UnreadablePhotoError, type RecognitionPass, type TextRecognizer } from './types';
+import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions, type TextRecognizer } from './types';
 
 const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({ text, boundingBox: { left, top, right, bottom } });
 
@@ -79,16 +79,18 @@ function recordingScaler() {
 
 function webFake() {
   const read: RecognitionPass[] = [];
+  const asked: RecognizeOptions[] = [];
   const recognizer: TextRecognizer = {
     recognizeText: async (_path, options) => {
       read.push(options?.pass ?? {});
+      asked.push(options ?? {});
       return (options?.pass?.script ?? 'latin') === 'arabic' ? 'بانادول' : 'web PANADOL';
     },
     warmUp: () => {},
     prepareAhead: () => {},
     extraPasses: [],
   };
-  return { recognizer, read };
+  return { recognizer, read, asked };
 }
 
 function nativeRecognizer(engine: ReturnType<typeof recordingEngine>, { readsArabicOnWeb = false, files = { '/cache/IMG_1.jpg': cameraPhoto(), '/cache/IMG_2.jpg': cameraPhoto() } as Record<string, Blob> } = {}) {
@@ -124,6 +126,16 @@ describe('native text recognizer', () => {
     recognizer.prepareAhead('/cache/IMG_2.jpg');
     await recognizer.recognizeText('/cache/IMG_2.jpg');
     expect(scaler.scaled).toHaveLength(3);
+  });
+
+  it('scales the bytes in hand, never reading the stored file, and hands them to the bundled engine too', async () => {
+    const engine = recordingEngine();
+    const { recognizer, scaler, web } = nativeRecognizer(engine, { readsArabicOnWeb: true, files: {} });
+    const photo = cameraPhoto();
+    recognizer.prepareAhead('/cache/IMG_9.jpg', photo);
+    await Promise.all([{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_9.jpg', { pass, photo })));
+    expect(scaler.scaled).toEqual([{ key: '/cache/IMG_9.jpg', longSide: NATIVE_LONG_SIDE }]);
+    expect(web.asked.map((asked) => asked.photo)).toEqual([photo]);
   });
 
   it('sends a photo the WebView cannot decode as stored, with the turn it needs', async () => {

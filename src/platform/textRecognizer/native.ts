@@ -45,15 +45,15 @@ class RefusedError extends Error {
 
 /**
  * Recognition on the device's own engine. The photo travels as bytes (our paths are app-relative
- * names, not native URIs), scaled and upright, so only the further readings' turns are sent as
- * rotation. Readings run one at a time: each one costs the engine a bitmap of its own.
+ * names, not native URIs), scaled and upright from the bytes the scan holds, so only the further
+ * readings' turns are sent as rotation. Readings run one at a time: each one costs the engine a bitmap of its own.
  */
 export function createNativeTextRecognizer(options: NativeOptions): TextRecognizer {
   // One scaled picture per photo, shared by its readings; a plain reading scales afresh unless
   // it was made ahead for it.
   let last: { path: string; picture: Promise<Picture>; isAhead: boolean } | null = null;
-  const scaled = (path: string) => {
-    const picture = options.readFile(path).then(async (photo): Promise<Picture> => {
+  const scaled = (path: string, held: Blob | undefined) => {
+    const picture = (held ? Promise.resolve(held) : options.readFile(path)).then(async (photo): Promise<Picture> => {
       try {
         return { image: await options.scale(path, photo, NATIVE_LONG_SIDE), turn: 0 };
       } catch (error) {
@@ -68,13 +68,13 @@ export function createNativeTextRecognizer(options: NativeOptions): TextRecogniz
     });
     return picture;
   };
-  const pictureFor = (path: string, pass: RecognitionPass): Promise<Picture> => {
+  const pictureFor = (path: string, pass: RecognitionPass, held: Blob | undefined): Promise<Picture> => {
     const plain = isPlainPass(pass);
     if (last?.path === path && (last.isAhead || !plain)) {
       if (plain) last.isAhead = false;
       return last.picture;
     }
-    last = { path, picture: scaled(path), isAhead: false };
+    last = { path, picture: scaled(path, held), isAhead: false };
     return last.picture;
   };
 
@@ -94,10 +94,10 @@ export function createNativeTextRecognizer(options: NativeOptions): TextRecogniz
     // The device engine tones the photo itself: what it can be asked again is the photo turned,
     // for one held sideways or upside down (and, on Android, Arabic script by the bundled engine).
     extraPasses: options.readsArabicOnWeb ? [{ script: 'arabic' }, ...TURNS] : TURNS,
-    async recognizeText(imagePath, { pass = {}, signal } = {}) {
-      const byWeb = () => options.web().recognizeText(imagePath, signal ? { pass, signal } : { pass });
+    async recognizeText(imagePath, { pass = {}, signal, photo } = {}) {
+      const byWeb = () => options.web().recognizeText(imagePath, { pass, ...(signal && { signal }), ...(photo && { photo }) });
       if ((pass.script ?? 'latin') === 'arabic') return byWeb();
-      const picture = pictureFor(imagePath, pass);
+      const picture = pictureFor(imagePath, pass, photo);
       try {
         return await inTurn(async () => {
           if (signal?.aborted) throw new RecognitionAbortedError('The reading is no longer wanted');
@@ -122,8 +122,8 @@ export function createNativeTextRecognizer(options: NativeOptions): TextRecogniz
     warmUp() {
       // The engine loads with the first photo; there is nothing to start ahead of it.
     },
-    prepareAhead(imagePath) {
-      last = { path: imagePath, picture: scaled(imagePath), isAhead: true };
+    prepareAhead(imagePath, photo) {
+      last = { path: imagePath, picture: scaled(imagePath, photo), isAhead: true };
     },
   };
 }

@@ -43,17 +43,23 @@ describe('photo preparation worker client', () => {
     await expect(pending).rejects.toBeInstanceOf(UnreadablePhotoError);
   });
 
-  it('a worker that fails fails what it held, and later photos are prepared on this thread', async () => {
-    const fake = fakeWorker();
+  it('a worker that fails hands what it held to this thread, and the next photo starts a fresh one', async () => {
+    const fakes = [fakeWorker(), fakeWorker()];
     let spawned = 0;
-    const prepare = createPhotoPreparer(() => (spawned++, fake.asWorker)).grey;
-    const pending = prepare('/cache/a.jpg', new Blob(['a']), {});
-    fake.fail('script did not load');
-    await expect(pending).rejects.toThrow('script did not load');
-    expect(fake.worker.terminated).toBe(true);
+    const prepare = createPhotoPreparer(() => fakes[spawned++].asWorker).grey;
     // An empty file fails the same way here as in the worker, which shows where it ran.
-    await expect(prepare('/cache/b.jpg', new Blob([]), {})).rejects.toBeInstanceOf(UnreadablePhotoError);
-    expect(fake.requests).toHaveLength(1);
-    expect(spawned).toBe(1);
+    const held = prepare('/cache/a.jpg', new Blob([]), {});
+    fakes[0].fail('script did not load');
+    await expect(held).rejects.toBeInstanceOf(UnreadablePhotoError);
+    expect(fakes[0].worker.terminated).toBe(true);
+    const next = prepare('/cache/b.jpg', new Blob(['b']), {});
+    expect(spawned).toBe(2);
+    fakes[1].answer({ id: fakes[1].requests[0].id, ok: true, bytes: new Uint8Array([1]).buffer, type: 'image/x-portable-graymap' });
+    expect((await next).size).toBe(1);
+  });
+
+  it('where no worker can run, prepares on this thread', async () => {
+    const prepare = createPhotoPreparer(() => null).grey;
+    await expect(prepare('/cache/a.jpg', new Blob([]), {})).rejects.toBeInstanceOf(UnreadablePhotoError);
   });
 });

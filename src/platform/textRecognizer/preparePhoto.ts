@@ -1,4 +1,5 @@
 import { encodeJpeg, prepareImage, scalePhoto } from './prepareImage';
+import { WorkerFailedError, createWorkerRpc, type RpcWorker } from '@/platform/workerRpc';
 import type { PrepareRequest, PrepareResponse, PrepareWanted } from './prepareProtocol';
 import { UnreadablePhotoError, isPlainPass, type RecognitionPass } from './types';
 
@@ -8,66 +9,29 @@ export type PreparePhoto = (key: string, photo: Blob, pass: RecognitionPass) => 
 /** The photo scaled to `longSide` (never enlarged) and upright, as a JPEG. */
 export type ScalePhotoToJpeg = (key: string, photo: Blob, longSide: number) => Promise<Blob>;
 
-type Pending = { resolve(picture: Blob): void; reject(error: Error): void };
-
 /**
- * Prepares pictures in one worker, started on first need. Where workers cannot run (or the
- * worker fails to start) the same code runs here instead: slower for the screen, never lost.
+ * Prepares pictures in one worker, started on first need (and again after one failed). Where
+ * workers cannot run, or the worker fails a call, the same code runs here instead: slower for
+ * the screen, never lost.
  */
-export function createPhotoPreparer(spawn: () => Worker | null): { grey: PreparePhoto; jpeg: ScalePhotoToJpeg } {
-  let worker: Worker | null | undefined;
-  let nextId = 1;
-  const pending = new Map<number, Pending>();
+export function createPhotoPreparer(spawn: () => RpcWorker<PrepareRequest, PrepareResponse> | null): { grey: PreparePhoto; jpeg: ScalePhotoToJpeg } {
+  const rpc = createWorkerRpc<Omit<PrepareRequest, 'id'>, PrepareResponse>({ spawn, what: 'Photo preparation' });
 
-  const drop = (reason: string) => {
-    worker?.terminate();
-    worker = null;
-    for (const waiting of pending.values()) waiting.reject(new Error(reason));
-    pending.clear();
-  };
-
-  const ensure = (): Worker | null => {
-    if (worker !== undefined) return worker;
+  const ask = async (key: string, blob: Blob, wanted: PrepareWanted, here: () => Promise<Blob>): Promise<Blob> => {
+    let answer: PrepareResponse;
     try {
-      worker = spawn();
-    } catch {
-      worker = null;
+      answer = await rpc.call({ key, blob, wanted });
+    } catch (error) {
+      if (error instanceof WorkerFailedError) return here();
+      throw error;
     }
-    if (!worker) return null;
-    worker.onmessage = (event: MessageEvent<PrepareResponse>) => {
-      const answer = event.data;
-      const waiting = pending.get(answer.id);
-      if (!waiting) return;
-      pending.delete(answer.id);
-      if (answer.ok) waiting.resolve(new Blob([answer.bytes], { type: answer.type }));
-      else waiting.reject(answer.unreadable ? new UnreadablePhotoError(answer.message) : new Error(answer.message));
-    };
-    // A worker that cannot load its script is of no more use; this thread takes over.
-    worker.onerror = (event) => {
-      event.preventDefault();
-      drop(`Photo preparation failed: ${event.message}`);
-    };
-    return worker;
-  };
-
-  const ask = (target: Worker, key: string, blob: Blob, wanted: PrepareWanted) => {
-    const id = nextId++;
-    return new Promise<Blob>((resolve, reject) => {
-      pending.set(id, { resolve, reject });
-      const request: PrepareRequest = { id, key, blob, wanted };
-      target.postMessage(request);
-    });
+    if (answer.ok) return new Blob([answer.bytes], { type: answer.type });
+    throw answer.unreadable ? new UnreadablePhotoError(answer.message) : new Error(answer.message);
   };
 
   return {
-    grey: (key, photo, pass) => {
-      const target = ensure();
-      return target ? ask(target, key, photo, { kind: 'grey', pass, reuse: !isPlainPass(pass) }) : prepareImage(photo, pass);
-    },
-    jpeg: async (key, photo, longSide) => {
-      const target = ensure();
-      return target ? ask(target, key, photo, { kind: 'jpeg', longSide }) : encodeJpeg(await scalePhoto(photo, longSide));
-    },
+    grey: (key, photo, pass) => ask(key, photo, { kind: 'grey', pass, reuse: !isPlainPass(pass) }, () => prepareImage(photo, pass)),
+    jpeg: (key, photo, longSide) => ask(key, photo, { kind: 'jpeg', longSide }, async () => encodeJpeg(await scalePhoto(photo, longSide))),
   };
 }
 

@@ -27,6 +27,8 @@ export type RecognizeOptions = {
   pass?: RecognitionPass;
   /** A reading not started yet is dropped once this aborts; one already running is discarded. */
   signal?: AbortSignal;
+  /** The photo's bytes when they are in hand; without them the file at the path is read. */
+  photo?: Blob;
 };
 
 /** On-device text recognition of a photo file. */
@@ -41,7 +43,7 @@ export type TextRecognizer = {
    * Gets the photo ready for its plain reading (read, scaled, toned) while something else is
    * awaited; the engine does not run. The next plain reading of the same photo starts from it.
    */
-  prepareAhead(imagePath: string): void;
+  prepareAhead(imagePath: string, photo?: Blob): void;
 };
 
 /** The photo file holds no picture we can decode (not an image, empty, or broken). */

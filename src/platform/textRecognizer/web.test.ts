@@ -29,7 +29,7 @@ function harness(starts: FakeStart[]) {
   return { recognizer, aborted, scripts, reads, started: () => started };
 }
 
-const worker = (text: string | 'hang' = 'PARAMOL 500'): OcrWorker & { terminate: ReturnType<typeof vi.fn> } => ({
+const worker = (text: string | 'hang' = 'PARAMOL 500'): OcrWorker & { recognize: ReturnType<typeof vi.fn<OcrWorker['recognize']>>; terminate: ReturnType<typeof vi.fn> } => ({
   recognize: vi.fn(() => (text === 'hang' ? new Promise<never>(() => {}) : Promise.resolve({ data: { text } }))),
   terminate: vi.fn(async () => undefined),
 });
@@ -96,12 +96,17 @@ describe('web text recognizer', () => {
     expect(scripts).toEqual(['latin', 'arabic']);
   });
 
-  it('the further readings of a photo share one read of its file; a new plain reading reads it again', async () => {
-    const { recognizer, reads } = harness([{ ready: worker() }]);
-    await recognizer.recognizeText('/cache/a.jpg');
-    await Promise.all([recognizer.recognizeText('/cache/a.jpg', { pass: { rotate: 90 } }), recognizer.recognizeText('/cache/a.jpg', { pass: { tone: 'local' } })]);
-    await recognizer.recognizeText('/cache/a.jpg');
-    expect(reads).toEqual(['/cache/a.jpg', '/cache/a.jpg']);
+  it.each([
+    ['in hand, every reading works from them and none reads the file', new Blob(['jpeg']), []],
+    ['not in hand, each reading reads the stored file', undefined, ['/cache/a.jpg', '/cache/a.jpg', '/cache/a.jpg']],
+  ])("a photo's bytes %s", async (_case, photo, expectedReads) => {
+    const w = worker();
+    const { recognizer, reads } = harness([{ ready: w }]);
+    recognizer.prepareAhead('/cache/a.jpg', photo);
+    await recognizer.recognizeText('/cache/a.jpg', { photo });
+    await Promise.all([recognizer.recognizeText('/cache/a.jpg', { pass: { rotate: 90 }, photo }), recognizer.recognizeText('/cache/a.jpg', { pass: { tone: 'local' }, photo })]);
+    expect(reads).toEqual(expectedReads);
+    if (photo) for (const [image] of w.recognize.mock.calls) expect(image).toBe(photo);
   });
 
   it.each([

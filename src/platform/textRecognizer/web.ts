@@ -94,30 +94,18 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
     return current;
   };
 
-  // The further readings of a photo share one read of its file: a read decodes the stored file on
-  // this thread, and eight at once would hold it for over 100 ms.
-  let lastFile: { path: string; photo: Promise<Blob> } | null = null;
-  const photoFor = (path: string, pass: RecognitionPass): Promise<Blob> => {
-    if (isPlainPass(pass) || lastFile?.path !== path) {
-      const photo = options.readFile(path);
-      lastFile = { path, photo };
-      photo.catch(() => {
-        if (lastFile?.photo === photo) lastFile = null;
-      });
-    }
-    return lastFile.photo;
-  };
-
-  const freshPicture = (path: string, pass: RecognitionPass): Promise<Blob> => photoFor(path, pass).then((photo) => options.prepare(path, photo, pass));
+  // The scan hands the photo's bytes along; only a photo known by its path alone is read here.
+  const freshPicture = (path: string, pass: RecognitionPass, held: Blob | undefined): Promise<Blob> =>
+    (held ? Promise.resolve(held) : options.readFile(path)).then((photo) => options.prepare(path, photo, pass));
 
   // A plain reading's picture made ahead of it (while the file name is looked up), taken once;
   // any plain reading drops it, so it never outlives the photo it was made for.
   let ahead: { path: string; image: Promise<Blob> } | null = null;
-  const pictureFor = (path: string, pass: RecognitionPass): Promise<Blob> => {
-    if (!isPlainPass(pass)) return freshPicture(path, pass);
+  const pictureFor = (path: string, pass: RecognitionPass, held: Blob | undefined): Promise<Blob> => {
+    if (!isPlainPass(pass)) return freshPicture(path, pass, held);
     const taken = ahead?.path === path ? ahead.image : null;
     ahead = null;
-    return taken ?? freshPicture(path, pass);
+    return taken ?? freshPicture(path, pass, held);
   };
 
   const inTurn = <T>(script: Script, job: () => Promise<T>): Promise<T> => {
@@ -129,7 +117,7 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
 
   return {
     extraPasses: EXTRA_PASSES,
-    async recognizeText(imagePath, { pass = {}, signal } = {}) {
+    async recognizeText(imagePath, { pass = {}, signal, photo } = {}) {
       const script = pass.script ?? 'latin';
       const aborted = () => {
         if (signal?.aborted) throw new RecognitionAbortedError('The reading is no longer wanted');
@@ -137,7 +125,7 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
       aborted();
       // Read and scale while the engine loads; both are needed and neither needs the other.
       const pending = worker(script);
-      const [image, ready] = await Promise.all([pictureFor(imagePath, pass), pending]);
+      const [image, ready] = await Promise.all([pictureFor(imagePath, pass, photo), pending]);
       return inTurn(script, async () => {
         aborted();
         try {
@@ -154,8 +142,8 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
         }
       });
     },
-    prepareAhead(imagePath) {
-      const image = freshPicture(imagePath, {});
+    prepareAhead(imagePath, photo) {
+      const image = freshPicture(imagePath, {}, photo);
       // A failure here is met again, and reported, by the reading that takes this picture.
       image.catch(() => {});
       ahead = { path: imagePath, image };

@@ -15,8 +15,8 @@ import { addDebugSink } from '@/utils/debugPrint';
 import { AnalysisScreen } from './index';
 
 vi.mock('@/screens/ResultsScreen', () => ({
-  ResultsScreen: ({ analysisText, backLabelKey }: { analysisText: string; backLabelKey: string }) => (
-    <div data-testid="results">{`${backLabelKey}|${analysisText}`}</div>
+  ResultsScreen: ({ analysisText, backLabelKey, photo }: { analysisText: string; backLabelKey: string; photo?: Blob | null }) => (
+    <div data-testid="results" data-photo-size={photo?.size ?? 'none'}>{`${backLabelKey}|${analysisText}`}</div>
   ),
 }));
 
@@ -109,5 +109,37 @@ describe('AnalysisScreen', () => {
     // Bars live in one app-wide store and a dismissed one may linger while it leaves: any copy will do.
     expect((await screen.findAllByText(bar)).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Analyze Image' })).toBeTruthy();
+  });
+
+  it.each([
+    ['handed over with it', true, 0],
+    ['known by its path alone (opened cold)', false, 1],
+  ])("a photo's bytes %s reach the preview, both readers and the results; its file is read %i times", async (_case, isHandedOver, expectedReads) => {
+    const stored = new Blob(['stored jpeg']);
+    const files = memoryFiles({ '/cache/20240101.jpg': stored });
+    const reads: string[] = [];
+    setAppFilesForTesting({ ...files, read: (path) => (reads.push(path), files.read(path)) });
+    const given: (Blob | undefined)[] = [];
+    setTextRecognizerForTesting({
+      recognizeText: async (_path, options) => (given.push(options?.photo), 'PANADOL'),
+      warmUp: () => {},
+      prepareAhead: () => {},
+      extraPasses: [],
+    });
+    setBarcodeReaderForTesting({ read: async (_path, photo) => (given.push(photo), []) });
+    matches([candidate('Panadol', 0.95)]);
+    render(
+      <TestSettings language="en">
+        <OverlayProvider>
+          <NavigatorHost initial={<AnalysisScreen imagePath="/cache/20240101.jpg" photo={isHandedOver ? stored : undefined} />} routes={appRoutes} />
+          <Toaster />
+        </OverlayProvider>
+      </TestSettings>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Analyze Image' }));
+    await waitFor(() => expect(screen.getByTestId('results').dataset.photoSize).toBe(String(stored.size)));
+    expect(given.length).toBeGreaterThanOrEqual(2);
+    expect(given.every((photo) => photo === stored)).toBe(true);
+    expect(reads).toEqual(Array(expectedReads).fill('/cache/20240101.jpg'));
   });
 });

@@ -6,6 +6,8 @@ import { GlassButton, GlassCard, IosBounceable, LiquidBackground, ReflectiveGlas
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { LtrText } from '@/i18n/bidi';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
+import { appFiles } from '@/platform/files';
+import { photoPreviewer } from '@/platform/photoPreview';
 import { prepareScan, recordChoice, scanPhoto, type NothingReason, type Photo, type PreparedScan, type ScannedCode } from '@/services/scan';
 import type { Candidate } from '@/services/SupabaseCacheService';
 import { CandidateSheet, candidateSheetTitle } from './CandidateSheet';
@@ -23,8 +25,19 @@ type BarKey = 'error_message' | 'no_cached_analysis' | 'catalogue_unreachable' |
 const BARS: Partial<Record<NothingReason, BarKey>> = { unreachable: 'catalogue_unreachable', 'unreadable-photo': 'photo_unreadable', 'no-text': 'no_text_found' };
 const barFor = (reason: NothingReason): BarKey => BARS[reason] ?? 'no_cached_analysis';
 
+/**
+ * The photo's bytes: the ones handed over with it, else the stored file read once (a link opened
+ * cold names only a path), so the preview, the scan and the results share one read at most.
+ */
+const bytesFor = (imagePath: string, photo: Blob | undefined): Promise<Blob> => {
+  const bytes = photo ? Promise.resolve(photo) : appFiles().read(imagePath);
+  // Met, and reported, by the preview and the scan that await it.
+  bytes.catch(() => {});
+  return bytes;
+};
+
 /** The photo just taken or picked, and its identification. */
-export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode {
+export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: string; photo?: Blob }): ReactNode {
   const l10n = useL10n();
   const dir = useTextDirection();
   const navigator = useNavigator();
@@ -32,31 +45,50 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
   const isShown = useIsShown();
   const [isAnalyzing, setAnalyzing] = useState(false);
   const isRunning = useRef(false);
-  const photoUrl = usePhotoUrl(imagePath);
+  const bytes = useMemo(() => bytesFor(imagePath, handedOver), [imagePath, handedOver]);
+  // Scaled away from the screen's thread once, for this screen and the results: a 12 MP photo in
+  // an <img> costs the thread about 100 ms to decode for its first frame.
+  const preview = useMemo(() => bytes.then((blob) => photoPreviewer().preview(blob)), [bytes]);
+  const photoUrl = usePhotoUrl(preview);
   const [isPhotoBroken, setPhotoBroken] = useState(false);
-  const scanned = useMemo<Photo>(() => ({ path: imagePath }), [imagePath]);
+  // The photo with its bytes once they are in hand; a file that cannot be read goes by its path,
+  // and the scan meets (and reports) the failure as it would.
+  const scannedPhoto = useMemo<Promise<Photo>>(
+    () =>
+      bytes.then(
+        (blob): Photo => ({ path: imagePath, blob }),
+        (): Photo => ({ path: imagePath }),
+      ),
+    [imagePath, bytes],
+  );
 
   // What can start before the tap starts as soon as the photo shows: the file name's lookup and
   // the reading of the photo, so the answer is ready, or nearly, when the person taps. Leaving
   // the screen drops that work.
   const prepared = useRef<PreparedScan | null>(null);
   useEffect(() => {
-    if (prepared.current?.photo.path !== imagePath) prepared.current = prepareScan(scanned, isShown);
+    let isCurrent = true;
+    void scannedPhoto.then((scanned) => {
+      if (isCurrent && prepared.current?.photo !== scanned) prepared.current = prepareScan(scanned, isShown);
+    });
     return () => {
+      isCurrent = false;
       prepared.current?.discard();
       prepared.current = null;
     };
-  }, [imagePath, scanned, isShown]);
+  }, [scannedPhoto, isShown]);
 
   /** False when the results could not open (this screen stays). */
-  const _navigateToResults = async ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }, packageCode: ScannedCode): Promise<boolean> => {
+  const _navigateToResults = async ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }, packageCode: ScannedCode, photo: Photo): Promise<boolean> => {
+    // A photo that did not scale goes as it is: the card then shows what it can of it.
+    const shown = photo.blob ? await preview.catch(() => photo.blob) : null;
     if (!isShown()) return false;
     // The results still open; the person learns the history could not keep them. The bar speaks
     // about the results, so it stays when they replace this screen.
     if (!isRecorded) overlays.showSnackBar(l10n.getString('scan_not_saved'), { isError: true, keepOnReplace: true });
     return navigator.replaceRoute(
       'ResultsScreen',
-      { analysisText, imagePath, backLabelKey: 'home_nav', heroTag: null, packageCode },
+      { analysisText, imagePath, photo: shown ?? null, backLabelKey: 'home_nav', heroTag: null, packageCode },
       { transition: 'spatial' },
     );
   };
@@ -72,7 +104,8 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     // The photo and its buttons are back while the pick is recorded; no second run meanwhile.
     isRunning.current = true;
     try {
-      if (!(await _navigateToResults(await recordChoice(scanned, picked, {}, packageCode), packageCode)) && isShown()) showError('error_message');
+      const scanned = await scannedPhoto;
+      if (!(await _navigateToResults(await recordChoice(scanned, picked, {}, packageCode), packageCode, scanned)) && isShown()) showError('error_message');
     } catch {
       if (isShown()) showError('error_message');
     } finally {
@@ -88,12 +121,13 @@ export function AnalysisScreen({ imagePath }: { imagePath: string }): ReactNode 
     overlays.hideSnackBars();
     setAnalyzing(true);
     try {
+      const scanned = await scannedPhoto;
       const decision = await scanPhoto(scanned, { shouldStop: () => !isShown(), prepared: prepared.current });
       if (!isShown()) return;
       if (decision.kind === 'results') {
         // The animation stays until the results cover it: dropping it first would flash the photo
         // and its buttons for the few frames the replacement takes.
-        if (await _navigateToResults(decision, decision.packageCode)) return;
+        if (await _navigateToResults(decision, decision.packageCode, scanned)) return;
         if (!isShown()) return;
         setAnalyzing(false);
         showError('error_message');

@@ -17,8 +17,13 @@ import { CameraScreen } from './index';
 const l10nEn = new AppLocalizations('en');
 
 vi.mock('@/screens/AnalysisScreen', () => ({
-  AnalysisScreen: ({ imagePath }: { imagePath: string }) => <div data-testid="analysis">{imagePath}</div>,
+  AnalysisScreen: ({ imagePath, photo }: { imagePath: string; photo?: Blob }) => {
+    handedOver.push(photo);
+    return <div data-testid="analysis">{imagePath}</div>;
+  },
 }));
+/** The bytes each analysis was opened with. */
+const handedOver: (Blob | undefined)[] = [];
 
 function Home(): ReactNode {
   const navigator = useNavigator();
@@ -100,6 +105,8 @@ describe('CameraScreen capture', () => {
     expect(opened).toHaveLength(1);
     expect(opened[0].textContent).toMatch(/^\/cache\/\d+\.jpg$/);
     expect(files.data.get(opened[0].textContent ?? '')).toBe(photo);
+    // The analysis gets the capture in hand and never reads the file back.
+    expect(handedOver.at(-1)).toBe(photo);
     // Replaced: the camera is released once its route has left.
     await waitFor(() => expect(camera.controller.dispose).toHaveBeenCalled(), { timeout: 3000 });
   });
@@ -162,7 +169,7 @@ describe('CameraScreen without a camera', () => {
 
   it("a photo picked from the library takes the camera screen's place", async () => {
     setAppSettingsForTesting({ canOpen: false, open: async () => {} });
-    const picks: ((path: string | null) => void)[] = [];
+    const picks: ((picked: { path: string; blob: Blob } | null) => void)[] = [];
     setPhotoPickerForTesting({ pickImage: () => new Promise((resolve) => picks.push(resolve)) });
     const camera = fakeCamera();
     openCamera();
@@ -174,9 +181,11 @@ describe('CameraScreen without a camera', () => {
     await settle();
     // One chooser for two quick taps.
     expect(picks).toHaveLength(1);
-    picks[0]('/cache/IMG_0001.jpg');
+    const picked = new Blob(['jpeg']);
+    picks[0]({ path: '/cache/IMG_0001.jpg', blob: picked });
     await settle();
     expect(screen.getByTestId('analysis').textContent).toBe('/cache/IMG_0001.jpg');
+    expect(handedOver.at(-1)).toBe(picked);
     await waitFor(() => expect(document.querySelector('[data-screen="CameraScreen"]')).toBeNull(), { timeout: 3000 });
   });
 

@@ -94,7 +94,7 @@ export function CameraScreen(): ReactNode {
       const path = `${await files.cacheDirectory()}/${captureFileName()}`;
       await files.write(path, photo);
       if (!isShown()) return;
-      void navigator.replaceRoute('AnalysisScreen', { imagePath: path }, { transition: 'spatial' });
+      void navigator.replaceRoute('AnalysisScreen', { imagePath: path, photo }, { transition: 'spatial' });
     } catch {
       // Camera not ready, capture failed: the screen stays as it is.
     } finally {
@@ -107,9 +107,9 @@ export function CameraScreen(): ReactNode {
     if (isPicking.current) return;
     isPicking.current = true;
     try {
-      const path = await photoPicker().pickImage();
-      if (path === null || !isShown()) return;
-      void navigator.replaceRoute('AnalysisScreen', { imagePath: path }, { transition: 'spatial' });
+      const picked = await photoPicker().pickImage();
+      if (picked === null || !isShown()) return;
+      void navigator.replaceRoute('AnalysisScreen', { imagePath: picked.path, photo: picked.blob }, { transition: 'spatial' });
     } catch (error) {
       debugPrint(`CameraScreen: Error picking image: ${errorText(error)}`);
     } finally {

@@ -43,10 +43,10 @@ function mount(): void {
 
 /** A picker whose answers the test gives, one per pick. */
 function controlledPicker() {
-  const answers: { resolve(path: string | null): void; reject(error: unknown): void }[] = [];
+  const answers: { resolve(picked: { path: string; blob: Blob } | null): void; reject(error: unknown): void }[] = [];
   const pickImage = vi.fn(
     () =>
-      new Promise<string | null>((resolve, reject) => {
+      new Promise<{ path: string; blob: Blob } | null>((resolve, reject) => {
         answers.push({ resolve, reject });
       }),
   );
@@ -71,7 +71,7 @@ describe('starting a scan from Home', () => {
 
     fireEvent.click(gallery());
     expect(picker.pickImage).toHaveBeenCalledTimes(2);
-    picker.answer(1).resolve('/cache/Paramol-500.jpg');
+    picker.answer(1).resolve({ path: '/cache/Paramol-500.jpg', blob: new Blob(['jpeg']) });
     await waitFor(() => expect(screen.getByTestId('analysis').textContent).toContain('/cache/Paramol-500.jpg'));
   });
 

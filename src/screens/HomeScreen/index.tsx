@@ -73,8 +73,8 @@ export function HomeScreen(): ReactNode {
     if (isBusy.current) return;
     isBusy.current = true;
     try {
-      const path = await photoPicker().pickImage();
-      if (path !== null && isMounted()) void navigator.pushRoute('AnalysisScreen', { imagePath: path });
+      const picked = await photoPicker().pickImage();
+      if (picked !== null && isMounted()) void navigator.pushRoute('AnalysisScreen', { imagePath: picked.path, photo: picked.blob });
     } catch (error) {
       debugPrint(`HomeScreen: Error picking image: ${errorText(error)}`);
     } finally {

@@ -3,20 +3,23 @@ import { Image as ImageIcon } from '@phosphor-icons/react';
 import { Hero } from '@/app/navigation';
 import { ReflectiveGlass } from '@/design/glass';
 import { appFiles } from '@/platform/files';
+import { photoPreviewer } from '@/platform/photoPreview';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 
 type Photo = { state: 'loading' } | { state: 'shown'; url: string } | { state: 'failed' };
 
-/** The scan's photo, read from the app's files; a photo icon takes its place when it cannot load. */
-export function PhotoCard({ imagePath, heroTag }: { imagePath: string; heroTag: string }): ReactNode {
+/**
+ * The scan's photo: the scaled copy the scan held, else read from the app's files (a saved scan)
+ * and scaled in a worker; a photo icon takes its place when it cannot load.
+ */
+export function PhotoCard({ imagePath, photo: held = null, heroTag }: { imagePath: string; photo?: Blob | null; heroTag: string }): ReactNode {
   const [photo, setPhoto] = useState<Photo>({ state: 'loading' });
 
   useEffect(() => {
     let url: string | null = null;
     let isCurrent = true;
     setPhoto({ state: 'loading' });
-    appFiles()
-      .read(imagePath)
+    (held ? Promise.resolve(held) : appFiles().read(imagePath).then((blob) => photoPreviewer().preview(blob)))
       .then((blob) => {
         if (!isCurrent) return;
         url = URL.createObjectURL(blob);
@@ -30,7 +33,7 @@ export function PhotoCard({ imagePath, heroTag }: { imagePath: string; heroTag: 
       isCurrent = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [imagePath]);
+  }, [imagePath, held]);
 
   return (
     <ReflectiveGlass cornerRadius={12} className="tv-results__photo-card">

@@ -32,7 +32,7 @@ function IconBox({ fieldKey, color }: { fieldKey: string; color: number }): Reac
 }
 
 /** One product's analysis as a column of cards in the current language, with sharing. */
-export function ResultsScreen({ analysisText, imagePath = null, backLabelKey, heroTag = null, packageCode }: ResultsScreenProps): ReactNode {
+export function ResultsScreen({ analysisText, imagePath = null, photo = null, backLabelKey, heroTag = null, packageCode }: ResultsScreenProps): ReactNode {
   const l10n = useL10n();
   const backLabel = l10n.getString(backLabelKey);
   const language = useLanguage();
@@ -68,7 +68,7 @@ export function ResultsScreen({ analysisText, imagePath = null, backLabelKey, he
         <ScrollView className="tv-results__scroll">
           <div className="tv-results__content">
             {imagePath && (
-              <PhotoCard imagePath={imagePath} heroTag={heroTag ?? `pill_image_${imagePath}`} />
+              <PhotoCard imagePath={imagePath} photo={photo} heroTag={heroTag ?? `pill_image_${imagePath}`} />
             )}
             <CopyUpdatedLine l10n={l10n} language={language} />
             <div className="tv-results__gap20" />

@@ -7,8 +7,11 @@ import { SupabaseCacheService, type Candidate, type CatalogueAnswer, type OcrAns
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { analysisTextOf, decide, gatherCandidates, nameShortcutFor, type Gathered, type NothingReason } from './identification';
 
-/** A photo just taken or picked: where it is, and the name it came with when that differs. */
-export type Photo = { path: string; fileName?: string };
+/**
+ * A photo just taken or picked: where it is, the name it came with when that differs, and its
+ * bytes when they are in hand (the readers then never read the file back).
+ */
+export type Photo = { path: string; fileName?: string; blob?: Blob };
 
 /** What the package's code said (nothing when the photo shows no valid code). */
 export type ScannedCode = Partial<PackageFields>;
@@ -28,8 +31,8 @@ export type ScanDeps = {
   extraPasses: readonly RecognitionPass[];
   warmUpRecognizer(): void;
   /** Gets the photo ready for reading while its file name is looked up. */
-  prepareRecognition(imagePath: string): void;
-  readCodes(imagePath: string): Promise<DecodedBarcode[]>;
+  prepareRecognition(imagePath: string, photo?: Blob): void;
+  readCodes(imagePath: string, photo?: Blob): Promise<DecodedBarcode[]>;
   lookupByGtin(gtin: string): Promise<Candidate | null>;
   saveScan(imagePath: string, analysisText: string, packageCode: ScannedCode): Promise<void>;
   log(line: string): void;
@@ -43,8 +46,8 @@ const appScanDeps = (): ScanDeps => ({
     return textRecognizer().extraPasses;
   },
   warmUpRecognizer: () => textRecognizer().warmUp(),
-  prepareRecognition: (path) => textRecognizer().prepareAhead(path),
-  readCodes: (path) => barcodeReader().read(path),
+  prepareRecognition: (path, photo) => textRecognizer().prepareAhead(path, photo),
+  readCodes: (path, photo) => barcodeReader().read(path, photo),
   lookupByGtin: (gtin) => SupabaseCacheService.instance.lookupByGtin(gtin),
   saveScan: (path, text, packageCode) => HistoryStore.instance.save(path, text, new Date(), packageCode),
   log: debugPrint,
@@ -60,10 +63,10 @@ type CodeMatch = { packageCode: ScannedCode; candidate: Candidate | null };
  * The package code in the photo and the product it names. Only a code that passes its check
  * digit is looked up; a reader that fails only means the printed words decide.
  */
-async function matchCode(path: string, d: ScanDeps): Promise<CodeMatch> {
+async function matchCode(photo: Photo, d: ScanDeps): Promise<CodeMatch> {
   let codes: DecodedBarcode[];
   try {
-    codes = await d.readCodes(path);
+    codes = await d.readCodes(photo.path, photo.blob);
   } catch (error) {
     d.log(`AnalysisScreen: Could not read codes: ${errorText(error)}`);
     return { packageCode: {}, candidate: null };
@@ -91,16 +94,16 @@ type Road = { byCode: Promise<CodeMatch>; byWords: Promise<Gathered>; first: Pro
 function startRoad(photo: Photo, d: ScanDeps, shouldStop: () => boolean, nameLookup: Promise<CatalogueAnswer<string | null>> | null, signal?: AbortSignal): Road {
   // The code is read alongside the words, so a photo without one waits for nothing extra.
   let codeHit: CodeMatch | null = null;
-  const byCode = matchCode(photo.path, d);
+  const byCode = matchCode(photo, d);
   void byCode.then((match) => {
     if (match.candidate) codeHit = match;
   });
   // A name lookup keeps the reading waiting for the catalogue: the photo is scaled meanwhile.
-  if (nameShortcutFor(namePathOf(photo)) !== null && !shouldStop()) d.prepareRecognition(photo.path);
+  if (nameShortcutFor(namePathOf(photo)) !== null && !shouldStop()) d.prepareRecognition(photo.path, photo.blob);
   const byWords = gatherCandidates(namePathOf(photo), {
     checkCache: (name) => nameLookup ?? d.checkCache(name),
     findTopMatchesFromOcr: d.findTopMatchesFromOcr,
-    recognizeText: (_path, options) => d.recognizeText(photo.path, options),
+    recognizeText: (_path, options) => d.recognizeText(photo.path, photo.blob ? { ...options, photo: photo.blob } : options),
     extraPasses: d.extraPasses,
     log: d.log,
     signal,
