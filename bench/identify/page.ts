@@ -6,7 +6,7 @@ import { appFiles } from '@/platform/files';
 import { HistoryStore } from '@/services/history';
 import type { RecognitionPass, RecognizeOptions } from '@/platform/textRecognizer';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
-import { prepareScan, scanPhoto, type ScanDeps } from '@/services/scan';
+import { startScan, type ScanDeps } from '@/services/scan';
 import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 
@@ -86,11 +86,11 @@ async function run(
   // As on the analysis screen: the photo's name is looked up and the photo read while it is shown.
   longTasks.length = 0;
   tapped = performance.now() + waitMs;
-  const prepared = prepareScan(photo, () => true, deps);
+  const scan = startScan(photo, deps);
   if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
   const started = performance.now();
   // The screen's own road: a direct result is recorded before the results screen would open.
-  const decision = await scanPhoto(photo, { shouldStop: () => false, prepared, deps });
+  const decision = await scan.result();
   const ms = performance.now() - started;
   await forgetScans();
   // What the road decided on; the last reading's matches stand in only when it found nothing.

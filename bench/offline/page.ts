@@ -12,7 +12,7 @@ import { createCopyFetch } from '@/services/catalogue/copy/copyFetch';
 import { syncCopy } from '@/services/catalogue/copy/sync';
 import type { CatalogueCopy } from '@/services/catalogue/copy/types';
 import { HistoryStore } from '@/services/history';
-import { prepareScan, scanPhoto, type ScanDeps } from '@/services/scan';
+import { startScan, type ScanDeps } from '@/services/scan';
 import { SupabaseCacheService } from '@/services/SupabaseCacheService';
 
 type Mode = 'network' | 'copy';
@@ -78,8 +78,8 @@ const bench = {
     };
     const photo = { path };
     const started = performance.now();
-    const prepared = prepareScan(photo, () => true, deps);
-    const decision = await scanPhoto(photo, { shouldStop: () => false, prepared, deps });
+    const scan = startScan(photo, deps);
+    const decision = await scan.result();
     const ms = performance.now() - started;
     await forgetScans();
     const candidates = decision.kind === 'choose' ? decision.candidates : decision.kind === 'results' ? [decision.candidate] : [];

@@ -1,4 +1,4 @@
-export { NavigatorHost, useNavigator, useIsTopRoute } from './NavigatorHost';
+export { NavigatorHost, useNavigator, useIsTopRoute, useIsRouteExiting } from './NavigatorHost';
 export { OverlayProvider, useOverlays } from './Overlays';
 export { Hero } from './Hero';
 export { useIsShown } from './useIsShown';

@@ -200,7 +200,6 @@ describe('native text recognizer', () => {
       recognizeText: (path, options) => recognizer.recognizeText(path, options),
       extraPasses: recognizer.extraPasses,
       log: () => {},
-      shouldStop: () => false,
     });
     expect(gathered.candidates.map((c) => c.product_name)).toEqual(['Panadol']);
     expect(asked).toEqual(['بانادول']);

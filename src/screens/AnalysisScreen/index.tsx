@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CaretLeft, CaretRight, Image as ImageIcon } from '@phosphor-icons/react';
-import { useIsShown, useNavigator, useOverlays } from '@/app/navigation';
+import { useIsRouteExiting, useIsShown, useNavigator, useOverlays } from '@/app/navigation';
 import { AiAnalysisAnimation } from '@/design/AiAnalysisAnimation';
 import { GlassButton, GlassCard, IosBounceable, LiquidBackground, ReflectiveGlass } from '@/design/kit';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
@@ -8,7 +8,7 @@ import { LtrText } from '@/i18n/bidi';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import { appFiles } from '@/platform/files';
 import { photoPreviewer } from '@/platform/photoPreview';
-import { prepareScan, recordChoice, scanPhoto, type NothingReason, type Photo, type PreparedScan, type ScannedCode } from '@/services/scan';
+import { recordChoice, startScan, type NothingReason, type Photo, type Scan, type ScannedCode } from '@/services/scan';
 import type { Candidate } from '@/services/SupabaseCacheService';
 import { CandidateSheet, candidateSheetTitle } from './CandidateSheet';
 import { usePhotoUrl } from './usePhotoUrl';
@@ -65,18 +65,23 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
   // What can start before the tap starts as soon as the photo shows: the file name's lookup and
   // the reading of the photo, so the answer is ready, or nearly, when the person taps. Leaving
   // the screen drops that work.
-  const prepared = useRef<PreparedScan | null>(null);
+  const scan = useRef<Scan | null>(null);
   useEffect(() => {
     let isCurrent = true;
     void scannedPhoto.then((scanned) => {
-      if (isCurrent && prepared.current?.photo !== scanned) prepared.current = prepareScan(scanned, isShown);
+      if (isCurrent && scan.current?.photo !== scanned) scan.current = startScan(scanned);
     });
     return () => {
       isCurrent = false;
-      prepared.current?.discard();
-      prepared.current = null;
+      scan.current?.cancel();
+      scan.current = null;
     };
-  }, [scannedPhoto, isShown]);
+  }, [scannedPhoto]);
+  // A page leaving (popped or replaced) stays mounted while it animates out: its scan ends now.
+  const isExiting = useIsRouteExiting();
+  useEffect(() => {
+    if (isExiting) scan.current?.cancel();
+  }, [isExiting]);
 
   /** False when the results could not open (this screen stays). */
   const _navigateToResults = async ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }, packageCode: ScannedCode, photo: Photo): Promise<boolean> => {
@@ -122,7 +127,8 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
     setAnalyzing(true);
     try {
       const scanned = await scannedPhoto;
-      const decision = await scanPhoto(scanned, { shouldStop: () => !isShown(), prepared: prepared.current });
+      const running = scan.current?.photo === scanned ? scan.current : (scan.current = startScan(scanned));
+      const decision = await running.result();
       if (!isShown()) return;
       if (decision.kind === 'results') {
         // The animation stays until the results cover it: dropping it first would flash the photo

@@ -101,8 +101,8 @@ describe('getCandidates', () => {
       checkCache: vi.fn(async (_name: string): Promise<CatalogueAnswer<string | null>> => answered(null)),
       findTopMatchesFromOcr: vi.fn(async (_text: string, _tokens: readonly string[]): Promise<CatalogueAnswer<Candidate[]>> => answered([candidate('Paramol-500', 0.9)])),
       recognizeText: vi.fn(async (_path: string) => 'PARAMOL-500\nParacetamol'),
+      extraPasses: [],
       log: (line: string) => void log.push(line),
-      shouldStop: () => false,
       ...overrides,
     };
     return { d, log };
@@ -152,8 +152,9 @@ describe('getCandidates', () => {
   });
 
   it('leaving during the name lookup starts no recognition', async () => {
-    const { d } = deps({ shouldStop: () => true });
-    expect(await getCandidates('/cache/Unknown.jpg', d)).toEqual([]);
+    const leaving = new AbortController();
+    const { d } = deps({ checkCache: vi.fn(async () => (leaving.abort(), answered(null))) });
+    expect(await getCandidates('/cache/Unknown.jpg', d, leaving.signal)).toEqual([]);
     expect(d.recognizeText).not.toHaveBeenCalled();
   });
 });
@@ -194,7 +195,6 @@ describe('further readings', () => {
       recognizeText,
       extraPasses: [{ script: 'arabic' }, { tone: 'darkest' }, { rotate: 90 }, { rotate: 180 }],
       log: (line) => void log.push(line),
-      shouldStop: () => false,
     };
     return { d, log, recognizeText };
   }

@@ -1,10 +1,11 @@
 import { basename } from '@/platform/files';
-import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
-import type { Candidate, CatalogueAnswer, OcrAnswer } from '@/services/SupabaseCacheService';
+import { UnreadablePhotoError, type RecognitionPass } from '@/platform/textRecognizer';
+import type { Candidate } from '@/services/SupabaseCacheService';
 import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
 import { cleanPrintedText } from '@/services/catalogue/printedWords';
 import { foldCase, isCutWord, isWholeNameHit, ocrQueryTokens } from '@/services/catalogue/scoring';
 import { errorText } from '@/utils/debugPrint';
+import type { ScanDeps } from './deps';
 
 /** White space, "-", ",", ".", "(", ")", "/" and line breaks separate recognized words. */
 const TOKEN_SEPARATORS = /[\s\-,.()/\n\r]+/;
@@ -144,18 +145,11 @@ export function analysisTextOf(candidate: Candidate): string {
   return candidate.analysis_result;
 }
 
-export type IdentificationDeps = {
-  checkCache(name: string): Promise<CatalogueAnswer<string | null>>;
-  findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<OcrAnswer>;
-  recognizeText(imagePath: string, options?: RecognizeOptions): Promise<string>;
-  /** Readings tried when the plain one identified nothing for sure (none: the plain one decides). */
-  extraPasses?: readonly RecognitionPass[];
-  log(line: string): void;
-  /** True once the screen is gone: the expensive recognition is then not started at all. */
-  shouldStop(): boolean;
-  /** Aborts once the asker has gone: readings not started by then are dropped. */
-  signal?: AbortSignal;
-};
+/** What identifying a photo by its words needs of a scan's dependencies. */
+export type IdentificationDeps = Pick<ScanDeps, 'checkCache' | 'findTopMatchesFromOcr' | 'recognizeText' | 'extraPasses' | 'log'>;
+
+/** A signal that never aborts, for a reading nobody can call off. */
+const NOT_STOPPED = new AbortController().signal;
 
 export const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
 
@@ -182,7 +176,7 @@ function hasUsableWords(cleanText: string): boolean {
 }
 
 /** Candidates for one photo, best first, and why there are none; never fails (a failure is logged). */
-export async function gatherCandidates(imagePath: string, deps: IdentificationDeps): Promise<Gathered> {
+export async function gatherCandidates(imagePath: string, deps: IdentificationDeps, signal: AbortSignal = NOT_STOPPED): Promise<Gathered> {
   // A name lookup without an answer may have missed the product: that, not "no text", is why.
   let isNameUnanswered = false;
   try {
@@ -191,17 +185,17 @@ export async function gatherCandidates(imagePath: string, deps: IdentificationDe
       const { value: text, status } = await deps.checkCache(name);
       if (text !== null) return { candidates: [{ product_name: name, analysis_result: text, score: 1.0 }], reason: null, text: name };
       isNameUnanswered = status === 'unreachable';
-      if (deps.shouldStop()) return none('stopped');
+      if (signal.aborted) return none('stopped');
     }
 
-    const first = await readOnce(imagePath, {}, deps, isNameUnanswered);
-    if (deps.shouldStop()) return none('stopped');
+    const first = await readOnce(imagePath, {}, deps, signal, isNameUnanswered);
+    if (signal.aborted) return none('stopped');
     // An unanswering catalogue would not answer further readings either.
-    if (isSure(first) || !deps.extraPasses?.length || first.reason === 'unreachable') return first;
-    return await readAgain(imagePath, first, deps.extraPasses, deps);
+    if (isSure(first) || !deps.extraPasses.length || first.reason === 'unreachable') return first;
+    return await readAgain(imagePath, first, deps, signal);
   } catch (error) {
     // A reading given up because the asker left is no failure.
-    if (deps.signal?.aborted || deps.shouldStop()) return none('stopped');
+    if (signal.aborted) return none('stopped');
     deps.log(`${LOOKUP_FAILED}${errorText(error)}`);
     return none(error instanceof UnreadablePhotoError ? 'unreadable-photo' : 'failed');
   }
@@ -211,11 +205,10 @@ export async function gatherCandidates(imagePath: string, deps: IdentificationDe
  * One reading of the photo, matched against the catalogue. Its words are cleaned of the signs
  * printed around names first, and without a word worth asking about nothing is asked.
  */
-async function readOnce(imagePath: string, pass: RecognitionPass, deps: IdentificationDeps, isNameUnanswered: boolean): Promise<Gathered> {
-  const { signal } = deps;
-  const read = await deps.recognizeText(imagePath, signal ? { pass, signal } : { pass });
+async function readOnce(imagePath: string, pass: RecognitionPass, deps: IdentificationDeps, signal: AbortSignal, isNameUnanswered: boolean): Promise<Gathered> {
+  const read = await deps.recognizeText(imagePath, signal === NOT_STOPPED ? { pass } : { pass, signal });
   const text = cleanPrintedText(read);
-  if (deps.shouldStop() || signal?.aborted) return { candidates: [], reason: 'stopped', text };
+  if (signal.aborted) return { candidates: [], reason: 'stopped', text };
   if (!hasUsableWords(text)) return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text', text };
   const { value: candidates, status, scriptNamesPrinted } = await deps.findTopMatchesFromOcr(text, matchTokens(text));
   if (candidates.length > 0) return scriptNamesPrinted ? { candidates, reason: null, text, scriptNamesPrinted } : { candidates, reason: null, text };
@@ -228,17 +221,18 @@ async function readOnce(imagePath: string, pass: RecognitionPass, deps: Identifi
  * best candidate scores highest, the plain one first among equals. A failed further reading only
  * loses its vote.
  */
-async function readAgain(imagePath: string, first: Gathered, passes: readonly RecognitionPass[], deps: IdentificationDeps): Promise<Gathered> {
+async function readAgain(imagePath: string, first: Gathered, deps: IdentificationDeps, signal: AbortSignal): Promise<Gathered> {
+  const passes = deps.extraPasses;
+  // The first sure reading ends the others; so does the scan's own end.
   const controller = new AbortController();
-  deps.signal?.addEventListener('abort', () => controller.abort(), { once: true });
-  if (deps.signal?.aborted) controller.abort();
-  const stop = () => deps.shouldStop() || controller.signal.aborted;
+  signal.addEventListener('abort', () => controller.abort(), { once: true });
+  if (signal.aborted) controller.abort();
   const results: (Gathered | null)[] = passes.map(() => null);
   let sure: Gathered | null = null;
   await Promise.all(
     passes.map(async (pass, i) => {
       try {
-        const read = await readOnce(imagePath, pass, { ...deps, shouldStop: stop, signal: controller.signal }, false);
+        const read = await readOnce(imagePath, pass, deps, controller.signal, false);
         results[i] = read;
         if (sure === null && isSure(read)) {
           sure = read;
@@ -249,7 +243,7 @@ async function readAgain(imagePath: string, first: Gathered, passes: readonly Re
       }
     }),
   );
-  if (deps.shouldStop()) return none('stopped');
+  if (signal.aborted) return none('stopped');
   if (sure) return sure;
   let best = first;
   for (const read of results) if (read && read.candidates.length > 0 && topScore(read.candidates) > topScore(best.candidates)) best = read;
@@ -261,6 +255,6 @@ async function readAgain(imagePath: string, first: Gathered, passes: readonly Re
 }
 
 /** Candidates for one photo, best first; never fails (a failure is logged and yields none). */
-export async function getCandidates(imagePath: string, deps: IdentificationDeps): Promise<Candidate[]> {
-  return (await gatherCandidates(imagePath, deps)).candidates;
+export async function getCandidates(imagePath: string, deps: IdentificationDeps, signal?: AbortSignal): Promise<Candidate[]> {
+  return (await gatherCandidates(imagePath, deps, signal)).candidates;
 }

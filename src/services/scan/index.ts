@@ -1,2 +1,3 @@
-export { prepareScan, recordChoice, scanPhoto, type Photo, type PreparedScan, type ScanDeps, type ScannedCode } from './scanPhoto';
+export { recordChoice, startScan, type Photo, type Scan } from './scan';
+export type { ScanDeps, ScannedCode } from './deps';
 export type { NothingReason } from './identification';

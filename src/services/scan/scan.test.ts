@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DecodedBarcode } from '@/platform/barcodeReader';
 import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/SupabaseCacheService';
-import { prepareScan, recordChoice, scanPhoto, type ScanDeps, type ScannedCode } from './scanPhoto';
+import type { ScanDeps, ScannedCode } from './deps';
+import { recordChoice, startScan } from './scan';
 
 const answer = <T,>(value: T, status: CatalogueStatus = 'answered'): CatalogueAnswer<T> => ({ value, status });
 
@@ -30,14 +31,12 @@ function fakes(overrides: Partial<ScanDeps> = {}) {
   return { deps, log };
 }
 
-const keepGoing = { shouldStop: () => false };
-
 const GS = '\u001d';
 const GTIN = '09506000134352';
 const dataMatrix = (gtin = GTIN): DecodedBarcode => ({ format: 'data_matrix', text: `]d201${gtin}17280630${'10'}LOT-7${GS}21S1` });
 const never = () => new Promise<never>(() => {});
 
-describe('scanPhoto with a package code', () => {
+describe('a scan with a package code', () => {
   const twoWeak = vi.fn(async () => answer([candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)]));
   const coded = candidate('Panadol Extra', 1);
 
@@ -75,7 +74,7 @@ describe('scanPhoto with a package code', () => {
   ])('%s', async (_name, overrides, expected) => {
     const lookupByGtin = vi.fn(overrides.lookupByGtin ?? (async () => null));
     const { deps } = fakes({ ...overrides, lookupByGtin });
-    const decision = await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps });
+    const decision = await startScan({ path: '/cache/123.jpg' }, deps).result();
     expect(decision.kind).toBe(expected.kind);
     expect(lookupByGtin.mock.calls.map(([gtin]) => gtin)).toEqual(expected.asked);
     if (decision.kind === 'nothing') throw new Error('expected a decision with a code');
@@ -93,7 +92,7 @@ describe('scanPhoto with a package code', () => {
   });
 });
 
-describe('scanPhoto', () => {
+describe('a scan', () => {
   it.each([
     ['one near-certain match', 'results', [candidate('Panadol', 0.95), candidate('Panadol Extra', 0.6)], 'PANADOL'],
     ['a single weak match whose name is printed', 'results', [candidate('Panadol', 0.3)], 'PANADOL®'],
@@ -101,7 +100,7 @@ describe('scanPhoto', () => {
     ['several weak matches', 'choose', [candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)], 'PANADOL'],
   ])('%s: the %s decision, and only a direct result is recorded', async (_name, kind, matches, read) => {
     const { deps } = fakes({ findTopMatchesFromOcr: vi.fn(async () => answer(matches)), recognizeText: vi.fn(async () => read) });
-    const decision = await scanPhoto({ path: '/cache/123.jpg' }, { ...keepGoing, deps });
+    const decision = await startScan({ path: '/cache/123.jpg' }, deps).result();
     expect(decision.kind).toBe(kind);
     expect(deps.saveScan).toHaveBeenCalledTimes(kind === 'results' ? 1 : 0);
     if (decision.kind === 'results') expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', 'Product Name: Panadol', {});
@@ -120,19 +119,21 @@ describe('scanPhoto', () => {
     ['a recognizer that fails', 'failed', '/cache/123.jpg', { recognizeText: vi.fn(async () => Promise.reject(new Error('no model'))) }],
   ])('%s: nothing, because %s', async (_name, reason, path, overrides) => {
     const { deps } = fakes(overrides);
-    expect(await scanPhoto({ path }, { ...keepGoing, deps })).toEqual({ kind: 'nothing', reason });
+    expect(await startScan({ path }, deps).result()).toEqual({ kind: 'nothing', reason });
     expect(deps.saveScan).not.toHaveBeenCalled();
   });
 
   it('a name lookup that got no answer is forgiven when the recognized text finds the product', async () => {
     const { deps } = fakes(nameUnanswered);
-    expect(await scanPhoto({ path: '/cache/Panadol.jpg' }, { ...keepGoing, deps })).toMatchObject({ kind: 'results' });
+    expect(await startScan({ path: '/cache/Panadol.jpg' }, deps).result()).toMatchObject({ kind: 'results' });
   });
 
-  it('a screen gone by the time the candidates arrive records nothing', async () => {
-    let isGone = false;
-    const { deps } = fakes({ recognizeText: vi.fn(async () => ((isGone = true), 'PANADOL')) });
-    expect(await scanPhoto({ path: '/cache/123.jpg' }, { shouldStop: () => isGone, deps })).toEqual({ kind: 'nothing', reason: 'stopped' });
+  it('a scan cancelled by the time the words are read records nothing', async () => {
+    let cancel = () => {};
+    const { deps } = fakes({ recognizeText: vi.fn(async () => (await Promise.resolve(), cancel(), 'PANADOL')) });
+    const scan = startScan({ path: '/cache/123.jpg' }, deps);
+    cancel = () => scan.cancel();
+    expect(await scan.result()).toEqual({ kind: 'nothing', reason: 'stopped' });
     expect(deps.findTopMatchesFromOcr).not.toHaveBeenCalled();
     expect(deps.saveScan).not.toHaveBeenCalled();
   });
@@ -140,8 +141,8 @@ describe('scanPhoto', () => {
   it('uses the name lookup started before the tap instead of asking again, and records its hit', async () => {
     const { deps } = fakes({ checkCache: vi.fn(async () => answer('Product Name: Panadol')) });
     const photo = { path: '/cache/Panadol.jpg' };
-    const prepared = prepareScan(photo, () => true, deps);
-    const decision = await scanPhoto(photo, { ...keepGoing, prepared, deps });
+    const scan = startScan(photo, deps);
+    const decision = await scan.result();
     expect(decision).toMatchObject({ kind: 'results', analysisText: 'Product Name: Panadol' });
     expect(deps.checkCache).toHaveBeenCalledTimes(1);
     expect(deps.recognizeText).not.toHaveBeenCalled();
@@ -150,30 +151,30 @@ describe('scanPhoto', () => {
   it('a second run asks the catalogue again instead of reusing the early answer', async () => {
     const { deps } = fakes({ checkCache: vi.fn(async () => answer(null)) });
     const photo = { path: '/cache/Panadol.jpg' };
-    const prepared = prepareScan(photo, () => true, deps);
-    await scanPhoto(photo, { ...keepGoing, prepared, deps });
+    const scan = startScan(photo, deps);
+    await scan.result();
     expect(deps.checkCache).toHaveBeenCalledTimes(1);
-    await scanPhoto(photo, { ...keepGoing, prepared, deps });
+    await scan.result();
     expect(deps.checkCache).toHaveBeenCalledTimes(2);
   });
 
   it('a given file name is what the shortcut looks up; the recognizer still reads the photo', async () => {
     const { deps } = fakes();
-    await scanPhoto({ path: '/cache/123.jpg', fileName: 'Brufen 400.jpg' }, { ...keepGoing, deps });
+    await startScan({ path: '/cache/123.jpg', fileName: 'Brufen 400.jpg' }, deps).result();
     expect(deps.checkCache).toHaveBeenCalledWith('Brufen 400');
-    expect(deps.recognizeText).toHaveBeenCalledWith('/cache/123.jpg', { pass: {} });
+    expect(deps.recognizeText).toHaveBeenCalledWith('/cache/123.jpg', expect.objectContaining({ pass: {} }));
   });
 });
 
-describe('prepareScan', () => {
+describe('a scan before the tap', () => {
   it.each([
     ['a name that says nothing: the photo is read at once', '/cache/1734567890.jpg', null, 1, 0],
     ['a name the catalogue knows needs no recognizer', '/cache/Panadol.jpg', 'Product Name: Panadol', 0, 1],
     ['a name the catalogue does not know: read after the miss', '/cache/Unknown.jpg', null, 1, 1],
   ])('%s', async (_name, path, hit, reads, preparedAhead) => {
     const { deps } = fakes({ checkCache: vi.fn(async () => answer(hit)) });
-    const prepared = prepareScan({ path }, () => true, deps);
-    await prepared.road?.first;
+    startScan({ path }, deps);
+    await vi.waitFor(() => expect(reads ? deps.findTopMatchesFromOcr : deps.checkCache).toHaveBeenCalled());
     expect(deps.recognizeText).toHaveBeenCalledTimes(reads);
     // The photo is got ready for reading only while a name lookup keeps the reading waiting.
     expect(deps.prepareRecognition).toHaveBeenCalledTimes(preparedAhead);
@@ -184,8 +185,8 @@ describe('prepareScan', () => {
   it('the tap takes over the early reading instead of reading again', async () => {
     const { deps } = fakes();
     const photo = { path: '/cache/123.jpg' };
-    const prepared = prepareScan(photo, () => true, deps);
-    expect(await scanPhoto(photo, { ...keepGoing, prepared, deps })).toMatchObject({ kind: 'results', isRecorded: true });
+    const scan = startScan(photo, deps);
+    expect(await scan.result()).toMatchObject({ kind: 'results', isRecorded: true });
     expect(deps.recognizeText).toHaveBeenCalledTimes(1);
     expect(deps.findTopMatchesFromOcr).toHaveBeenCalledTimes(1);
     expect(deps.saveScan).toHaveBeenCalledTimes(1);
@@ -195,8 +196,8 @@ describe('prepareScan', () => {
     let finish: (text: string) => void = () => {};
     const { deps } = fakes({ recognizeText: vi.fn(() => new Promise<string>((resolve) => (finish = resolve))) });
     const photo = { path: '/cache/123.jpg' };
-    const prepared = prepareScan(photo, () => true, deps);
-    const decision = scanPhoto(photo, { ...keepGoing, prepared, deps });
+    const scan = startScan(photo, deps);
+    const decision = scan.result();
     await Promise.resolve();
     finish('PANADOL');
     expect(await decision).toMatchObject({ kind: 'results' });
@@ -210,13 +211,13 @@ describe('prepareScan', () => {
       .mockResolvedValue(answer([candidate('Panadol', 0.95)]));
     const { deps } = fakes({ findTopMatchesFromOcr });
     const photo = { path: '/cache/123.jpg' };
-    const prepared = prepareScan(photo, () => true, deps);
-    await prepared.road?.first;
-    expect(await scanPhoto(photo, { ...keepGoing, prepared, deps })).toMatchObject({ kind: 'results' });
+    const scan = startScan(photo, deps);
+    await vi.waitFor(() => expect(findTopMatchesFromOcr).toHaveBeenCalledTimes(1));
+    expect(await scan.result()).toMatchObject({ kind: 'results' });
     expect(findTopMatchesFromOcr).toHaveBeenCalledTimes(2);
   });
 
-  it('a discarded scan drops the further readings still waiting for the engine', async () => {
+  it('a cancelled scan drops the further readings still waiting for the engine', async () => {
     const waiting: AbortSignal[] = [];
     const recognizeText = vi.fn(async (_path: string, options?: RecognizeOptions) => {
       if (!options?.pass?.rotate) return 'PANAD';
@@ -224,23 +225,23 @@ describe('prepareScan', () => {
       return new Promise<string>(() => {});
     });
     const { deps } = fakes({ recognizeText, extraPasses: [{ rotate: 90 }, { rotate: 180 }], findTopMatchesFromOcr: vi.fn(async () => answer([candidate('Panadol', 0.5), candidate('Adol', 0.4)])) });
-    const prepared = prepareScan({ path: '/cache/123.jpg' }, () => true, deps);
+    const scan = startScan({ path: '/cache/123.jpg' }, deps);
     await vi.waitFor(() => expect(waiting).toHaveLength(2));
-    prepared.discard();
+    scan.cancel();
     expect(waiting.every((signal) => signal.aborted)).toBe(true);
   });
 
-  it('a discarded scan stops before matching and leaves the next run to start afresh', async () => {
+  it('a cancelled scan stops before matching and records nothing', async () => {
     let finish: (text: string) => void = () => {};
     const { deps } = fakes({ recognizeText: vi.fn(() => new Promise<string>((resolve) => (finish = resolve))) });
-    const photo = { path: '/cache/123.jpg' };
-    const prepared = prepareScan(photo, () => true, deps);
-    const early = prepared.road?.first;
-    prepared.discard();
+    const scan = startScan({ path: '/cache/123.jpg' }, deps);
+    await vi.waitFor(() => expect(deps.recognizeText).toHaveBeenCalled());
+    scan.cancel();
     finish('PANADOL');
-    expect(await early).toMatchObject({ candidates: [], reason: 'stopped' });
+    expect(await scan.result()).toEqual({ kind: 'nothing', reason: 'stopped' });
+    await Promise.resolve();
     expect(deps.findTopMatchesFromOcr).not.toHaveBeenCalled();
-    expect(prepared.road).toBeNull();
+    expect(deps.saveScan).not.toHaveBeenCalled();
   });
 });
 
