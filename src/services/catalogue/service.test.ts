@@ -274,6 +274,24 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       expect(matches[0].score).toBeGreaterThanOrEqual(0.9);
     });
 
+    it('finds a product whose name was read in pieces, as printed whole yet never near-certain', async () => {
+      const { service, calls } = watched(server);
+      const { value, scriptNamesPrinted } = await service.findTopMatchesFromOcrWithStatus('پا نا دۆڵ\nحەب', ['پا', 'نا', 'دۆڵ', 'حەب']);
+      expect(value[0]).toMatchObject({ product_name: 'Panadol', score: 0.85 });
+      expect(scriptNamesPrinted).toEqual(['Panadol']);
+      // The text as read, then its pieces joined.
+      expect(calls.filter((call) => call.url.pathname === SCRIPT_CALL)).toHaveLength(2);
+    });
+
+    it.each([
+      ['pieces one letter off the name', 'با را دول'],
+      ['pieces of a three-letter name', 'ز يك'],
+    ])('%s: no name printed', async (_case, text) => {
+      const { value, scriptNamesPrinted } = await watched(server).service.findTopMatchesFromOcrWithStatus(text, text.split(' '));
+      expect(scriptNamesPrinted).toBeUndefined();
+      for (const candidate of value) expect(candidate.score).toBeLessThan(0.9);
+    });
+
     it('keeps one candidate, with the better score, for a product found by both names', async () => {
       const text = 'Panadol Extra\nبانادول إكسترا';
       const matches = await watched(server).service.findTopMatchesFromOcr(text, ['Panadol', 'Extra', 'بانادول', 'إكسترا']);
