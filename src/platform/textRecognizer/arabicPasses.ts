@@ -9,6 +9,7 @@ import type { RecognitionPass } from './types';
 export const ARABIC_PASSES: readonly RecognitionPass[] = [
   { script: 'arabic' },
   { script: 'arabic', longSide: 700 },
+  { script: 'arabic', longSide: 600 },
   { script: 'arabic', longSide: 500 },
   { script: 'arabic', longSide: 600, tone: 'darkest' },
   { script: 'arabic', longSide: 400 },
