@@ -303,7 +303,8 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it.each([
       ['letters of noise: nothing is asked', 'اب ت', 0],
-      ['a three-letter name printed whole', 'زيك\nزیک', 1],
+      // Two short words on short lines may be one word in pieces: asked about joined too.
+      ['a three-letter name printed whole', 'زيك\nزیک', 2],
       ['Latin text: the name function is not asked', 'Quetiapine 25 mg', 0],
     ])('%s', async (_case, text, scriptCalls) => {
       const { service, calls } = watched(server);
