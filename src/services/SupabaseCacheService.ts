@@ -2,6 +2,7 @@ import type { CatalogueClient as SupabaseClient } from '@/services/catalogue/cli
 import { AppConfig } from '@/config/AppConfig';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { debugPrint, errorText } from '@/utils/debugPrint';
+import { joinedNameScore, joinedPieceLines, joinedPieceRequests } from '@/services/catalogue/arabicPieces';
 import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
 import { containsCondition, containsPattern, orFilter, type CatalogueColumn } from '@/services/catalogue/postgrestFilter';
 import { cleanPrintedText, cleanWord } from '@/services/catalogue/printedWords';
@@ -242,10 +243,12 @@ export class SupabaseCacheService {
     const groups = queryTokens.length === 0 ? [] : wordGroupsWithinBudget(ocrFilterWords(cleanTokens), 'product_name');
     const scriptLines = arabicScriptLines(printed);
     if (groups.length === 0 && scriptLines === '') return answered([]);
+    // Big Arabic-script type read in pieces: the pieces joined are asked about too.
+    const pieceRequests = scriptLines === '' ? [] : joinedPieceRequests(printed);
 
     try {
       const signal = this._deadline();
-      const [answers, scriptRows] = await Promise.all([
+      const [answers, scriptRows, pieceRows] = await Promise.all([
         Promise.all(
           groups.map((words) =>
             this._rows(
@@ -260,6 +263,7 @@ export class SupabaseCacheService {
           ),
         ),
         scriptLines === '' ? Promise.resolve([]) : this._scriptNameRows(client, scriptLines, signal),
+        Promise.all(pieceRequests.map((lines) => this._scriptNameRows(client, lines, signal))),
       ]);
       const rows = answers.length === 1 ? answers[0] : distinctRows(answers.flat());
       const text = foldCase(printed);
@@ -290,6 +294,13 @@ export class SupabaseCacheService {
         if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
         if (typeof row.matched_name !== 'string') throw new TypeError('matched_name is not a text');
         const { score, isWholeName } = scriptNameScore(foldedText, row.matched_name);
+        if (score >= OCR_ACCEPT_SCORE) keep(row, score, isWholeName, isWholeName);
+      }
+      const joinedLines = pieceRows.length > 0 ? joinedPieceLines(printed) : [];
+      for (const row of pieceRows.flat()) {
+        if (typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
+        if (typeof row.matched_name !== 'string') throw new TypeError('matched_name is not a text');
+        const { score, isWholeName } = joinedNameScore(joinedLines, row.matched_name);
         if (score >= OCR_ACCEPT_SCORE) keep(row, score, isWholeName, isWholeName);
       }
       // A name printed whole on the package outranks a name that only resembles some printed

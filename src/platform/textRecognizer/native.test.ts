@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { jpegWithOrientation } from '@/platform/jpeg/fixture';
 import { readJpegHeader } from '@/platform/jpeg/header';
 import { gatherCandidates } from '@/services/scan/identification';
+import { ARABIC_PASSES } from './arabicPasses';
 import { NATIVE_LONG_SIDE, TEXT_RECOGNITION_PLUGIN, chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { recognitionSize } from './prepareImage';
 import { linesInReadingOrder, type RecognizedLine } from './readingOrder';
@@ -135,7 +136,8 @@ describe('native text recognizer', () => {
     recognizer.prepareAhead('/cache/IMG_9.jpg', photo);
     await Promise.all([{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_9.jpg', { pass, photo })));
     expect(scaler.scaled).toEqual([{ key: '/cache/IMG_9.jpg', longSide: NATIVE_LONG_SIDE }]);
-    expect(web.asked.map((asked) => asked.photo)).toEqual([photo]);
+    const arabicReadings = recognizer.extraPasses.filter((pass) => pass.script === 'arabic');
+    expect(web.asked.map((asked) => asked.photo)).toEqual(arabicReadings.map(() => photo));
   });
 
   it('sends a photo the WebView cannot decode as stored, with the turn it needs', async () => {
@@ -175,15 +177,18 @@ describe('native text recognizer', () => {
   });
 
   it.each([
-    ['Android (ML Kit, Latin only)', true, [{ script: 'arabic' }, { rotate: 90 }, { rotate: 270 }, { rotate: 180 }]],
+    ['Android (ML Kit, Latin only)', true, [...ARABIC_PASSES, { rotate: 90 }, { rotate: 270 }, { rotate: 180 }]],
     ['iOS (Vision reads Arabic itself)', false, [{ rotate: 90 }, { rotate: 270 }, { rotate: 180 }]],
   ])('further readings on %s', async (_, readsArabicOnWeb, passes) => {
     const engine = recordingEngine();
     const { recognizer, web } = nativeRecognizer(engine, { readsArabicOnWeb });
     expect(recognizer.extraPasses).toEqual(passes);
     if (!readsArabicOnWeb) return;
+    // The smaller Arabic readings reach the bundled engine with their size.
+    const small = { script: 'arabic', longSide: 500 } as const;
     await expect(recognizer.recognizeText('/cache/IMG_1.jpg', { pass: { script: 'arabic' } })).resolves.toBe('بانادول');
-    expect(web.read).toEqual([{ script: 'arabic' }]);
+    await expect(recognizer.recognizeText('/cache/IMG_1.jpg', { pass: small })).resolves.toBe('بانادول');
+    expect(web.read).toEqual([{ script: 'arabic' }, small]);
     expect(engine.calls).toHaveLength(0);
   });
 
@@ -202,7 +207,8 @@ describe('native text recognizer', () => {
       log: () => {},
     });
     expect(gathered.candidates.map((c) => c.product_name)).toEqual(['Panadol']);
-    expect(asked).toEqual(['بانادول']);
+    // Only the bundled engine's Arabic readings (all of them started at once) had words to ask about.
+    expect(new Set(asked)).toEqual(new Set(['بانادول']));
   });
 });
 

@@ -1,6 +1,7 @@
 import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text-recognition';
 import { blobToBase64 } from '@/utils/base64';
 import { errorText } from '@/utils/debugPrint';
+import { ARABIC_PASSES } from './arabicPasses';
 import { linesInReadingOrder } from './readingOrder';
 import { RecognitionAbortedError, UnreadablePhotoError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
 
@@ -91,9 +92,11 @@ export function createNativeTextRecognizer(options: NativeOptions): TextRecogniz
   let refusedPath: string | null = null;
 
   return {
-    // The device engine tones the photo itself: what it can be asked again is the photo turned,
-    // for one held sideways or upside down (and, on Android, Arabic script by the bundled engine).
-    extraPasses: options.readsArabicOnWeb ? [{ script: 'arabic' }, ...TURNS] : TURNS,
+    // The device engine tones and sizes the photo itself: what it can be asked again is the photo
+    // turned, for one held sideways or upside down. On Android the bundled engine adds its Arabic
+    // readings, the smaller ones for big display type among them; Vision on iOS reads Arabic in
+    // the plain reading at one size.
+    extraPasses: options.readsArabicOnWeb ? [...ARABIC_PASSES, ...TURNS] : TURNS,
     async recognizeText(imagePath, { pass = {}, signal, photo } = {}) {
       const byWeb = () => options.web().recognizeText(imagePath, { pass, ...(signal && { signal }), ...(photo && { photo }) });
       if ((pass.script ?? 'latin') === 'arabic') return byWeb();

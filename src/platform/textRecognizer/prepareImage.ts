@@ -1,5 +1,6 @@
 import { decodeJpegScaled, type Size } from '@/platform/jpeg/scaledDecode';
 import { isolateLabel } from './labelRegion';
+import { shrinkGrey } from './shrinkGrey';
 import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm } from './tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
 
@@ -98,7 +99,8 @@ export async function encodeJpeg({ rgba, width, height }: ScaledPhoto): Promise<
 
 /** One reading's picture for the engine, as PGM bytes. */
 export function passImage(photo: ScaledPhoto, pass: RecognitionPass = {}): Uint8Array<ArrayBuffer> {
-  const turned = rotateGrey({ grey: greyFor(photo, pass), width: photo.width, height: photo.height }, pass.rotate ?? 0);
+  const toned = { grey: greyFor(photo, pass), width: photo.width, height: photo.height };
+  const turned = rotateGrey(pass.longSide === undefined ? toned : shrinkGrey(toned, pass.longSide), pass.rotate ?? 0);
   return toPgm(turned.grey, turned.width, turned.height);
 }
 

@@ -17,11 +17,16 @@ export type RecognitionPass = {
   region?: 'whole' | 'label';
   /** `sparse` (the default): scattered words, as a package prints them; `auto`: the engine's own page layout. */
   layout?: 'sparse' | 'auto';
+  /**
+   * Long side in px the picture is read at, when smaller than the usual one: letters of big
+   * display type are too tall for the engine at the usual size and come out in pieces.
+   */
+  longSide?: number;
 };
 
 /** The plain reading: upright, grey levels, Latin script, sparse text, the whole photo. Every other one is a further reading of the same photo. */
 export const isPlainPass = (pass: RecognitionPass): boolean =>
-  (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin' && (pass.layout ?? 'sparse') === 'sparse' && (pass.region ?? 'whole') === 'whole';
+  (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin' && (pass.layout ?? 'sparse') === 'sparse' && (pass.region ?? 'whole') === 'whole' && pass.longSide === undefined;
 
 export type RecognizeOptions = {
   pass?: RecognitionPass;

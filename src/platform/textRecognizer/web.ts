@@ -1,5 +1,6 @@
 import { appFiles } from '@/platform/files';
 import { debugPrint } from '@/utils/debugPrint';
+import { ARABIC_PASSES } from './arabicPasses';
 import { confidentText } from './confidentText';
 import { preparePhotoInWorker } from './preparePhoto';
 import { RecognitionAbortedError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
@@ -51,7 +52,7 @@ type Script = 'latin' | 'arabic';
  * held sideways or upside down. Arabic script runs on its own engine, beside them.
  */
 const EXTRA_PASSES: readonly RecognitionPass[] = [
-  { script: 'arabic' },
+  ...ARABIC_PASSES,
   { tone: 'darkest' },
   { layout: 'auto' },
   { tone: 'inverted' },

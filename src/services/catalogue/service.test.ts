@@ -274,6 +274,24 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       expect(matches[0].score).toBeGreaterThanOrEqual(0.9);
     });
 
+    it('finds a product whose name was read in pieces, as printed whole yet never near-certain', async () => {
+      const { service, calls } = watched(server);
+      const { value, scriptNamesPrinted } = await service.findTopMatchesFromOcrWithStatus('پا نا دۆڵ\nحەب', ['پا', 'نا', 'دۆڵ', 'حەب']);
+      expect(value[0]).toMatchObject({ product_name: 'Panadol', score: 0.85 });
+      expect(scriptNamesPrinted).toEqual(['Panadol']);
+      // The text as read, then its pieces joined.
+      expect(calls.filter((call) => call.url.pathname === SCRIPT_CALL)).toHaveLength(2);
+    });
+
+    it.each([
+      ['pieces one letter off the name', 'با را دول'],
+      ['pieces of a three-letter name', 'ز يك'],
+    ])('%s: no name printed', async (_case, text) => {
+      const { value, scriptNamesPrinted } = await watched(server).service.findTopMatchesFromOcrWithStatus(text, text.split(' '));
+      expect(scriptNamesPrinted).toBeUndefined();
+      for (const candidate of value) expect(candidate.score).toBeLessThan(0.9);
+    });
+
     it('keeps one candidate, with the better score, for a product found by both names', async () => {
       const text = 'Panadol Extra\nبانادول إكسترا';
       const matches = await watched(server).service.findTopMatchesFromOcr(text, ['Panadol', 'Extra', 'بانادول', 'إكسترا']);
@@ -285,7 +303,8 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it.each([
       ['letters of noise: nothing is asked', 'اب ت', 0],
-      ['a three-letter name printed whole', 'زيك\nزیک', 1],
+      // Two short words on short lines may be one word in pieces: asked about joined too.
+      ['a three-letter name printed whole', 'زيك\nزیک', 2],
       ['Latin text: the name function is not asked', 'Quetiapine 25 mg', 0],
     ])('%s', async (_case, text, scriptCalls) => {
       const { service, calls } = watched(server);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RecognizeOptions } from '@/platform/textRecognizer';
-import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/SupabaseCacheService';
+import type { Candidate, CatalogueAnswer, CatalogueStatus, OcrAnswer } from '@/services/SupabaseCacheService';
 import { LOOKUP_FAILED, analysisTextOf, decide, gatherCandidates, getCandidates, matchTokens, nameShortcutFor, tokenize, type IdentificationDeps } from './identification';
 
 const answered = <T,>(value: T, status: CatalogueStatus = 'answered'): CatalogueAnswer<T> => ({ value, status });
@@ -177,7 +177,7 @@ describe('further readings', () => {
   const sure = answered([candidate('Panadol Night', 1)]);
   const textFor = (options?: RecognizeOptions) => `${options?.pass?.rotate ?? 0}/${options?.pass?.tone ?? 'grey'}/${options?.pass?.script ?? 'latin'}`;
 
-  function reading(answers: Record<string, CatalogueAnswer<Candidate[]> | Error>) {
+  function reading(answers: Record<string, OcrAnswer | Error>) {
     const log: string[] = [];
     const recognizeText = vi.fn(async (_path: string, options?: RecognizeOptions) => {
       const text = textFor(options);
@@ -185,7 +185,7 @@ describe('further readings', () => {
       if (planned instanceof Error) throw planned;
       return text;
     });
-    const findTopMatchesFromOcr = vi.fn(async (text: string): Promise<CatalogueAnswer<Candidate[]>> => {
+    const findTopMatchesFromOcr = vi.fn(async (text: string): Promise<OcrAnswer> => {
       const planned = answers[text];
       return planned instanceof Error || planned === undefined ? answered([]) : planned;
     });
@@ -214,6 +214,15 @@ describe('further readings', () => {
   ])('%s', async (_name, answers, expected) => {
     const { d } = reading(answers);
     expect((await gatherCandidates('/cache/1.jpg', d)).candidates).toEqual(expected);
+  });
+
+  it.each([
+    ['the best candidate’s Kurdish or Arabic name printed whole needs no other reading', ['Panadol'], 1],
+    ['a lower candidate’s name printed whole leaves the best one unsure', ['Panadol Night'], 5],
+  ])('%s', async (_name, scriptNamesPrinted, readings) => {
+    const { d, recognizeText } = reading({ '0/grey/latin': { ...weak, scriptNamesPrinted } });
+    await gatherCandidates('/cache/1.jpg', d);
+    expect(recognizeText).toHaveBeenCalledTimes(readings);
   });
 
   it('a near-certain reading drops the readings not started yet', async () => {

@@ -79,14 +79,14 @@ const topScore = (candidates: readonly Candidate[]): number => {
 };
 
 /**
- * Identified: the best candidate is near-certain, or its whole name stands in the text read
- * (the matcher ranks such a hit below a near-certain score, yet no further reading would find
- * more). Anything less is worth reading the photo another way.
+ * Identified: the best candidate is near-certain, or its whole name, Latin or Kurdish or
+ * Arabic, stands in the text read (the matcher ranks such a hit below a near-certain score, yet
+ * no further reading would find more). Anything less is worth reading the photo another way.
  */
-const isSure = ({ candidates, text }: Gathered) => {
+const isSure = ({ candidates, text, scriptNamesPrinted }: Gathered) => {
   if (topScore(candidates) >= DIRECT_MATCH_SCORE) return true;
   const name = foldCase(candidates[0]?.product_name.trim() ?? '');
-  return name.length >= 4 && foldCase(text).includes(name);
+  return (name.length >= 4 && foldCase(text).includes(name)) || (candidates.length > 0 && (scriptNamesPrinted?.includes(candidates[0].product_name) ?? false));
 };
 
 /** Runs of letters and runs of digits: "Paramol-500" is paramol, 500; "Melatonin 3mg" melatonin, 3, mg. */
