@@ -164,7 +164,7 @@ async function main(): Promise<void> {
     const heavy = heaviestModules(startFiles.filter((f) => f.endsWith('.js')), chunks);
     const hasRecognizer =
       [...firstRun.files, ...returning.files].some((f) => f.startsWith('/ocr/')) || heavy.some((m) => m.name.startsWith('tesseract'));
-    const hasCatalogue = heavy.some((m) => m.name.startsWith('@supabase/') || m.name.startsWith('src/services/SupabaseCacheService') || m.name.startsWith('src/services/catalogue'));
+    const hasCatalogue = heavy.some((m) => m.name.startsWith('@supabase/') || m.name.startsWith('src/services/catalogue/SupabaseCacheService') || m.name.startsWith('src/services/catalogue'));
 
     const firstContentMs = Math.max(firstRun.firstContentMs, returning.firstContentMs);
     const ratio = firstContentMs / Math.max(1, bare.firstContentMs);

@@ -7,7 +7,7 @@ import { HistoryStore } from '@/services/history';
 import type { RecognitionPass, RecognizeOptions } from '@/platform/textRecognizer';
 import { webTextRecognizer } from '@/platform/textRecognizer/web';
 import { startScan, type ScanDeps } from '@/services/scan';
-import { SupabaseCacheService, type Candidate } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService, type Candidate } from '@/services/catalogue/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 
 export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[]; byCode: boolean; longestTaskMs: number; steps: string[] };
@@ -56,17 +56,17 @@ async function run(
   const deps: Partial<ScanDeps> = {
     readCodes: codes === 'read' ? (p) => barcodeReader().read(p) : async () => [],
     lookupByGtin: async (gtin) => {
-      const found = await catalogue.lookupByGtin(gtin);
+      const found = (await catalogue.lookupByGtin(gtin)).value;
       byCode = found !== null;
       return found;
     },
     checkCache: async (name) => {
-      const answer = await catalogue.checkCacheWithStatus(name);
+      const answer = await catalogue.checkCache(name);
       step('name');
       return answer;
     },
     findTopMatchesFromOcr: async (recognized, tokens) => {
-      const answer = await catalogue.findTopMatchesFromOcrWithStatus(recognized, tokens);
+      const answer = await catalogue.findTopMatchesFromOcr(recognized, tokens);
       step('match');
       matched = answer.value;
       return answer;

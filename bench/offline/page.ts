@@ -13,7 +13,7 @@ import { syncCopy } from '@/services/catalogue/copy/sync';
 import type { CatalogueCopy } from '@/services/catalogue/copy/types';
 import { HistoryStore } from '@/services/history';
 import { startScan, type ScanDeps } from '@/services/scan';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/catalogue/SupabaseCacheService';
 
 type Mode = 'network' | 'copy';
 export type RunResult = { ms: number; decision: string; top: string | null; names: string[] };
@@ -67,9 +67,9 @@ const bench = {
     if (!catalogue) throw new Error('setup() first');
     const deps: Partial<ScanDeps> = {
       readCodes: (p) => barcodeReader().read(p),
-      lookupByGtin: (gtin) => catalogue.lookupByGtin(gtin),
-      checkCache: (name) => catalogue.checkCacheWithStatus(name),
-      findTopMatchesFromOcr: (text, tokens) => catalogue.findTopMatchesFromOcrWithStatus(text, tokens),
+      lookupByGtin: (gtin) => catalogue.lookupByGtin(gtin).then((answer) => answer.value),
+      checkCache: (name) => catalogue.checkCache(name),
+      findTopMatchesFromOcr: (text, tokens) => catalogue.findTopMatchesFromOcr(text, tokens),
       recognizeText: (p, options) => webTextRecognizer.recognizeText(p, options),
       extraPasses: webTextRecognizer.extraPasses,
       warmUpRecognizer: () => {},

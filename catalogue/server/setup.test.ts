@@ -5,7 +5,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/catalogue/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 import { startCatalogueServer } from './index';
 import { BUNDLED_SEED_FILE, SCHEMA_FILE, bulkLoad, parseSeed, seedSql } from './setup';
@@ -147,7 +147,7 @@ describe('an embedded catalogue kept in a folder', () => {
       ]);
       // Answered on the trigram index of the reopened database.
       const service = SupabaseCacheService.forClient(createCatalogueClient(second.url, 'k'));
-      expect((await service.searchMedicines('aramo')).map((row) => row.product_name)).toEqual(['Paramol-500']);
+      expect(((await service.searchMedicines('aramo')).value).map((row) => row.product_name)).toEqual(['Paramol-500']);
     } finally {
       await second.close();
     }
@@ -161,7 +161,7 @@ describe.skipIf(!existsSync(BUNDLED_SEED_FILE))('the bundled sample catalogue', 
       const [{ n }] = await server.admin('select count(*)::int as n from public.drug_cache');
       expect(n).toBeGreaterThanOrEqual(64);
       const service = SupabaseCacheService.forClient(createCatalogueClient(server.url, 'k'));
-      expect(await service.checkCache('Paramol-500')).toEqual(expect.any(String));
+      expect((await service.checkCache('Paramol-500')).value).toEqual(expect.any(String));
     } finally {
       await server.close();
     }

@@ -33,7 +33,7 @@ export async function startUp(): Promise<TalvaneAppProps> {
     const url = AppConfig.supabaseUrl;
     const anonKey = AppConfig.supabaseAnonKey;
     void afterFirstPaint()
-      .then(() => import('@/services/SupabaseCacheService'))
+      .then(() => import('@/services/catalogue/SupabaseCacheService'))
       .then(({ SupabaseCacheService }) => SupabaseCacheService.initialize(url, anonKey))
       .catch((error: unknown) => debugPrint(`Catalogue client not started: ${errorText(error)}`));
   }

@@ -10,7 +10,7 @@ import { memoryFiles, setAppFilesForTesting } from '@/platform/files';
 import { memoryBackend, setPreferenceBackendForTesting } from '@/platform/preferences';
 import { memoryBarcodeReader, setBarcodeReaderForTesting } from '@/platform/barcodeReader';
 import { UnreadablePhotoError, setTextRecognizerForTesting } from '@/platform/textRecognizer';
-import { SupabaseCacheService, type Candidate, type CatalogueStatus } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService, type Candidate, type CatalogueStatus } from '@/services/catalogue/SupabaseCacheService';
 import { addDebugSink } from '@/utils/debugPrint';
 import { AnalysisScreen } from './index';
 
@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 function matches(candidates: Candidate[], status: CatalogueStatus = 'answered') {
-  vi.spyOn(SupabaseCacheService.instance, 'findTopMatchesFromOcrWithStatus').mockResolvedValue({ value: candidates, status });
+  vi.spyOn(SupabaseCacheService.instance, 'findTopMatchesFromOcr').mockResolvedValue({ value: candidates, status });
 }
 
 async function analyze() {

@@ -5,7 +5,7 @@ import { IosGroupedRow } from '@/design/grouped';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { AutoFontText } from '@/i18n/bidi';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
-import type { Candidate } from '@/services/SupabaseCacheService';
+import type { Candidate } from '@/services/catalogue/SupabaseCacheService';
 import './CandidateSheet.css';
 
 type Props = {

@@ -9,7 +9,7 @@ import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import { appFiles } from '@/platform/files';
 import { photoPreviewer } from '@/platform/photoPreview';
 import { recordChoice, startScan, type NothingReason, type Photo, type Scan, type ScannedCode } from '@/services/scan';
-import type { Candidate } from '@/services/SupabaseCacheService';
+import type { Candidate } from '@/services/catalogue/SupabaseCacheService';
 import { CandidateSheet, candidateSheetTitle } from './CandidateSheet';
 import { usePhotoUrl } from './usePhotoUrl';
 import './AnalysisScreen.css';

@@ -7,7 +7,7 @@ import { IosBounceable, ScrollView } from '@/design/motion';
 import { argb, Ios27Theme } from '@/design/theme/Ios27Theme';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import { photoPicker } from '@/platform/photoPicker';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/catalogue/SupabaseCacheService';
 import { useSettings, useSettingsApi } from '@/state/settings';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
@@ -24,7 +24,7 @@ import './HomeScreen.css';
 const FIRST_VISIT_GUIDE_DELAY_MS = 800;
 
 const PRIMARY = Ios27Theme.palette.accent;
-const searchMedicines = (query: string) => SupabaseCacheService.instance.searchMedicinesWithStatus(query);
+const searchMedicines = (query: string) => SupabaseCacheService.instance.searchMedicines(query);
 
 /** The first tab: greeting, scan card, how it works, and the floating search bar. */
 export function HomeScreen(): ReactNode {

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadEnvFile } from '@/config/AppConfig';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/catalogue/SupabaseCacheService';
 import type { CatalogueServer } from '../../../catalogue/server/index';
 import { startTestCatalogue } from '../../../catalogue/server/testDatabases';
 import { createCatalogueClient } from './client';
@@ -32,10 +32,10 @@ async function runAll(url: string, timeoutMs?: number) {
     return { value, ms: performance.now() - started };
   };
   const answers = await Promise.all([
-    timed(service.checkCacheWithStatus('Fish Oil')),
-    timed(service.findTopMatchesFromOcrWithStatus('fish oil', ['fish', 'oil'])),
-    timed(service.searchMedicinesWithStatus('fish')),
-    timed(service.lookupByGtinWithStatus('09506000134352')),
+    timed(service.checkCache('Fish Oil')),
+    timed(service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])),
+    timed(service.searchMedicines('fish')),
+    timed(service.lookupByGtin('09506000134352')),
   ]);
   return {
     results: answers.map((answer) => answer.value.value),
@@ -135,7 +135,7 @@ describe('the Arabic-script name lookup failing while the name query answers', (
     });
     servers.push(server);
     const service = SupabaseCacheService.forClient(createCatalogueClient(url, 'key'), { timeoutMs: 2000 });
-    const answer = await service.findTopMatchesFromOcrWithStatus('Panadol\nبانادول', ['Panadol', 'بانادول']);
+    const answer = await service.findTopMatchesFromOcr('Panadol\nبانادول', ['Panadol', 'بانادول']);
     expect(answer.status).toBe(status);
     expect(answer.value.map((m) => m.product_name)).toEqual(status === 'answered' ? ['Panadol'] : []);
   });
@@ -160,10 +160,10 @@ describe('the app-wide instance', () => {
     const before = catalogue.requests;
     expect(service.isConfigured).toBe(false);
     expect(service._client).toBeNull();
-    expect(await service.checkCache('Fish Oil')).toBeNull();
-    expect(await service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])).toEqual([]);
-    expect(await service.searchMedicines('fish')).toEqual([]);
-    expect((await service.searchMedicinesWithStatus('fish')).status).toBe('unconfigured');
+    expect((await service.checkCache('Fish Oil')).value).toBeNull();
+    expect((await service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])).value).toEqual([]);
+    expect((await service.searchMedicines('fish')).value).toEqual([]);
+    expect((await service.searchMedicines('fish')).status).toBe('unconfigured');
     expect(catalogue.requests).toBe(before);
   });
 
@@ -171,13 +171,13 @@ describe('the app-wide instance', () => {
     await envFile(`SUPABASE_URL=${catalogue.url}\nSUPABASE_ANON_KEY=${catalogue.anonKey}\n`);
     await SupabaseCacheService.initialize(catalogue.url, catalogue.anonKey);
     expect(SupabaseCacheService.instance.isConfigured).toBe(true);
-    expect(await SupabaseCacheService.instance.checkCache('fish oil')).toBe('text');
+    expect((await SupabaseCacheService.instance.checkCache('fish oil')).value).toBe('text');
   });
 
   it('survives a malformed address at start-up', async () => {
     await envFile('SUPABASE_URL=not a url\nSUPABASE_ANON_KEY=key\n');
     expect(() => SupabaseCacheService.initialize('not a url', 'key')).not.toThrow();
     expect(SupabaseCacheService.instance._client).toBeNull();
-    expect(await SupabaseCacheService.instance.searchMedicines('fish')).toEqual([]);
+    expect((await SupabaseCacheService.instance.searchMedicines('fish')).value).toEqual([]);
   });
 });

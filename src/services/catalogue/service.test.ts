@@ -2,7 +2,7 @@
 // when TEST_DATABASE_URL is set, on a real PostgreSQL.
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/catalogue/SupabaseCacheService';
 import type { CatalogueServer, SeedProduct } from '../../../catalogue/server/index';
 import { SCHEMA_FILE } from '../../../catalogue/server/setup';
 import { startTestCatalogue, testBackends } from '../../../catalogue/server/testDatabases';
@@ -83,7 +83,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       ['not 14 digits: nothing is asked', '9506000134352', null],
     ])('%s', async (_case, gtin, expected) => {
       const { service, calls } = watched(server);
-      expect(await service.lookupByGtin(gtin)).toEqual(expected);
+      expect((await service.lookupByGtin(gtin)).value).toEqual(expected);
       expect(calls.map((call) => call.url.searchParams.get('gtin'))).toEqual(gtin.length === 14 ? [`eq.${gtin}`] : []);
     });
   });
@@ -99,12 +99,12 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       ['nothing similar', 'Quetiapine', null],
       ['a name with a trademark sign and quotes', '"Fish Oil®"', about('Fish Oil')],
     ])('%s: %s', async (_case, name, expected) => {
-      expect(await watched(server).service.checkCache(name)).toBe(expected);
+      expect((await watched(server).service.checkCache(name)).value).toBe(expected);
     });
 
     it('sends one condition for "Vitamin C" but scores both words', async () => {
       const { service, calls } = watched(server);
-      expect(await service.checkCache('Vitamin C')).toBe(about('Vitamin C 1000'));
+      expect((await service.checkCache('Vitamin C')).value).toBe(about('Vitamin C 1000'));
       expect(calls.map((call) => call.url.pathname)).toEqual(['/rest/v1/rpc/check_drug_cache_fuzzy', '/rest/v1/drug_cache']);
       expect(calls[0].method).toBe('POST');
       expect(Object.fromEntries(calls[1].url.searchParams)).toEqual({
@@ -116,7 +116,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it('asks with the whole name as a pattern when no word has 3 characters', async () => {
       const { service, calls } = watched(server);
-      expect(await service.checkCache('B6')).toBe(about('Vitamin B6'));
+      expect((await service.checkCache('B6')).value).toBe(about('Vitamin B6'));
       expect(Object.fromEntries(calls[1].url.searchParams)).toEqual({
         select: 'product_name,analysis_result',
         product_name: 'ilike.%B6%',
@@ -126,7 +126,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it('sends no request for a blank name', async () => {
       const before = server.requests;
-      expect(await watched(server).service.checkCache(' \t\n ')).toBeNull();
+      expect((await watched(server).service.checkCache(' \t\n ')).value).toBeNull();
       expect(server.requests).toBe(before);
     });
 
@@ -153,17 +153,17 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
         ['no function at all: the name query', '', about('Fish Oil')],
       ])('%s', async (_case, definition, expected) => {
         await replace(definition);
-        expect(await watched(server).service.checkCache('fish oil extra')).toBe(expected);
+        expect((await watched(server).service.checkCache('fish oil extra')).value).toBe(expected);
       });
 
       it('keeps tokens with reserved characters inside their condition', async () => {
         await replace(fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'));
         const { service } = watched(server);
-        expect(await service.checkCache('Zinc, 50mg')).toBe(about('Zinc, 50mg'));
-        expect(await service.checkCache('Cal.Mag: D3')).toBe(about('Cal.Mag: D3'));
-        expect(await service.checkCache('Iron (Ferrous)')).toBe(about('Iron (Ferrous)'));
-        expect(await service.checkCache('Say "Ah" Syrup')).toBe(about('Say "Ah" Syrup'));
-        expect(await service.checkCache('Back\\slash Balm')).toBe(about('Back\\slash Balm'));
+        expect((await service.checkCache('Zinc, 50mg')).value).toBe(about('Zinc, 50mg'));
+        expect((await service.checkCache('Cal.Mag: D3')).value).toBe(about('Cal.Mag: D3'));
+        expect((await service.checkCache('Iron (Ferrous)')).value).toBe(about('Iron (Ferrous)'));
+        expect((await service.checkCache('Say "Ah" Syrup')).value).toBe(about('Say "Ah" Syrup'));
+        expect((await service.checkCache('Back\\slash Balm')).value).toBe(about('Back\\slash Balm'));
       });
     });
   });
@@ -171,13 +171,13 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
   describe('findTopMatchesFromOcr', () => {
     it('puts a name found in the text first, with a containment score', async () => {
       const text = 'Paramol-500\nTablets 500 mg';
-      const matches = await watched(server).service.findTopMatchesFromOcr(text, ['Paramol', '500', 'Tablets', '500', 'mg']);
+      const matches = (await watched(server).service.findTopMatchesFromOcr(text, ['Paramol', '500', 'Tablets', '500', 'mg'])).value;
       expect(matches.map((m) => m.product_name)).toEqual(['Paramol-500']);
       expect(matches[0]).toEqual({ product_name: 'Paramol-500', analysis_result: about('Paramol-500'), score: 0.8 + (0.19 * 11) / 27 });
     });
 
     it('matches misread words and keeps the catalogue order of equal scores', async () => {
-      const matches = await watched(server).service.findTopMatchesFromOcr('Omega 3 Flsh Oil', ['Omega', '3', 'Flsh', 'Oil']);
+      const matches = (await watched(server).service.findTopMatchesFromOcr('Omega 3 Flsh Oil', ['Omega', '3', 'Flsh', 'Oil'])).value;
       expect(matches.map((m) => [m.product_name, m.score])).toEqual([
         ['Omega 3 Fish Oil', 1],
         ['Fish Oil', 1],
@@ -189,7 +189,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       // "Omega 3 Kids" is printed on the box; "Fish Oil" scores 1.0 only because its words
       // resemble the misread small print, and must not outrank the printed name.
       const text = 'Omega 3 Kids\nfisn oil 500 mg';
-      const matches = await watched(server).service.findTopMatchesFromOcr(text, ['Omega', '3', 'Kids', 'fisn', 'oil', '500', 'mg']);
+      const matches = (await watched(server).service.findTopMatchesFromOcr(text, ['Omega', '3', 'Kids', 'fisn', 'oil', '500', 'mg'])).value;
       expect(matches[0]).toMatchObject({ product_name: 'Omega 3 Kids' });
       expect(matches[0].score).toBeCloseTo(0.8 + (0.19 * 12) / (text.length + 1), 10);
       expect(matches.find((m) => m.product_name === 'Fish Oil')?.score).toBe(1);
@@ -215,9 +215,9 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
         ['an Arabic letter mark and a question mark', '\u061CPanadol Extra?!'],
       ])('%s: found and scored as printed clean', async (_case, printed) => {
         const { service } = watched(server);
-        const expected = await service.findTopMatchesFromOcr(clean, cleanTokens);
+        const expected = (await service.findTopMatchesFromOcr(clean, cleanTokens)).value;
         const text = `${printed}\nParacetamol 500 mg`;
-        const found = await service.findTopMatchesFromOcr(text, text.split(/[\s\-,.()/]+/).filter(Boolean));
+        const found = (await service.findTopMatchesFromOcr(text, text.split(/[\s\-,.()/]+/).filter(Boolean))).value;
         expect(found[0]).toEqual(expected[0]);
         expect(found[0].product_name).toBe('Panadol Extra');
       });
@@ -225,13 +225,13 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it('folds the Turkish İ as the catalogue does: "PANADOL NİGHT" is Panadol Night', async () => {
       const text = 'PANADOL NİGHT\nParacetamol 500 mg';
-      const found = await watched(server).service.findTopMatchesFromOcr(text, text.split(/\s+/));
+      const found = (await watched(server).service.findTopMatchesFromOcr(text, text.split(/\s+/))).value;
       expect(found[0].product_name).toBe('Panadol Night');
       expect(found[0].score).toBeCloseTo(0.8 + (0.19 * 13) / (text.length + 1), 10);
     });
 
     it('makes a candidate of a row without analysis text', async () => {
-      const matches = await watched(server).service.findTopMatchesFromOcr('nameless drops', ['nameless', 'drops']);
+      const matches = (await watched(server).service.findTopMatchesFromOcr('nameless drops', ['nameless', 'drops'])).value;
       expect(matches).toEqual([{ product_name: 'Nameless Drops', analysis_result: null, score: expect.any(Number) }]);
     });
 
@@ -246,7 +246,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it('sends no request when no token is significant', async () => {
       const before = server.requests;
-      expect(await watched(server).service.findTopMatchesFromOcr('500 mg of', ['500', 'mg', 'of', 'B6', 'Tablets'])).toEqual([]);
+      expect((await watched(server).service.findTopMatchesFromOcr('500 mg of', ['500', 'mg', 'of', 'B6', 'Tablets'])).value).toEqual([]);
       expect(server.requests).toBe(before);
     });
   });
@@ -257,7 +257,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     it('finds a product by its Kurdish name alone, scored as a whole name found', async () => {
       const text = 'پانادۆڵ\nحەب';
       const { service, calls } = watched(server);
-      const { value, status, scriptNamesPrinted } = await service.findTopMatchesFromOcrWithStatus(text, ['پانادۆڵ', 'حەب']);
+      const { value, status, scriptNamesPrinted } = await service.findTopMatchesFromOcr(text, ['پانادۆڵ', 'حەب']);
       expect(status).toBe('answered');
       // Its Kurdish name stands whole in the text; Panadol Extra's only resembles part of it.
       expect(scriptNamesPrinted).toEqual(['Panadol']);
@@ -269,14 +269,14 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     });
 
     it('opens the product directly when its Arabic name is nearly all the text', async () => {
-      const matches = await watched(server).service.findTopMatchesFromOcr('بانادول إكسترا', ['بانادول', 'إكسترا']);
+      const matches = (await watched(server).service.findTopMatchesFromOcr('بانادول إكسترا', ['بانادول', 'إكسترا'])).value;
       expect(matches[0].product_name).toBe('Panadol Extra');
       expect(matches[0].score).toBeGreaterThanOrEqual(0.9);
     });
 
     it('finds a product whose name was read in pieces, as printed whole yet never near-certain', async () => {
       const { service, calls } = watched(server);
-      const { value, scriptNamesPrinted } = await service.findTopMatchesFromOcrWithStatus('پا نا دۆڵ\nحەب', ['پا', 'نا', 'دۆڵ', 'حەب']);
+      const { value, scriptNamesPrinted } = await service.findTopMatchesFromOcr('پا نا دۆڵ\nحەب', ['پا', 'نا', 'دۆڵ', 'حەب']);
       expect(value[0]).toMatchObject({ product_name: 'Panadol', score: 0.85 });
       expect(scriptNamesPrinted).toEqual(['Panadol']);
       // The text as read, then its pieces joined.
@@ -287,14 +287,14 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       ['pieces one letter off the name', 'با را دول'],
       ['pieces of a three-letter name', 'ز يك'],
     ])('%s: no name printed', async (_case, text) => {
-      const { value, scriptNamesPrinted } = await watched(server).service.findTopMatchesFromOcrWithStatus(text, text.split(' '));
+      const { value, scriptNamesPrinted } = await watched(server).service.findTopMatchesFromOcr(text, text.split(' '));
       expect(scriptNamesPrinted).toBeUndefined();
       for (const candidate of value) expect(candidate.score).toBeLessThan(0.9);
     });
 
     it('keeps one candidate, with the better score, for a product found by both names', async () => {
       const text = 'Panadol Extra\nبانادول إكسترا';
-      const matches = await watched(server).service.findTopMatchesFromOcr(text, ['Panadol', 'Extra', 'بانادول', 'إكسترا']);
+      const matches = (await watched(server).service.findTopMatchesFromOcr(text, ['Panadol', 'Extra', 'بانادول', 'إكسترا'])).value;
       const extra = matches.filter((m) => m.product_name === 'Panadol Extra');
       expect(extra).toHaveLength(1);
       expect(extra[0].score).toBeCloseTo(0.8 + (0.19 * 14) / 29, 10);
@@ -308,7 +308,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       ['Latin text: the name function is not asked', 'Quetiapine 25 mg', 0],
     ])('%s', async (_case, text, scriptCalls) => {
       const { service, calls } = watched(server);
-      expect(await service.findTopMatchesFromOcrWithStatus(text, text.split(/\s+/))).toEqual({ value: [], status: 'answered' });
+      expect(await service.findTopMatchesFromOcr(text, text.split(/\s+/))).toEqual({ value: [], status: 'answered' });
       expect(calls.filter((call) => call.url.pathname === SCRIPT_CALL)).toHaveLength(scriptCalls);
     });
 
@@ -316,8 +316,8 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       await server.adminScript('drop function public.search_drug_cache_script_names(text)');
       try {
         const { service } = watched(server);
-        expect(await service.findTopMatchesFromOcrWithStatus('بانادول', ['بانادول'])).toEqual({ value: [], status: 'answered' });
-        const latin = await service.findTopMatchesFromOcrWithStatus('Fish Oil\nبانادول', ['Fish', 'Oil', 'بانادول']);
+        expect(await service.findTopMatchesFromOcr('بانادول', ['بانادول'])).toEqual({ value: [], status: 'answered' });
+        const latin = await service.findTopMatchesFromOcr('Fish Oil\nبانادول', ['Fish', 'Oil', 'بانادول']);
         expect(latin.status).toBe('answered');
         expect(latin.value.map((m) => m.product_name)).toContain('Fish Oil');
       } finally {
@@ -327,7 +327,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
   });
 
   describe('searchMedicines', () => {
-    const names = async (query: string) => (await watched(server).service.searchMedicines(query)).map((row) => row.product_name);
+    const names = async (query: string) => ((await watched(server).service.searchMedicines(query)).value).map((row) => row.product_name);
 
     it.each([
       // Each token matches the names containing it, literally, and adds no condition of its own.
@@ -361,7 +361,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it('fetches 30 of 31 matching rows and yields the 15 most relevant', async () => {
       const { service, calls } = watched(server);
-      const rows = await service.searchMedicines('multi');
+      const rows = (await service.searchMedicines('multi')).value;
       expect(JSON.parse(calls[0].body)).toHaveLength(30);
       expect(rows.map((row) => row.product_name)).toEqual(MULTI.slice(15, 30).reverse());
       expect(rows[0]).toEqual({ product_name: MULTI[29], analysis_result: about(MULTI[29]) });
@@ -369,7 +369,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it('sends no request for a blank query', async () => {
       const before = server.requests;
-      expect(await watched(server).service.searchMedicines('   ')).toEqual([]);
+      expect((await watched(server).service.searchMedicines('   ')).value).toEqual([]);
       expect(server.requests).toBe(before);
     });
 
@@ -383,7 +383,7 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
         ['a slip in one of several words: the name holding the exact words first', 'Omega 3 Fsh Oil', /^Omega 3 Fish Oil$/],
       ])('%s finds the name by resemblance: %s', async (_case, query, first) => {
         const { service, calls } = watched(server);
-        const { value, status } = await service.searchMedicinesWithStatus(query);
+        const { value, status } = await service.searchMedicines(query);
         expect(calls.map((call) => call.url.pathname)).toEqual(['/rest/v1/drug_cache', '/rest/v1/rpc/search_drug_cache_similar']);
         expect(value[0]?.product_name).toMatch(first);
         expect(status).toBe('answered');
@@ -393,13 +393,13 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
         ['nothing alike', 'Quetiapine'],
         ['too short to compare', 'Zym'],
       ])('%s: an answer with no rows', async (_case, query) => {
-        expect(await watched(server).service.searchMedicinesWithStatus(query)).toEqual({ value: [], status: 'answered' });
+        expect(await watched(server).service.searchMedicines(query)).toEqual({ value: [], status: 'answered' });
       });
 
       it('a catalogue without the function still answers "no match"', async () => {
         await server.adminScript('drop function public.search_drug_cache_similar(text)');
         try {
-          expect(await watched(server).service.searchMedicinesWithStatus('Omgea')).toEqual({ value: [], status: 'answered' });
+          expect(await watched(server).service.searchMedicines('Omgea')).toEqual({ value: [], status: 'answered' });
         } finally {
           await server.adminScript(schema);
         }
@@ -418,17 +418,17 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     const arabic = 'پاراسیتامۆل '.repeat(200);
 
     it.each([
-      ['a query typed with İ', (s: SupabaseCacheService) => s.searchMedicines('İZMİR'), 'İZMİR Syrup'],
-      ['a query typed with ẞ', (s: SupabaseCacheService) => s.searchMedicines('GROẞE'), 'GROẞE Salbe'],
-      ['a query typed with ǅ', (s: SupabaseCacheService) => s.searchMedicines('ǅemal'), 'ǅemal Kapseln'],
-      ['a query with a NUL inside', (s: SupabaseCacheService) => s.searchMedicines('Para\u0000mol'), 'Paramol-500'],
-      ['a query with control characters around it', (s: SupabaseCacheService) => s.searchMedicines('\u0007Fish Oil\u001b'), 'Fish Oil'],
-      ['recognized text of 250 words, the name first', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('paramol-500', longText('Paramol', 249)), 'Paramol-500'],
-      ['recognized words repeated 300 times', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('fish oil', Array.from({ length: 300 }, () => 'Fish')), 'Fish Oil'],
+      ['a query typed with İ', (s: SupabaseCacheService) => s.searchMedicines('İZMİR').then((answer) => answer.value), 'İZMİR Syrup'],
+      ['a query typed with ẞ', (s: SupabaseCacheService) => s.searchMedicines('GROẞE').then((answer) => answer.value), 'GROẞE Salbe'],
+      ['a query typed with ǅ', (s: SupabaseCacheService) => s.searchMedicines('ǅemal').then((answer) => answer.value), 'ǅemal Kapseln'],
+      ['a query with a NUL inside', (s: SupabaseCacheService) => s.searchMedicines('Para\u0000mol').then((answer) => answer.value), 'Paramol-500'],
+      ['a query with control characters around it', (s: SupabaseCacheService) => s.searchMedicines('\u0007Fish Oil\u001b').then((answer) => answer.value), 'Fish Oil'],
+      ['recognized text of 250 words, the name first', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('paramol-500', longText('Paramol', 249)).then((answer) => answer.value), 'Paramol-500'],
+      ['recognized words repeated 300 times', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('fish oil', Array.from({ length: 300 }, () => 'Fish')).then((answer) => answer.value), 'Fish Oil'],
       // Halves of surrogate pairs cannot be encoded; they are dropped, never thrown.
-      ['a query with a lone high surrogate', (s: SupabaseCacheService) => s.searchMedicines('Fish\uD800 Oil'), 'Fish Oil'],
-      ['recognized text with lone surrogates', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('Fish Oil\uDC00', ['\uD83DFish', 'Oil\uDC00']), 'Fish Oil'],
-      ['a name with a lone surrogate', async (s: SupabaseCacheService) => [{ product_name: (await s.checkCache('Fish \uDFFFOil')) ?? '' }], about('Fish Oil')],
+      ['a query with a lone high surrogate', (s: SupabaseCacheService) => s.searchMedicines('Fish\uD800 Oil').then((answer) => answer.value), 'Fish Oil'],
+      ['recognized text with lone surrogates', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('Fish Oil\uDC00', ['\uD83DFish', 'Oil\uDC00']).then((answer) => answer.value), 'Fish Oil'],
+      ['a name with a lone surrogate', async (s: SupabaseCacheService) => [{ product_name: ((await s.checkCache('Fish \uDFFFOil')).value) ?? '' }], about('Fish Oil')],
     ])('%s finds its product, and no request is refused', async (_name, ask, expected) => {
       const { service, calls } = watched(server);
       const found = await ask(service);
@@ -438,10 +438,10 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     // Characters the client sends as three ("(", ")", "'", "!", "~", ","), many times over.
     it.each([
-      ['a search of 5,000 "~"', (s: SupabaseCacheService) => s.searchMedicinesWithStatus('~'.repeat(5000))],
-      ['a search of 3,000 "\'" between letters', (s: SupabaseCacheService) => s.searchMedicinesWithStatus(`x${"'".repeat(3000)}x`)],
-      ['a search of 2,000 "(!)"', (s: SupabaseCacheService) => s.searchMedicinesWithStatus(`a${'(!)'.repeat(2000)}a`)],
-      ['5,000 recognized words full of brackets', (s: SupabaseCacheService) => s.findTopMatchesFromOcrWithStatus('x', Array.from({ length: 5000 }, (_, i) => `x(${i})'~y`))],
+      ['a search of 5,000 "~"', (s: SupabaseCacheService) => s.searchMedicines('~'.repeat(5000))],
+      ['a search of 3,000 "\'" between letters', (s: SupabaseCacheService) => s.searchMedicines(`x${"'".repeat(3000)}x`)],
+      ['a search of 2,000 "(!)"', (s: SupabaseCacheService) => s.searchMedicines(`a${'(!)'.repeat(2000)}a`)],
+      ['5,000 recognized words full of brackets', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('x', Array.from({ length: 5000 }, (_, i) => `x(${i})'~y`))],
     ])('%s: every request fits and the catalogue answers', async (_name, ask) => {
       const { service, calls } = watched(server);
       expect((await ask(service)).status).toBe('answered');
@@ -450,10 +450,10 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     });
 
     it.each([
-      ['a name with a NUL', (s: SupabaseCacheService) => s.checkCache('Paramol-500\u0000')],
-      ['a name of 1 MB', (s: SupabaseCacheService) => s.checkCache(`Paramol-500 ${'x'.repeat(1_000_000)}`)],
-      ['a search of 2,400 Arabic-script characters', (s: SupabaseCacheService) => s.searchMedicines(arabic)],
-      ['a search of 20,000 Latin characters', (s: SupabaseCacheService) => s.searchMedicines('paramol '.repeat(2500))],
+      ['a name with a NUL', (s: SupabaseCacheService) => s.checkCache('Paramol-500\u0000').then((answer) => answer.value)],
+      ['a name of 1 MB', (s: SupabaseCacheService) => s.checkCache(`Paramol-500 ${'x'.repeat(1_000_000)}`).then((answer) => answer.value)],
+      ['a search of 2,400 Arabic-script characters', (s: SupabaseCacheService) => s.searchMedicines(arabic).then((answer) => answer.value)],
+      ['a search of 20,000 Latin characters', (s: SupabaseCacheService) => s.searchMedicines('paramol '.repeat(2500)).then((answer) => answer.value)],
     ])('%s is cut or cleaned, never refused', async (_name, ask) => {
       const { service, calls } = watched(server);
       await ask(service);
@@ -464,8 +464,8 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
   it('yields the empty results for a wrong key', async () => {
     const service = SupabaseCacheService.forClient(createCatalogueClient(server.url, 'wrong-key'));
-    expect(await service.checkCache('Fish Oil')).toBeNull();
-    expect(await service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])).toEqual([]);
-    expect(await service.searchMedicines('fish')).toEqual([]);
+    expect((await service.checkCache('Fish Oil')).value).toBeNull();
+    expect((await service.findTopMatchesFromOcr('fish oil', ['fish', 'oil'])).value).toEqual([]);
+    expect((await service.searchMedicines('fish')).value).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { PackageFields } from '@/models/ScanHistoryItem';
 import { barcodeReader, type DecodedBarcode } from '@/platform/barcodeReader';
 import { textRecognizer, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import { HistoryStore } from '@/services/history';
-import { SupabaseCacheService, type Candidate, type CatalogueAnswer, type OcrAnswer } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService, type Candidate, type CatalogueAnswer, type OcrAnswer } from '@/services/catalogue/SupabaseCacheService';
 import { debugPrint } from '@/utils/debugPrint';
 
 /** What the package's code said (nothing when the photo shows no valid code). */
@@ -26,8 +26,8 @@ export type ScanDeps = {
 
 /** The app's own: the catalogue service, the platform's readers and the history store. */
 export const appScanDeps = (): ScanDeps => ({
-  checkCache: (name) => SupabaseCacheService.instance.checkCacheWithStatus(name),
-  findTopMatchesFromOcr: (text, tokens) => SupabaseCacheService.instance.findTopMatchesFromOcrWithStatus(text, tokens),
+  checkCache: (name) => SupabaseCacheService.instance.checkCache(name),
+  findTopMatchesFromOcr: (text, tokens) => SupabaseCacheService.instance.findTopMatchesFromOcr(text, tokens),
   recognizeText: (path, options) => textRecognizer().recognizeText(path, options),
   get extraPasses() {
     return textRecognizer().extraPasses;
@@ -35,7 +35,7 @@ export const appScanDeps = (): ScanDeps => ({
   warmUpRecognizer: () => textRecognizer().warmUp(),
   prepareRecognition: (path, photo) => textRecognizer().prepareAhead(path, photo),
   readCodes: (path, photo) => barcodeReader().read(path, photo),
-  lookupByGtin: (gtin) => SupabaseCacheService.instance.lookupByGtin(gtin),
+  lookupByGtin: (gtin) => SupabaseCacheService.instance.lookupByGtin(gtin).then((answer) => answer.value),
   saveScan: (path, text, packageCode) => HistoryStore.instance.save(path, text, new Date(), packageCode),
   log: debugPrint,
 });

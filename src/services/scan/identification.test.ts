@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RecognizeOptions } from '@/platform/textRecognizer';
-import type { Candidate, CatalogueAnswer, CatalogueStatus, OcrAnswer } from '@/services/SupabaseCacheService';
+import type { Candidate, CatalogueAnswer, CatalogueStatus, OcrAnswer } from '@/services/catalogue/SupabaseCacheService';
 import { LOOKUP_FAILED, analysisTextOf, decide, gatherCandidates, getCandidates, matchTokens, nameShortcutFor, tokenize, type IdentificationDeps } from './identification';
 
 const answered = <T,>(value: T, status: CatalogueStatus = 'answered'): CatalogueAnswer<T> => ({ value, status });

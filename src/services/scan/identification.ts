@@ -1,6 +1,6 @@
 import { basename } from '@/platform/files';
 import { UnreadablePhotoError, type RecognitionPass } from '@/platform/textRecognizer';
-import type { Candidate } from '@/services/SupabaseCacheService';
+import type { Candidate } from '@/services/catalogue/SupabaseCacheService';
 import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
 import { cleanPrintedText } from '@/services/catalogue/printedWords';
 import { foldCase, isCutWord, isWholeNameHit, ocrQueryTokens } from '@/services/catalogue/scoring';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DecodedBarcode } from '@/platform/barcodeReader';
 import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
-import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/SupabaseCacheService';
+import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/catalogue/SupabaseCacheService';
 import type { ScanDeps, ScannedCode } from './deps';
 import { recordChoice, startScan } from './scan';
 

@@ -1,5 +1,5 @@
 import { parsePackageCode } from '@/services/barcode/gs1';
-import type { Candidate, CatalogueAnswer } from '@/services/SupabaseCacheService';
+import type { Candidate, CatalogueAnswer } from '@/services/catalogue/SupabaseCacheService';
 import type { DecodedBarcode } from '@/platform/barcodeReader';
 import { errorText } from '@/utils/debugPrint';
 import { appScanDeps, type ScanDeps, type ScannedCode } from './deps';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import type { CatalogueAnswer, CatalogueRow, CatalogueStatus } from '@/services/SupabaseCacheService';
+import type { CatalogueAnswer, CatalogueRow, CatalogueStatus } from '@/services/catalogue/SupabaseCacheService';
 import { dedupeByName, searchContent, useMedicineSearch } from './medicineSearch';
 
 const row = (name: string | null, text = `analysis of ${name}`): CatalogueRow => ({ product_name: name, analysis_result: text });

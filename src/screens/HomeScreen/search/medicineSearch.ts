@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { CatalogueAnswer, CatalogueRow } from '@/services/SupabaseCacheService';
+import type { CatalogueAnswer, CatalogueRow } from '@/services/catalogue/SupabaseCacheService';
 import { useMounted } from '@/utils/useMounted';
 
 /** A catalogue row the sheet can list: it has a name to show. */

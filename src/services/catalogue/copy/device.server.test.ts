@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryCopyStore, setCatalogueCopyStoreForTesting } from '@/platform/catalogueCopy';
 import { createCatalogueClient } from '@/services/catalogue/client';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/catalogue/SupabaseCacheService';
 import type { CatalogueServer } from '../../../../catalogue/server/index';
 import { startTestCatalogue, testBackends, type Backend } from '../../../../catalogue/server/testDatabases';
 import { deviceCopy } from './device';
@@ -47,12 +47,12 @@ describe.each(testBackends())('catalogue operations over the device copy on %s',
     const { copy, service } = serviceOver(network);
     await copy.sync();
     network.cut(true);
-    expect(await service.checkCacheWithStatus('Paramol-500')).toEqual({ value: 'About Paramol-500.', status: 'answered' });
-    expect(await service.lookupByGtinWithStatus('09506000134352')).toMatchObject({ value: { product_name: 'Paramol-500' }, status: 'answered' });
-    const ocr = await service.findTopMatchesFromOcrWithStatus('OMEGA 3 FISH OIL 1000 mg', ['OMEGA', '3', 'FISH', 'OIL', '1000', 'mg']);
+    expect(await service.checkCache('Paramol-500')).toEqual({ value: 'About Paramol-500.', status: 'answered' });
+    expect(await service.lookupByGtin('09506000134352')).toMatchObject({ value: { product_name: 'Paramol-500' }, status: 'answered' });
+    const ocr = await service.findTopMatchesFromOcr('OMEGA 3 FISH OIL 1000 mg', ['OMEGA', '3', 'FISH', 'OIL', '1000', 'mg']);
     expect(ocr.status).toBe('answered');
     expect(ocr.value[0]?.product_name).toBe('Omega 3 Fish Oil');
-    const search = await service.searchMedicinesWithStatus('vitamin');
+    const search = await service.searchMedicines('vitamin');
     expect(search).toMatchObject({ status: 'answered', value: [{ product_name: 'Vitamin D3' }] });
     expect(network.asked).toEqual([]);
   });
@@ -66,10 +66,10 @@ describe.each(testBackends())('catalogue operations over the device copy on %s',
     const network = line();
     network.cut(true);
     const { service } = serviceOver(network);
-    expect((await service.searchMedicinesWithStatus('vitamin')).status).toBe('unreachable');
+    expect((await service.searchMedicines('vitamin')).status).toBe('unreachable');
 
     network.cut(false);
-    expect(await service.searchMedicinesWithStatus('vitamin')).toMatchObject({ status: 'answered', value: [{ product_name: 'Vitamin D3' }] });
+    expect(await service.searchMedicines('vitamin')).toMatchObject({ status: 'answered', value: [{ product_name: 'Vitamin D3' }] });
     expect(network.asked.length).toBeGreaterThan(0);
   });
 });

@@ -5,7 +5,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import type { CatalogueClient as SupabaseClient } from '@/services/catalogue/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SupabaseCacheService } from '@/services/SupabaseCacheService';
+import { SupabaseCacheService } from '@/services/catalogue/SupabaseCacheService';
 import { arabicScriptLines } from '@/services/catalogue/arabicScript';
 import { cleanPrintedText } from '@/services/catalogue/printedWords';
 import { decide, matchTokens } from '@/services/scan/identification';
@@ -159,7 +159,7 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
     for (const read of TEXTS) {
       const text = cleanPrintedText(read);
       const tokens = matchTokens(text);
-      const [network, fromCopy] = await Promise.all([s.network.findTopMatchesFromOcrWithStatus(text, tokens), s.copy.findTopMatchesFromOcrWithStatus(text, tokens)]);
+      const [network, fromCopy] = await Promise.all([s.network.findTopMatchesFromOcr(text, tokens), s.copy.findTopMatchesFromOcr(text, tokens)]);
       expect(network.status, text).toBe('answered');
       expect(fromCopy, text).toEqual(network);
       expect(decide(fromCopy.value, text, fromCopy.scriptNamesPrinted)).toEqual(decide(network.value, text, network.scriptNamesPrinted));
@@ -168,7 +168,7 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
 
   it('searches: the same rows in the same order, typo fallback included', async () => {
     for (const query of SEARCHES) {
-      const [network, fromCopy] = await Promise.all([s.network.searchMedicinesWithStatus(query), s.copy.searchMedicinesWithStatus(query)]);
+      const [network, fromCopy] = await Promise.all([s.network.searchMedicines(query), s.copy.searchMedicines(query)]);
       expect(network.status, query).toBe('answered');
       expect(fromCopy, query).toEqual(network);
     }
@@ -176,7 +176,7 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
 
   it('file-name lookups: the same text', async () => {
     for (const name of NAMES) {
-      const [network, fromCopy] = await Promise.all([s.network.checkCacheWithStatus(name), s.copy.checkCacheWithStatus(name)]);
+      const [network, fromCopy] = await Promise.all([s.network.checkCache(name), s.copy.checkCache(name)]);
       expect(network.status, name).toBe('answered');
       expect(fromCopy, name).toEqual(network);
     }
@@ -185,7 +185,7 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
   it('package codes: the same product, or none', async () => {
     const codes = [...copy.rows.flatMap((r) => (r.gtin === null ? [] : [r.gtin])).slice(0, 5), '00000000000000', '1234', '0202107691738x'];
     for (const code of codes) {
-      const [network, fromCopy] = await Promise.all([s.network.lookupByGtinWithStatus(code), s.copy.lookupByGtinWithStatus(code)]);
+      const [network, fromCopy] = await Promise.all([s.network.lookupByGtin(code), s.copy.lookupByGtin(code)]);
       expect(fromCopy, code).toEqual(network);
     }
   });

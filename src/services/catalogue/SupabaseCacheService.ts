@@ -15,8 +15,6 @@ import {
   SEARCH_ROW_LIMIT,
   bestOverlapIndex,
   foldCase,
-  jaroDistance,
-  jaroWinkler,
   isWholeNameHit,
   ocrQueryTokens,
   ocrRowScore,
@@ -165,13 +163,9 @@ export class SupabaseCacheService {
     return this._client;
   }
 
-  /** The analysis text for one product name, or null. */
-  async checkCache(name: string): Promise<string | null> {
-    return (await this.checkCacheWithStatus(name)).value;
-  }
 
   /** `checkCache`, and whether the catalogue answered (a failed remote function alone is not a failure). */
-  async checkCacheWithStatus(name: string): Promise<CatalogueAnswer<string | null>> {
+  async checkCache(name: string): Promise<CatalogueAnswer<string | null>> {
     const client = await this._readyClient();
     if (client === null) return unconfigured(null);
     // "Brufen®" names the product "Brufen": signs around words are not part of a name.
@@ -220,10 +214,6 @@ export class SupabaseCacheService {
     }
   }
 
-  /** Catalogue candidates for recognized text and its tokens, best first. */
-  async findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<Candidate[]> {
-    return (await this.findTopMatchesFromOcrWithStatus(recognizedText, tokens)).value;
-  }
 
   /**
    * `findTopMatchesFromOcr`, and whether the catalogue answered. Recognized lines in Arabic script
@@ -232,7 +222,7 @@ export class SupabaseCacheService {
    * scored without the signs printed around names ("Brufen®", «Adol»), and names are compared
    * in the same form.
    */
-  async findTopMatchesFromOcrWithStatus(recognizedText: string, tokens: readonly string[]): Promise<OcrAnswer> {
+  async findTopMatchesFromOcr(recognizedText: string, tokens: readonly string[]): Promise<OcrAnswer> {
     const client = await this._readyClient();
     if (client === null) return unconfigured([]);
     const printed = cleanPrintedText(recognizedText);
@@ -329,16 +319,9 @@ export class SupabaseCacheService {
     return (await this._rows(Promise.resolve(answer))).slice(0, SCRIPT_NAME_ROW_LIMIT);
   }
 
-  /**
-   * The product whose package carries this GTIN (14 digits), as a certain match (score 1), or
-   * null. A code is exact, so there is no ranking: the catalogue holds each GTIN once.
-   */
-  async lookupByGtin(gtin: string): Promise<Candidate | null> {
-    return (await this.lookupByGtinWithStatus(gtin)).value;
-  }
 
   /** `lookupByGtin`, and whether the catalogue answered. */
-  async lookupByGtinWithStatus(gtin: string): Promise<CatalogueAnswer<Candidate | null>> {
+  async lookupByGtin(gtin: string): Promise<CatalogueAnswer<Candidate | null>> {
     const client = await this._readyClient();
     if (client === null) return unconfigured(null);
     if (!/^\d{14}$/.test(gtin)) return answered(null);
@@ -355,16 +338,9 @@ export class SupabaseCacheService {
     return answered({ product_name: row.product_name as string, analysis_result: typeof analysis === 'string' ? analysis : null, score: 1.0 });
   }
 
-  /**
-   * At most 15 catalogue rows whose name or text contains the query, most relevant first; when
-   * none does, the names that resemble it (a typing slip), most alike first.
-   */
-  async searchMedicines(query: string): Promise<CatalogueRow[]> {
-    return (await this.searchMedicinesWithStatus(query)).value;
-  }
 
   /** `searchMedicines`, and whether the catalogue answered. */
-  async searchMedicinesWithStatus(query: string): Promise<CatalogueAnswer<CatalogueRow[]>> {
+  async searchMedicines(query: string): Promise<CatalogueAnswer<CatalogueRow[]>> {
     const client = await this._readyClient();
     if (client === null) return unconfigured([]);
     // As typed: the database folds letter case; the ranking below folds it for itself. A query
@@ -405,14 +381,6 @@ export class SupabaseCacheService {
     } catch {
       return unreachable([]);
     }
-  }
-
-  _jaroWinkler(a: string, b: string): number {
-    return jaroWinkler(a, b);
-  }
-
-  _jaroDistance(a: string, b: string): number {
-    return jaroDistance(a, b);
   }
 
   _calculateSearchRelevance(query: string, name: string, text: string): number {
