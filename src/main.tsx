@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import '@/design/theme/global.css';
 import { TalvaneApp } from '@/app/TalvaneApp';
 import { startUp } from '@/app/startup';
+import { languageOf } from '@/i18n/languages';
+import { loadStringTable } from '@/i18n/stringTables';
 import { markFirstPaint } from '@/utils/afterFirstPaint';
 
 /**
@@ -17,6 +19,8 @@ function FirstPaintMark(): null {
 }
 
 const props = await startUp();
+// A returning user's language may be one whose texts are not in the first download.
+await loadStringTable(languageOf(props.locale)).catch(() => {});
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <TalvaneApp {...props} />
