@@ -18,12 +18,18 @@ function FirstPaintMark(): null {
   return null;
 }
 
-const props = await startUp();
-// A returning user's language may be one whose texts are not in the first download.
-await loadStringTable(languageOf(props.locale)).catch(() => {});
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <TalvaneApp {...props} />
-    <FirstPaintMark />
-  </StrictMode>,
-);
+async function start(): Promise<void> {
+  const props = await startUp();
+  // A returning user's language may be one whose texts are not in the first download.
+  await loadStringTable(languageOf(props.locale)).catch(() => {});
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <TalvaneApp {...props} />
+      <FirstPaintMark />
+    </StrictMode>,
+  );
+}
+
+// Not a top-level await: a chunk loaded during start-up imports this entry's shared modules, and
+// its import would wait for this module to finish evaluating, which would wait for the chunk.
+void start();
