@@ -25,6 +25,9 @@ export default defineConfig({
     // request costs a round trip, and the shared pieces Rolldown would split out are all needed
     // at once anyway. (`rollupOptions`, not `rolldownOptions`: tools that build their own page
     // from this config set their input there, and the newer key would shadow theirs.)
+    // The polyfill only fetches <link rel=modulepreload> targets on engines without it (iOS 15).
+    // The page has no such links, and Vite's loader adds rel=preload instead on those engines.
+    modulePreload: { polyfill: false },
     rollupOptions: { output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } } },
   },
 });

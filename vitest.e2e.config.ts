@@ -9,6 +9,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['./e2e/support/globalSetup.ts'],
+    setupFiles: ['./e2e/support/setup.ts'],
     fileParallelism: false,
     testTimeout: 60000,
     hookTimeout: 120000,

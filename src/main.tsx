@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import '@/design/theme/global.css';
 import { TalvaneApp } from '@/app/TalvaneApp';
 import { startUp } from '@/app/startup';
+import { languageOf } from '@/i18n/languages';
+import { loadStringTable } from '@/i18n/stringTables';
 import { markFirstPaint } from '@/utils/afterFirstPaint';
 
 /**
@@ -16,10 +18,18 @@ function FirstPaintMark(): null {
   return null;
 }
 
-const props = await startUp();
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <TalvaneApp {...props} />
-    <FirstPaintMark />
-  </StrictMode>,
-);
+async function start(): Promise<void> {
+  const props = await startUp();
+  // A returning user's language may be one whose texts are not in the first download.
+  await loadStringTable(languageOf(props.locale)).catch(() => {});
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <TalvaneApp {...props} />
+      <FirstPaintMark />
+    </StrictMode>,
+  );
+}
+
+// Not a top-level await: a chunk loaded during start-up imports this entry's shared modules, and
+// its import would wait for this module to finish evaluating, which would wait for the chunk.
+void start();

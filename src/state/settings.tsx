@@ -1,10 +1,13 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { directionOf, languageOf, setDocumentLanguage } from '@/i18n/languages';
 import { LocaleContext, type LocaleState } from '@/i18n/LocaleContext';
+import { hasStringTable, loadAllStringTables, loadStringTable } from '@/i18n/stringTables';
 import { getPreferences } from '@/platform/preferences';
 import { NotificationService } from '@/services/NotificationService';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
+import { debugPrint, errorText } from '@/utils/debugPrint';
 import { rescheduleNotifications } from './reminders';
 import { settingsStore } from './settingsStore';
 import type { Settings, SettingsApi } from './types';
@@ -40,7 +43,25 @@ export function SettingsProvider({ initial, children }: { initial: InitialSettin
   languageRef.current = language;
   const { notificationTime } = initial;
 
-  const setLocale = useCallback((code: string) => setLanguage(languageOf(code)), []);
+  // The latest choice wins: a table that arrives after the user chose again changes nothing.
+  const chosen = useRef(language);
+  const setLocale = useCallback((code: string) => {
+    const next = languageOf(code);
+    chosen.current = next;
+    if (hasStringTable(next)) return setLanguage(next);
+    void loadStringTable(next)
+      .catch((error: unknown) => debugPrint(`Strings for ${next} not loaded: ${errorText(error)}`))
+      .then(() => {
+        if (chosen.current === next) setLanguage(next);
+      });
+  }, []);
+
+  // The other languages' texts arrive once the first screen is drawn, so a switch shows at once.
+  useEffect(() => {
+    void afterFirstPaint()
+      .then(loadAllStringTables)
+      .catch(() => {});
+  }, []);
 
   const setNotificationsEnabled = useCallback(
     async (value: boolean) => {
