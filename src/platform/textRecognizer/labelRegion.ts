@@ -133,10 +133,10 @@ function turned(grey: Uint8Array, width: number, height: number, degrees: number
 }
 
 /**
- * The label alone, in grey levels at the photo's size, levelled. A photo without one (no light
- * card, or card everywhere) comes back blank: this reading then finds nothing, and others decide.
+ * Where the label lies: its card and the print inside it, as a mask (1 inside), or null when the
+ * photo has none (no light card, or card everywhere).
  */
-export function isolateLabel(rgba: Uint8ClampedArray, width: number, height: number): Uint8Array {
+export function findLabelRegion(rgba: Uint8ClampedArray, width: number, height: number): Uint8Array | null {
   const count = width * height;
   const card = new Uint8Array(count);
   for (let i = 0, o = 0; o < count; i += 4, o++) {
@@ -148,8 +148,7 @@ export function isolateLabel(rgba: Uint8ClampedArray, width: number, height: num
   const radius = Math.max(2, Math.round(Math.max(width, height) / 160));
   const closed = spread(spread(card, width, height, radius, 1), width, height, radius, 0);
   const { region, size } = largestRegion(closed, width);
-  const blank = new Uint8Array(count).fill(255);
-  if (size < MIN_SHARE * count || size > MAX_SHARE * count) return blank;
+  if (size < MIN_SHARE * count || size > MAX_SHARE * count) return null;
   // Each row of the label from its first card pixel to its last: print on a band inside it stays.
   for (let y = 0; y < height; y++) {
     const row = y * width;
@@ -163,7 +162,17 @@ export function isolateLabel(rgba: Uint8ClampedArray, width: number, height: num
     }
     for (let x = first; first >= 0 && x <= last; x++) region[row + x] = 1;
   }
-  const kept = spread(region, width, height, Math.max(1, radius >> 1), 1);
+  return spread(region, width, height, Math.max(1, radius >> 1), 1);
+}
+
+/**
+ * The label alone, in grey levels at the photo's size, levelled. A photo without one (no light
+ * card, or card everywhere) comes back blank: this reading then finds nothing, and others decide.
+ */
+export function isolateLabel(rgba: Uint8ClampedArray, width: number, height: number): Uint8Array {
+  const count = width * height;
+  const kept = findLabelRegion(rgba, width, height);
+  if (!kept) return new Uint8Array(count).fill(255);
   const grey = toGrey(rgba, count);
   for (let o = 0; o < count; o++) if (!kept[o]) grey[o] = 255;
   const { degrees, cx, cy } = slantOf(kept, width);

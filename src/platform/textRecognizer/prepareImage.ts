@@ -1,5 +1,6 @@
 import { decodeJpegScaled, type Size } from '@/platform/jpeg/scaledDecode';
 import { isolateLabel } from './labelRegion';
+import { levelPhoto } from './skew';
 import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm } from './tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
 
@@ -118,5 +119,5 @@ function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): U
 
 /** The photo file's bytes → one reading's grey picture, on the calling thread. */
 export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
-  return new Blob([passImage(await scalePhoto(blob, longSide), pass)], { type: GREY_TYPE });
+  return new Blob([passImage(levelPhoto(await scalePhoto(blob, longSide)), pass)], { type: GREY_TYPE });
 }
