@@ -225,8 +225,9 @@ async function readOnce(imagePath: string, pass: RecognitionPass, deps: Identifi
 /**
  * The further readings, all started at once (each engine takes them in turn, engines run side by
  * side). The first near-certain one wins and the rest are dropped; otherwise the reading whose
- * best candidate scores highest, the plain one first among equals. A failed further reading only
- * loses its vote.
+ * best candidate scores highest, the plain one first among equals, and when the label read alone
+ * gave candidates, only readings whose best one the label supports. A failed further reading
+ * only loses its vote.
  */
 async function readAgain(imagePath: string, first: Gathered, passes: readonly RecognitionPass[], deps: IdentificationDeps): Promise<Gathered> {
   const controller = new AbortController();
@@ -251,8 +252,13 @@ async function readAgain(imagePath: string, first: Gathered, passes: readonly Re
   );
   if (deps.shouldStop()) return none('stopped');
   if (sure) return sure;
-  let best = first;
-  for (const read of results) if (read && read.candidates.length > 0 && topScore(read.candidates) > topScore(best.candidates)) best = read;
+  // The label's own words outweigh the rest of the frame: beside a newspaper or a receipt, the
+  // whole frame's text names whatever the paper mentions. A reading of the whole frame still
+  // counts when its best candidate is one the label's words support too.
+  const label = results.find((read, i) => passes[i].region === 'label' && read !== null && read.candidates.length > 0) ?? null;
+  const counts = (read: Gathered) => label === null || label.candidates.some((c) => c.product_name === read.candidates[0].product_name);
+  let best = label ?? first;
+  for (const read of [first, ...results]) if (read && read.candidates.length > 0 && counts(read) && topScore(read.candidates) > topScore(best.candidates)) best = read;
   if (best.candidates.length > 0) return best;
   // Nothing anywhere: the catalogue's silence is the likelier cause than the photo's, and words
   // read by any reading mean the photo did show words.
