@@ -15,6 +15,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { serveDist } from '../e2e/support/staticServer';
 import { renderPhoto } from '../e2e/fixtures/labels';
 import { ean13Of } from './identify/products';
+import { asResent } from './identify/phoneFiles';
 import { CASES, GROUPS, type BenchCase, type Group } from './identify/cases';
 import type { RunResult } from './identify/page';
 
@@ -115,7 +116,8 @@ try {
   const renderStarted = Date.now();
   const cases: Photo[] = await pooled(chosen, RENDERERS, async (c, i) => {
     const name = `IMG_${String(1001 + i)}.jpg`;
-    photos.set(name, await renderPhoto(browser, c.label, { ...PHOTO, ...c.options }, 88));
+    const rendered = await renderPhoto(browser, c.label, { ...PHOTO, ...c.options }, 88);
+    photos.set(name, c.resent ? await asResent(rendered, c.resent.quality) : rendered);
     return { ...c, file: name, path: `/cache/${name}` };
   });
   // Every other kind photo again with its code on the box: EAN-13s, and a GS1 DataMatrix (with an

@@ -1,15 +1,22 @@
 // The photos the identification bench runs, in named groups from kind (flat, dark on white) to
 // hard (bands, scenes, glare, dim rooms, steep angles, crops, fine print, siblings, turned
 // pixels, Arabic-only print, brands printed with trademark signs and quotes), packs of brands the
-// catalogue does not carry, and photos with no print at all. Every variation is seeded.
+// catalogue does not carry, photos with no print at all, and what phones bring to the counter:
+// packs lying askew, Arabic brands in big display type, a small pack among other print, photos
+// resent through a messaging app. Every variation is seeded.
 import { readFileSync } from 'node:fs';
-import { seeded, type PackageLabel, type PhotoOptions, type Surface } from '../../e2e/fixtures/labels';
+import { clutterWords, seeded, type DisplayFace, type PackageLabel, type PhotoOptions, type Surface } from '../../e2e/fixtures/labels';
 import { cleanPrintedText } from '../../src/services/catalogue/printedWords';
 import { PRODUCTS } from './products';
 
-export type Group = 'kind' | 'bands' | 'scenes' | 'glare' | 'lowlight' | 'perspective' | 'crops' | 'smallprint' | 'lookalikes' | 'rotated' | 'arabic' | 'marks' | 'unknown' | 'notext';
+export type Group =
+  | 'kind' | 'bands' | 'scenes' | 'glare' | 'lowlight' | 'perspective' | 'crops' | 'smallprint' | 'lookalikes' | 'rotated' | 'arabic' | 'marks' | 'unknown' | 'notext'
+  | 'askew' | 'display' | 'clutter' | 'resent';
 
-export const GROUPS: readonly Group[] = ['kind', 'bands', 'scenes', 'glare', 'lowlight', 'perspective', 'crops', 'smallprint', 'lookalikes', 'rotated', 'arabic', 'marks', 'unknown', 'notext'];
+export const GROUPS: readonly Group[] = [
+  'kind', 'bands', 'scenes', 'glare', 'lowlight', 'perspective', 'crops', 'smallprint', 'lookalikes', 'rotated', 'arabic', 'marks', 'unknown', 'notext',
+  'askew', 'display', 'clutter', 'resent',
+];
 
 /**
  * One photo: the product it shows, what the box prints and how it was taken. `expect` is null
@@ -23,6 +30,8 @@ export type BenchCase = {
   isCarried?: false;
   label: PackageLabel | null;
   options: Omit<PhotoOptions, 'width' | 'height'>;
+  /** Sent on through a messaging app: scaled down to 1280 × 960 and saved again at this JPEG quality. */
+  resent?: { quality: number };
 };
 
 const seed = JSON.parse(readFileSync(new URL('../../catalogue/seed/products.json', import.meta.url), 'utf8')) as { product_name: string; analysis_result: string }[];
@@ -216,4 +225,72 @@ const notext: BenchCase[] = (
   ] satisfies BenchCase['options'][]
 ).map((options, i) => ({ id: `notext-${i + 1}`, group: 'notext', expect: null, label: null, options: { blurPx: 1.5, seed: 500 + i, ...options } }));
 
-export const CASES: readonly BenchCase[] = [...kind, ...bands, ...scenes, ...glare, ...lowlight, ...perspective, ...crops, ...smallprint, ...lookalikes, ...rotated, ...arabic, ...marks, ...unknown, ...notext];
+// The groups below come after every earlier one, so the shared generator gives the earlier photos the same hands as before.
+
+/** A pack lying at an angle on the table, or standing while the camera is held askew: 10–45° either way. */
+const askew = group('askew', [
+  { expect: 'Coldrex', label: { subtitle: 'Paracetamol with phenylephrine', hue: 0, pack: '12 tablets' }, options: { rotateDeg: 35, tiltXDeg: 28, surface: 'wood', zoom: 0.85 } },
+  { expect: 'Gaviscon', label: { subtitle: 'Heartburn and indigestion', hue: 140, pack: '24 chewable' }, options: { rotateDeg: -40, tiltXDeg: 22, tiltYDeg: 12, surface: 'marble', zoom: 0.8 } },
+  { expect: 'Otrivin', label: { subtitle: 'Xylometazoline nasal spray', hue: 210, pack: '10 ml' }, options: { rotateDeg: 15, surface: 'fabric' } },
+  { expect: 'Telfast 120', label: { subtitle: 'Fexofenadine hydrochloride', hue: 280 }, options: { rotateDeg: -30, zoom: 0.85 } },
+  { expect: 'Daflon 500', label: { subtitle: 'Micronized purified flavonoid fraction', hue: 25, pack: '30 tablets' }, options: { rotateDeg: 45, tiltXDeg: 30, zoom: 0.72, surface: 'pattern' } },
+  { expect: 'Neurobion', label: { subtitle: 'Vitamins B1, B6 and B12', hue: 140, palette: { name: '#ffffff', nameBand: '#0a7d3b' } }, options: { rollDeg: -38, tiltXDeg: 22, surface: 'wood', zoom: 0.85 } },
+  { expect: 'Strepsils', label: { subtitle: 'Honey and lemon lozenges', hue: 45, pack: '24 lozenges' }, options: { rollDeg: 12, tiltYDeg: -25 } },
+  { expect: 'Imodium', label: { subtitle: 'Loperamide hydrochloride 2 mg', hue: 100, pack: '6 capsules' }, options: { shape: 'box', rotateDeg: 32, tiltYDeg: -28, tiltXDeg: 14, surface: 'wood', zoom: 0.9 } },
+  { expect: 'Bepanthen', label: { subtitle: 'Dexpanthenol 5% ointment', hue: 180, pack: '30 g' }, options: { shape: 'box', rotateDeg: -22, tiltYDeg: 26, tiltXDeg: 10, rollDeg: -16, surface: 'marble', zoom: 0.9 } },
+  { expect: 'Mucosolvan', label: { subtitle: 'Ambroxol syrup 15 mg / 5 ml', hue: 30, pack: '100 ml' }, options: { shape: 'bottle', rotateDeg: -25, tiltXDeg: 14, surface: 'marble' } },
+  { expect: 'Prospan', label: { subtitle: 'Ivy leaf cough syrup', hue: 110, pack: '100 ml' }, options: { shape: 'bottle', rollDeg: 30, tiltXDeg: 10, surface: 'wood' } },
+  { expect: 'Centrum', label: { subtitle: 'Multivitamin and minerals', hue: 230, pack: '30 tablets' }, options: { shape: 'bottle', rotateDeg: 18, rollDeg: 10, surface: 'fabric' } },
+]);
+
+/** A brand printed only in Arabic script, big and bold in a display face, light on a coloured band. */
+const inDisplay = (product: string, language: 'Arabic' | 'Kurdish', face: DisplayFace, band: string, subtitle: string, options: BenchCase['options'] = {}, palette: PackageLabel['palette'] = {}): Item => ({
+  expect: product,
+  label: { name: nameIn(product, language), subtitle, hue: 210, script: 'arabic', pack: '٢٠ قرصاً', face, nameSizeU: 13, palette: { name: '#ffffff', nameBand: band, ...palette } },
+  options,
+});
+const display = group('display', [
+  inDisplay('Panadol', 'Arabic', 'cairo', '#c8102e', 'باراسيتامول 500 ملغ'),
+  inDisplay('Adol', 'Kurdish', 'lalezar', '#0057a8', 'پاراسیتامۆڵ 500 ملگم', { surface: 'wood' }),
+  inDisplay('Brufen 400', 'Arabic', 'tajawal', '#7a1f5c', 'إيبوبروفين 400 ملغ', { shape: 'box', surface: 'marble', tiltYDeg: -24, tiltXDeg: 12 }),
+  inDisplay('Gaviscon', 'Kurdish', 'reem-kufi', '#0a7d3b', 'بۆ سووتانەوەی گەدە', { surface: 'fabric' }),
+  inDisplay('Zyrtec', 'Arabic', 'noto-kufi-arabic', '#00695c', 'سيتيريزين 10 ملغ', { shape: 'bottle', surface: 'wood' }),
+  inDisplay('Coldrex', 'Kurdish', 'vazirmatn', '#b71c1c', 'بۆ هەڵامەت و سەرما', {}, { box: '#2a0f0f', ink: '#f3e6e6' }),
+  inDisplay('Strepsils', 'Arabic', 'amiri', '#e65100', 'أقراص استحلاب للحلق', { surface: 'marble' }, { name: '#fff3c4' }),
+  inDisplay('Centrum', 'Kurdish', 'cairo', '#1a237e', 'ڤیتامین و کانزاکان', { surface: 'pattern', tiltXDeg: 18 }),
+  inDisplay('Dettol', 'Arabic', 'lalezar', '#1b5e20', 'سائل مطهر ومعقم', { shape: 'bottle', surface: 'marble' }),
+  inDisplay('Nexium 20', 'Kurdish', 'noto-kufi-arabic', '#4a148c', 'ئێزۆمیپرازۆڵ 20 ملگم', { shape: 'box', surface: 'wood', tiltYDeg: -20, tiltXDeg: 10 }, { name: '#f3e5f5' }),
+]);
+
+/** A reflection across the brand line itself, as a shop's lamp leaves it on a glossy box. */
+const onBrand = (strength = 0.9) => ({ glare: { angleDeg: 172, at: 33, strength } });
+/** A pack taking a third of the frame or less, beside print that has nothing to do with it. */
+const clutter = group('clutter', [
+  { expect: 'Buscopan', label: { subtitle: 'Hyoscine butylbromide 10 mg', hue: 120 }, options: { zoom: 0.45, shiftX: 25, shiftY: 8, surface: 'wood', clutter: [{ kind: 'newspaper', x: 30, y: 50, rotateDeg: -4, widthU: 52 }] } },
+  { expect: 'Fervex', label: { subtitle: 'Cold and flu relief sachets', hue: 30, pack: '8 sachets' }, options: { shape: 'box', zoom: 0.5, shiftX: -27, surface: 'marble', clutter: [{ kind: 'newspaper', x: 68, y: 46, rotateDeg: 6, widthU: 50 }] } },
+  { expect: 'Omeprazole 20', label: { subtitle: 'Gastro-resistant capsules 20 mg', hue: 280, pack: '28 capsules' }, options: { shape: 'bottle', zoom: 0.5, shiftX: 30, surface: 'wood', glare: { angleDeg: 178, at: 40, strength: 0.85 }, clutter: [{ kind: 'newspaper', x: 34, y: 50, rotateDeg: 3, widthU: 56 }] } },
+  { expect: 'Smecta', label: { subtitle: 'Diosmectite 3 g powder', hue: 60, pack: '10 sachets' }, options: { zoom: 0.45, shiftX: -22, shiftY: 10, clutter: [{ kind: 'receipt', x: 70, y: 50, rotateDeg: 8 }] } },
+  { expect: 'Claritine', label: { subtitle: 'Loratadine 10 mg', hue: 190 }, options: { zoom: 0.5, shiftX: 22, surface: 'wood', ...onBrand(), clutter: [{ kind: 'receipt', x: 24, y: 55, rotateDeg: -10 }] } },
+  { expect: 'Melatonin 3mg', label: { subtitle: 'Sleep support', hue: 260, pack: '60 tablets' }, options: { shape: 'bottle', zoom: 0.48, shiftX: -26, surface: 'marble', clutter: [{ kind: 'leaflet', x: 66, y: 50, rotateDeg: 5, widthU: 38 }] } },
+  { expect: 'Sudocrem', label: { subtitle: 'Antiseptic healing cream', hue: 215, pack: '125 g' }, options: { zoom: 0.42, shiftX: 26, shiftY: -6, surface: 'fabric', ...onBrand(0.8), clutter: [{ kind: 'leaflet', x: 30, y: 52, rotateDeg: -6 }] } },
+  { expect: 'Ginkgo Biloba', label: { subtitle: 'Standardised leaf extract 120 mg', hue: 90, pack: '60 tablets' }, options: { zoom: 0.45, shiftX: -24, surface: 'wood', clutter: [{ kind: 'phone', x: 72, y: 50, rotateDeg: -8 }] } },
+  { expect: 'Vitamin C 1000', label: { subtitle: 'Ascorbic acid 1000 mg', hue: 35, pack: '30 effervescent' }, options: { shape: 'box', zoom: 0.5, shiftX: 25, surface: 'wood', ...onBrand(), clutter: [{ kind: 'newspaper-arabic', x: 30, y: 50, rotateDeg: -3 }] } },
+  { expect: 'Betadine', label: { subtitle: 'Povidone-iodine 10% solution', hue: 25, pack: '120 ml' }, options: { shape: 'bottle', zoom: 0.5, shiftX: 28, surface: 'marble', glare: { angleDeg: 178, at: 38, strength: 0.9 }, clutter: [{ kind: 'newspaper', x: 42, y: 52, rotateDeg: -2, widthU: 60 }, { kind: 'receipt', x: 14, y: 45, rotateDeg: 12 }] } },
+]);
+const clutterText = ` ${clutterWords().join(' ').toLowerCase()} `;
+for (const name of names) if (clutterText.includes(` ${name.toLowerCase()} `)) throw new Error(`the print beside the packs names ${name}`);
+
+/** Photos as a messaging app passes them on: mixed scenes, scaled down and saved again at a low quality. */
+const resent: BenchCase[] = group('resent', [
+  { expect: 'Panadol Extra', label: { subtitle: 'Paracetamol 500 mg, Caffeine 65 mg', hue: 0 }, options: { surface: 'wood' } },
+  { expect: 'Vicks VapoRub', label: { subtitle: 'Menthol, camphor, eucalyptus oil', hue: 150, pack: '50 g' }, options: { shape: 'box', surface: 'marble', tiltYDeg: -26, tiltXDeg: 12 } },
+  inArabic('Brufen 400', 'إيبوبروفين 400 ملغ', 330),
+  { expect: 'Lactulose', label: { subtitle: 'Oral solution 3.35 g / 5 ml', hue: 200, pack: '200 ml' }, options: { shape: 'bottle', surface: 'fabric', rotateDeg: -6 } },
+  { expect: 'Vitamin B12', label: { subtitle: 'Cyanocobalamin 1000 micrograms', hue: 330, pack: '30 tablets' }, options: { glare: { angleDeg: 110, at: 40, strength: 0.8 } } },
+  { expect: 'Aspirin Protect 100', label: { subtitle: 'Acetylsalicylic acid 100 mg', hue: 120, pack: '30 tablets' }, options: { zoom: 0.55, shiftX: -22, surface: 'wood', clutter: [{ kind: 'newspaper', x: 70, y: 50, rotateDeg: 4 }] } },
+]).map((c, i) => ({ ...c, resent: { quality: [60, 55, 62, 58, 65, 57][i] } }));
+
+export const CASES: readonly BenchCase[] = [
+  ...kind, ...bands, ...scenes, ...glare, ...lowlight, ...perspective, ...crops, ...smallprint, ...lookalikes, ...rotated, ...arabic, ...marks, ...unknown, ...notext,
+  ...askew, ...display, ...clutter, ...resent,
+];
