@@ -10,7 +10,7 @@ type Photo = { rgba: Uint8ClampedArray<ArrayBuffer>; width: number; height: numb
 const PROBE_LONG_SIDE = 320;
 /** Half a window, in probe px, that a stroke must stand out from to count as print. */
 const INK_RADIUS = 6;
-const INK_CONTRAST = 14;
+const INK_CONTRAST = 35;
 /** Trial angles: a coarse sweep over the half turn, then a fine one around the best. */
 const COARSE_STEP_DEG = 2;
 const FINE_STEP_DEG = 0.5;
