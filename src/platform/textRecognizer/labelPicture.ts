@@ -50,7 +50,7 @@ function cutOut(rgba: Uint8ClampedArray, width: number, mask: Uint8Array, box: R
 }
 
 /** The picture scaled by `factor`, sampled between neighbours. */
-function enlarged({ rgba, width, height }: Photo, factor: number): Photo {
+export function enlarged({ rgba, width, height }: Photo, factor: number): Photo {
   const w = Math.round(width * factor);
   const h = Math.round(height * factor);
   const out = new Uint8ClampedArray(w * h * 4);

@@ -9,12 +9,12 @@ const CARD_SATURATION = 0.1;
 const MIN_SHARE = 0.05;
 const MAX_SHARE = 0.8;
 /** A label with coloured print may be smaller: a bottle's label beside a newspaper. */
-const MIN_COLOURED_SHARE = 0.012;
+const MIN_COLOURED_SHARE = 0.006;
 /** Coloured print: clearly saturated and not near black. */
 const COLOUR_SATURATION = 0.35;
 const COLOUR_LEVEL = 60;
 /** Share of a stretch of card that must be coloured print for it to be a label. */
-const MIN_COLOURED = 0.008;
+const MIN_COLOURED = 0.001;
 /** Stretches of card weighed, largest first: past these the rest are specks. */
 const MAX_WEIGHED = 8;
 
@@ -107,9 +107,9 @@ function colouredShare(rgba: Uint8ClampedArray, region: Uint8Array): number {
 /**
  * Where the label lies: its card and the print inside it, as a mask (1 inside), or null when the
  * photo has none (no light card, or card everywhere). A stretch of card with coloured print on it
- * wins over a larger one printed in black alone.
+ * wins over a larger one printed in black alone; `colouredOnly` takes no other.
  */
-export function findLabelRegion(rgba: Uint8ClampedArray, width: number, height: number): Uint8Array | null {
+export function findLabelRegion(rgba: Uint8ClampedArray, width: number, height: number, { colouredOnly = false } = {}): Uint8Array | null {
   const count = width * height;
   const card = new Uint8Array(count);
   for (let i = 0, o = 0; o < count; i += 4, o++) {
@@ -118,7 +118,7 @@ export function findLabelRegion(rgba: Uint8ClampedArray, width: number, height: 
     card[o] = high > CARD_LEVEL && high - low < CARD_SATURATION * high ? 1 : 0;
   }
   // Closing bridges the print, so the label's card is one region with its words inside.
-  const radius = Math.max(2, Math.round(Math.max(width, height) / 160));
+  const radius = Math.max(1, Math.floor(Math.max(width, height) / 200));
   const closed = spread(spread(card, width, height, radius, 1), width, height, radius, 0);
   const { label, sizes } = regions(closed, width);
   const weighed = sizes
@@ -135,6 +135,6 @@ export function findLabelRegion(rgba: Uint8ClampedArray, width: number, height: 
     }
   }
   // No stretch of card carries colour: the largest one, when it is large enough to be a label.
-  if (!chosen && weighed.length > 0 && weighed[0].size >= MIN_SHARE * count) chosen = filledRegion(label, weighed[0].id, width, height);
+  if (!chosen && !colouredOnly && weighed.length > 0 && weighed[0].size >= MIN_SHARE * count) chosen = filledRegion(label, weighed[0].id, width, height);
   return chosen && spread(chosen, width, height, Math.max(1, radius >> 1), 1);
 }

@@ -4,7 +4,7 @@
 import '@/utils/engineGuards';
 import { GREY_TYPE, encodeJpeg, passImage, scalePhoto, type ScaledPhoto } from './prepareImage';
 import type { PrepareRequest, PrepareResponse } from './prepareProtocol';
-import { levelPhoto } from './skew';
+import { frameForReading } from './framing';
 import { UnreadablePhotoError } from './types';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -14,10 +14,10 @@ let last: { key: string; photo: Promise<ScaledPhoto> } | null = null;
 
 async function answer({ key, blob, wanted }: PrepareRequest): Promise<{ bytes: ArrayBuffer; type: string }> {
   if (wanted.kind === 'jpeg') {
-    const jpeg = await encodeJpeg(levelPhoto(await scalePhoto(blob, wanted.longSide)));
+    const jpeg = await encodeJpeg(frameForReading(await scalePhoto(blob, wanted.longSide)));
     return { bytes: await jpeg.arrayBuffer(), type: jpeg.type };
   }
-  if (!wanted.reuse || last?.key !== key) last = { key, photo: scalePhoto(blob).then(levelPhoto) };
+  if (!wanted.reuse || last?.key !== key) last = { key, photo: scalePhoto(blob).then(frameForReading) };
   return { bytes: passImage(await last.photo, wanted.pass).buffer, type: GREY_TYPE };
 }
 

@@ -1,6 +1,6 @@
 import { decodeJpegScaled, type Size } from '@/platform/jpeg/scaledDecode';
 import { isolateLabel } from './labelPicture';
-import { levelPhoto } from './skew';
+import { frameForReading } from './framing';
 import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm, type GreyPicture } from './tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
 
@@ -120,5 +120,5 @@ function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): G
 
 /** The photo file's bytes → one reading's grey picture, on the calling thread. */
 export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
-  return new Blob([passImage(levelPhoto(await scalePhoto(blob, longSide)), pass)], { type: GREY_TYPE });
+  return new Blob([passImage(frameForReading(await scalePhoto(blob, longSide)), pass)], { type: GREY_TYPE });
 }

@@ -1,5 +1,5 @@
 import { encodeJpeg, prepareImage, scalePhoto } from './prepareImage';
-import { levelPhoto } from './skew';
+import { frameForReading } from './framing';
 import type { PrepareRequest, PrepareResponse, PrepareWanted } from './prepareProtocol';
 import { UnreadablePhotoError, isPlainPass, type RecognitionPass } from './types';
 
@@ -67,7 +67,7 @@ export function createPhotoPreparer(spawn: () => Worker | null): { grey: Prepare
     },
     jpeg: async (key, photo, longSide) => {
       const target = ensure();
-      return target ? ask(target, key, photo, { kind: 'jpeg', longSide }) : encodeJpeg(levelPhoto(await scalePhoto(photo, longSide)));
+      return target ? ask(target, key, photo, { kind: 'jpeg', longSide }) : encodeJpeg(frameForReading(await scalePhoto(photo, longSide)));
     },
   };
 }
