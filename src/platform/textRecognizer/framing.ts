@@ -1,7 +1,7 @@
 // What of the photo the engine reads: a small pack beside a newspaper, a receipt or a leaflet is
 // read on its own, so the paper's words cannot outvote the label's; and the print is levelled.
 import { enlarged } from './labelPicture';
-import { findLabelRegion } from './labelRegion';
+import { cardShare, findLabelRegion, isColoured, regions, spread } from './labelRegion';
 import { inkMask, probeOf, type PhotoPixels } from './probe';
 import { levelPhoto } from './skew';
 
@@ -12,10 +12,18 @@ const CLUTTER_RATIO = 2;
 /** Card kept around the label, as a share of its size, so its edge print and a band beside it stay. */
 const MARGIN = 0.08;
 const MAX_ENLARGEMENT = 2.5;
+/** Around a label found by its coloured print alone, the rest of its face, as a share of the print's size. */
+const COLOUR_MARGIN = 0.45;
+/** Coloured print closer than this (probe px) is one label's. */
+const COLOUR_GAP = 3;
+/** The table is light and colourless when this much of the frame is card. */
+const LIGHT_TABLE_SHARE = 0.6;
+/** A patch of colour smaller than this share of the frame is a speck, not a label. */
+const MIN_PATCH_SHARE = 0.02;
 
 type Box = { x0: number; y0: number; x1: number; y1: number };
 
-function boxOf(mask: Uint8Array, width: number, height: number): Box | null {
+function boxOf(mask: Uint8Array, width: number, height: number, share = MARGIN): Box | null {
   let x0 = width;
   let y0 = height;
   let x1 = -1;
@@ -30,8 +38,25 @@ function boxOf(mask: Uint8Array, width: number, height: number): Box | null {
     }
   }
   if (x1 < 0) return null;
-  const margin = Math.round(MARGIN * Math.max(x1 - x0, y1 - y0));
+  const margin = Math.round(share * Math.max(x1 - x0, y1 - y0));
   return { x0: Math.max(0, x0 - margin), y0: Math.max(0, y0 - margin), x1: Math.min(width - 1, x1 + margin), y1: Math.min(height - 1, y1 + margin) };
+}
+
+/**
+ * On a light, colourless table (marble, a white desk) the label's card runs into the table's:
+ * its coloured print then says where it is, the largest patch of it with the rest of the face
+ * around. Null when there is no colour, or colour everywhere (a wooden table).
+ */
+function colouredPatch({ rgba, width, height }: PhotoPixels): Box | null {
+  const coloured = new Uint8Array(width * height);
+  for (let o = 0, i = 0; o < coloured.length; o++, i += 4) coloured[o] = isColoured(rgba[i], rgba[i + 1], rgba[i + 2]) ? 1 : 0;
+  const { label, sizes } = regions(spread(coloured, width, height, COLOUR_GAP, 1), width);
+  if (sizes.length === 0) return null;
+  const largest = sizes.indexOf(Math.max(...sizes));
+  const patch = new Uint8Array(label.length);
+  for (let o = 0; o < label.length; o++) patch[o] = label[o] === largest ? 1 : 0;
+  const box = boxOf(patch, width, height, COLOUR_MARGIN);
+  return box && (box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1) >= MIN_PATCH_SHARE * width * height ? box : null;
 }
 
 /** Where in the photo the label to read alone lies, or null when the photo is best read whole. */
@@ -39,7 +64,8 @@ export function clutteredLabel(photo: PhotoPixels): Box | null {
   const probe = probeOf(photo.rgba, photo.width, photo.height);
   const { width, height, step } = probe;
   const mask = findLabelRegion(probe.rgba, width, height, { colouredOnly: true });
-  const box = mask && boxOf(mask, width, height);
+  const onLightTable = !mask && cardShare(probe.rgba, width, height) >= LIGHT_TABLE_SHARE && !findLabelRegion(probe.rgba, width, height);
+  const box = mask ? boxOf(mask, width, height) : onLightTable ? colouredPatch(probe) : null;
   if (!box || (box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1) > MAX_LABEL_SHARE * width * height) return null;
   const ink = inkMask(probe);
   let inside = 0;

@@ -19,7 +19,7 @@ const MIN_COLOURED = 0.001;
 const MAX_WEIGHED = 8;
 
 /** A binary mask grown (`value` 1) or shrunk (`value` 0) by a square of the given radius, in two passes. */
-function spread(mask: Uint8Array, width: number, height: number, radius: number, value: 0 | 1): Uint8Array {
+export function spread(mask: Uint8Array, width: number, height: number, radius: number, value: 0 | 1): Uint8Array {
   const across = new Uint8Array(mask.length);
   const out = new Uint8Array(mask.length);
   const other = value === 1 ? 0 : 1;
@@ -44,7 +44,7 @@ function spread(mask: Uint8Array, width: number, height: number, radius: number,
 }
 
 /** The 4-connected regions of the mask: each pixel's region number (-1 outside) and each region's size. */
-function regions(mask: Uint8Array, width: number): { label: Int32Array; sizes: number[] } {
+export function regions(mask: Uint8Array, width: number): { label: Int32Array; sizes: number[] } {
   const label = new Int32Array(mask.length).fill(-1);
   const stack = new Int32Array(mask.length);
   const sizes: number[] = [];
@@ -91,17 +91,30 @@ function filledRegion(label: Int32Array, id: number, width: number, height: numb
 }
 
 /** Share of the region's pixels that are coloured print. */
+export function isColoured(r: number, g: number, b: number): boolean {
+  const high = Math.max(r, g, b);
+  return high > COLOUR_LEVEL && high - Math.min(r, g, b) > COLOUR_SATURATION * high;
+}
+
 function colouredShare(rgba: Uint8ClampedArray, region: Uint8Array): number {
   let inside = 0;
   let coloured = 0;
   for (let o = 0, i = 0; o < region.length; o++, i += 4) {
     if (!region[o]) continue;
     inside++;
-    const high = Math.max(rgba[i], rgba[i + 1], rgba[i + 2]);
-    const low = Math.min(rgba[i], rgba[i + 1], rgba[i + 2]);
-    if (high > COLOUR_LEVEL && high - low > COLOUR_SATURATION * high) coloured++;
+    if (isColoured(rgba[i], rgba[i + 1], rgba[i + 2])) coloured++;
   }
   return inside ? coloured / inside : 0;
+}
+
+/** Share of the photo that is light, nearly colourless card. */
+export function cardShare(rgba: Uint8ClampedArray, width: number, height: number): number {
+  let card = 0;
+  for (let i = 0; i < width * height * 4; i += 4) {
+    const high = Math.max(rgba[i], rgba[i + 1], rgba[i + 2]);
+    if (high > CARD_LEVEL && high - Math.min(rgba[i], rgba[i + 1], rgba[i + 2]) < CARD_SATURATION * high) card++;
+  }
+  return card / (width * height);
 }
 
 /**
