@@ -12,7 +12,7 @@ const FINE_STEP_DEG = 0.5;
 /** Profile structure finer than this many bins is what lines of print make; coarser is the pack's outline. */
 const PROFILE_SMOOTHING = 6;
 /** Below this slant the engine levels the text itself, and a turn only softens the print. */
-export const MIN_LEVEL_DEG = 6;
+const MIN_LEVEL_DEG = 6;
 /** How much sharper the best angle's lines must be than the photo as it is, for a turn to pay. */
 const MIN_GAIN = 1.3;
 /** Too few print pixels say nothing about a direction. */
