@@ -214,6 +214,7 @@ describe('further readings', () => {
     // Beside a newspaper the whole frame names what the paper mentions; the label names the pack.
     ["the label's candidate beats a higher one only the whole frame supports", { '0/grey/latin': answered([candidate('Adol', 0.8)]), '0/grey/latin/label': weak }, weak.value],
     ['a whole-frame candidate the label supports too keeps its higher score', { '0/grey/latin': answered([candidate('Panadol Night', 0.8)]), '0/grey/latin/label': weak }, [candidate('Panadol Night', 0.8)]],
+    ['an Arabic-script reading still counts: the label is read in Latin script alone', { '0/grey/latin': weak, '0/grey/arabic': answered([candidate('Adol', 0.8)]), '0/grey/latin/label': weak }, [candidate('Adol', 0.8)]],
   ])('%s', async (_name, answers, expected) => {
     const { d } = reading(answers);
     expect((await gatherCandidates('/cache/1.jpg', d)).candidates).toEqual(expected);

@@ -254,11 +254,16 @@ async function readAgain(imagePath: string, first: Gathered, passes: readonly Re
   if (sure) return sure;
   // The label's own words outweigh the rest of the frame: beside a newspaper or a receipt, the
   // whole frame's text names whatever the paper mentions. A reading of the whole frame still
-  // counts when its best candidate is one the label's words support too.
-  const label = results.find((read, i) => passes[i].region === 'label' && read !== null && read.candidates.length > 0) ?? null;
-  const counts = (read: Gathered) => label === null || label.candidates.some((c) => c.product_name === read.candidates[0].product_name);
+  // counts when its best candidate is one the label's words support too, and a reading in
+  // another script always does: the label's reading cannot see that script's print.
+  const at = passes.findIndex((pass, i) => pass.region === 'label' && (results[i]?.candidates.length ?? 0) > 0);
+  const label = at >= 0 ? results[at] : null;
+  const scriptOf = (pass: RecognitionPass) => pass.script ?? 'latin';
+  const counts = (read: Gathered, pass: RecognitionPass) =>
+    label === null || scriptOf(pass) !== scriptOf(passes[at]) || label.candidates.some((c) => c.product_name === read.candidates[0].product_name);
   let best = label ?? first;
-  for (const read of [first, ...results]) if (read && read.candidates.length > 0 && counts(read) && topScore(read.candidates) > topScore(best.candidates)) best = read;
+  const readings: [Gathered | null, RecognitionPass][] = [[first, {}], ...results.map((read, i): [Gathered | null, RecognitionPass] => [read, passes[i]])];
+  for (const [read, pass] of readings) if (read && read.candidates.length > 0 && counts(read, pass) && topScore(read.candidates) > topScore(best.candidates)) best = read;
   if (best.candidates.length > 0) return best;
   // Nothing anywhere: the catalogue's silence is the likelier cause than the photo's, and words
   // read by any reading mean the photo did show words.
