@@ -4,19 +4,20 @@
 import '@/utils/engineGuards';
 import { GREY_TYPE, encodeJpeg, passImage, scalePhoto, type ScaledPhoto } from './prepareImage';
 import type { PrepareRequest, PrepareResponse } from './prepareProtocol';
+import { frameForReading } from './framing';
 import { UnreadablePhotoError } from './types';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-/** The last photo scaled: its further readings (turned, toned) start from the same pixels. */
+/** The last photo scaled and levelled: its further readings (turned, toned) start from the same pixels. */
 let last: { key: string; photo: Promise<ScaledPhoto> } | null = null;
 
 async function answer({ key, blob, wanted }: PrepareRequest): Promise<{ bytes: ArrayBuffer; type: string }> {
   if (wanted.kind === 'jpeg') {
-    const jpeg = await encodeJpeg(await scalePhoto(blob, wanted.longSide));
+    const jpeg = await encodeJpeg(frameForReading(await scalePhoto(blob, wanted.longSide)));
     return { bytes: await jpeg.arrayBuffer(), type: jpeg.type };
   }
-  if (!wanted.reuse || last?.key !== key) last = { key, photo: scalePhoto(blob) };
+  if (!wanted.reuse || last?.key !== key) last = { key, photo: scalePhoto(blob).then(frameForReading) };
   return { bytes: passImage(await last.photo, wanted.pass).buffer, type: GREY_TYPE };
 }
 

@@ -1,7 +1,8 @@
 import { decodeJpegScaled, type Size } from '@/platform/jpeg/scaledDecode';
-import { isolateLabel } from './labelRegion';
+import { isolateLabel } from './labelPicture';
+import { frameForReading } from './framing';
 import { shrinkGrey } from './shrinkGrey';
-import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm } from './tones';
+import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm, type GreyPicture } from './tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
 
 /**
@@ -99,26 +100,27 @@ export async function encodeJpeg({ rgba, width, height }: ScaledPhoto): Promise<
 
 /** One reading's picture for the engine, as PGM bytes. */
 export function passImage(photo: ScaledPhoto, pass: RecognitionPass = {}): Uint8Array<ArrayBuffer> {
-  const toned = { grey: greyFor(photo, pass), width: photo.width, height: photo.height };
+  const toned = greyFor(photo, pass);
   const turned = rotateGrey(pass.longSide === undefined ? toned : shrinkGrey(toned, pass.longSide), pass.rotate ?? 0);
   return toPgm(turned.grey, turned.width, turned.height);
 }
 
-function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): Uint8Array {
+function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): GreyPicture {
   if (pass.region === 'label') return isolateLabel(rgba, width, height);
+  const picture = (grey: Uint8Array): GreyPicture => ({ grey, width, height });
   switch (pass.tone ?? 'grey') {
     case 'local':
-      return toLocalContrast(rgba, width, height);
+      return picture(toLocalContrast(rgba, width, height));
     case 'darkest':
-      return toDarkestChannel(rgba, width * height);
+      return picture(toDarkestChannel(rgba, width * height));
     case 'inverted':
-      return toInverted(rgba, width * height);
+      return picture(toInverted(rgba, width * height));
     case 'grey':
-      return toGrey(rgba, width * height);
+      return picture(toGrey(rgba, width * height));
   }
 }
 
 /** The photo file's bytes → one reading's grey picture, on the calling thread. */
 export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
-  return new Blob([passImage(await scalePhoto(blob, longSide), pass)], { type: GREY_TYPE });
+  return new Blob([passImage(frameForReading(await scalePhoto(blob, longSide)), pass)], { type: GREY_TYPE });
 }

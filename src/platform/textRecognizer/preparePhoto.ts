@@ -1,5 +1,6 @@
 import { encodeJpeg, prepareImage, scalePhoto } from './prepareImage';
 import { WorkerFailedError, createWorkerRpc, type RpcWorker } from '@/platform/workerRpc';
+import { frameForReading } from './framing';
 import type { PrepareRequest, PrepareResponse, PrepareWanted } from './prepareProtocol';
 import { UnreadablePhotoError, isPlainPass, type RecognitionPass } from './types';
 
@@ -31,7 +32,7 @@ export function createPhotoPreparer(spawn: () => RpcWorker<PrepareRequest, Prepa
 
   return {
     grey: (key, photo, pass) => ask(key, photo, { kind: 'grey', pass, reuse: !isPlainPass(pass) }, () => prepareImage(photo, pass)),
-    jpeg: (key, photo, longSide) => ask(key, photo, { kind: 'jpeg', longSide }, async () => encodeJpeg(await scalePhoto(photo, longSide))),
+    jpeg: (key, photo, longSide) => ask(key, photo, { kind: 'jpeg', longSide }, async () => encodeJpeg(frameForReading(await scalePhoto(photo, longSide)))),
   };
 }
 

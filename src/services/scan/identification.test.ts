@@ -175,7 +175,7 @@ describe('matchTokens', () => {
 describe('further readings', () => {
   const weak = answered([candidate('Panadol', 0.6), candidate('Panadol Night', 0.5)]);
   const sure = answered([candidate('Panadol Night', 1)]);
-  const textFor = (options?: RecognizeOptions) => `${options?.pass?.rotate ?? 0}/${options?.pass?.tone ?? 'grey'}/${options?.pass?.script ?? 'latin'}`;
+  const textFor = (options?: RecognizeOptions) => `${options?.pass?.rotate ?? 0}/${options?.pass?.tone ?? 'grey'}/${options?.pass?.script ?? 'latin'}${options?.pass?.region === 'label' ? '/label' : ''}`;
 
   function reading(answers: Record<string, OcrAnswer | Error>) {
     const log: string[] = [];
@@ -193,7 +193,7 @@ describe('further readings', () => {
       checkCache: async () => answered(null),
       findTopMatchesFromOcr,
       recognizeText,
-      extraPasses: [{ script: 'arabic' }, { tone: 'darkest' }, { rotate: 90 }, { rotate: 180 }],
+      extraPasses: [{ script: 'arabic' }, { tone: 'darkest' }, { region: 'label' }, { rotate: 90 }, { rotate: 180 }],
       log: (line) => void log.push(line),
     };
     return { d, log, recognizeText };
@@ -211,25 +211,29 @@ describe('further readings', () => {
     ['without a near-certain one, the best-scoring reading', { '0/grey/latin': answered([candidate('Adol', 0.4)]), '90/grey/latin': weak }, weak.value],
     ['a plain reading is kept over an equal further one', { '0/grey/latin': weak, '0/darkest/latin': weak }, weak.value],
     ['a further reading that fails only loses its vote', { '0/grey/latin': weak, '0/grey/arabic': new Error('no ara model') }, weak.value],
+    // Beside a newspaper the whole frame names what the paper mentions; the label names the pack.
+    ["the label's candidate beats a higher one only the whole frame supports", { '0/grey/latin': answered([candidate('Adol', 0.8)]), '0/grey/latin/label': weak }, weak.value],
+    ['a whole-frame candidate the label supports too keeps its higher score', { '0/grey/latin': answered([candidate('Panadol Night', 0.8)]), '0/grey/latin/label': weak }, [candidate('Panadol Night', 0.8)]],
+    ['an Arabic-script reading still counts: the label is read in Latin script alone', { '0/grey/latin': weak, '0/grey/arabic': answered([candidate('Adol', 0.8)]), '0/grey/latin/label': weak }, [candidate('Adol', 0.8)]],
   ])('%s', async (_name, answers, expected) => {
     const { d } = reading(answers);
     expect((await gatherCandidates('/cache/1.jpg', d)).candidates).toEqual(expected);
   });
 
   it.each([
-    ['the best candidate’s Kurdish or Arabic name printed whole needs no other reading', ['Panadol'], 1],
-    ['a lower candidate’s name printed whole leaves the best one unsure', ['Panadol Night'], 5],
-  ])('%s', async (_name, scriptNamesPrinted, readings) => {
+    ['the best candidate’s Kurdish or Arabic name printed whole needs no other reading', ['Panadol'], false],
+    ['a lower candidate’s name printed whole leaves the best one unsure', ['Panadol Night'], true],
+  ])('%s', async (_name, scriptNamesPrinted, readsAgain) => {
     const { d, recognizeText } = reading({ '0/grey/latin': { ...weak, scriptNamesPrinted } });
     await gatherCandidates('/cache/1.jpg', d);
-    expect(recognizeText).toHaveBeenCalledTimes(readings);
+    expect(recognizeText).toHaveBeenCalledTimes(readsAgain ? 1 + d.extraPasses.length : 1);
   });
 
   it('a near-certain reading drops the readings not started yet', async () => {
     const { d, recognizeText } = reading({ '0/grey/latin': weak, '0/grey/arabic': sure });
     await gatherCandidates('/cache/1.jpg', d);
     const signals = recognizeText.mock.calls.map(([, options]) => options?.signal).filter((signal) => signal !== undefined);
-    expect(signals.length).toBe(4);
+    expect(signals.length).toBe(5);
     expect(signals.every((signal) => signal.aborted)).toBe(true);
   });
 

@@ -218,8 +218,9 @@ async function readOnce(imagePath: string, pass: RecognitionPass, deps: Identifi
 /**
  * The further readings, all started at once (each engine takes them in turn, engines run side by
  * side). The first near-certain one wins and the rest are dropped; otherwise the reading whose
- * best candidate scores highest, the plain one first among equals. A failed further reading only
- * loses its vote.
+ * best candidate scores highest, the plain one first among equals, and when the label read alone
+ * gave candidates, only readings whose best one the label supports. A failed further reading
+ * only loses its vote.
  */
 async function readAgain(imagePath: string, first: Gathered, deps: IdentificationDeps, signal: AbortSignal): Promise<Gathered> {
   const passes = deps.extraPasses;
@@ -245,8 +246,18 @@ async function readAgain(imagePath: string, first: Gathered, deps: Identificatio
   );
   if (signal.aborted) return none('stopped');
   if (sure) return sure;
-  let best = first;
-  for (const read of results) if (read && read.candidates.length > 0 && topScore(read.candidates) > topScore(best.candidates)) best = read;
+  // The label's own words outweigh the rest of the frame: beside a newspaper or a receipt, the
+  // whole frame's text names whatever the paper mentions. A reading of the whole frame still
+  // counts when its best candidate is one the label's words support too, and a reading in
+  // another script always does: the label's reading cannot see that script's print.
+  const at = passes.findIndex((pass, i) => pass.region === 'label' && (results[i]?.candidates.length ?? 0) > 0);
+  const label = at >= 0 ? results[at] : null;
+  const scriptOf = (pass: RecognitionPass) => pass.script ?? 'latin';
+  const counts = (read: Gathered, pass: RecognitionPass) =>
+    label === null || scriptOf(pass) !== scriptOf(passes[at]) || label.candidates.some((c) => c.product_name === read.candidates[0].product_name);
+  let best = label ?? first;
+  const readings: [Gathered | null, RecognitionPass][] = [[first, {}], ...results.map((read, i): [Gathered | null, RecognitionPass] => [read, passes[i]])];
+  for (const [read, pass] of readings) if (read && read.candidates.length > 0 && counts(read, pass) && topScore(read.candidates) > topScore(best.candidates)) best = read;
   if (best.candidates.length > 0) return best;
   // Nothing anywhere: the catalogue's silence is the likelier cause than the photo's, and words
   // read by any reading mean the photo did show words.

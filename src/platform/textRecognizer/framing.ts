@@ -1,0 +1,102 @@
+// What of the photo the engine reads: a small pack beside a newspaper, a receipt or a leaflet is
+// read on its own, so the paper's words cannot outvote the label's; and the print is levelled.
+import { enlarged } from './labelPicture';
+import { cardShare, findLabelRegion, isColoured, regions, spread } from './labelRegion';
+import { inkMask, probeOf, type PhotoPixels } from './probe';
+import { levelPhoto } from './skew';
+
+/** A pack taking more of the frame than this is the photo's subject already. */
+const MAX_LABEL_SHARE = 1 / 3;
+/** Other print around the label, against the label's own, that makes the frame cluttered. */
+const CLUTTER_RATIO = 2;
+/** Card kept around the label, as a share of its size, so its edge print and a band beside it stay. */
+const MARGIN = 0.08;
+const MAX_ENLARGEMENT = 2.5;
+/** Around a label found by its coloured print alone, the rest of its face, as a share of the print's size. */
+const COLOUR_MARGIN = 0.45;
+/** Coloured print closer than this (probe px) is one label's. */
+const COLOUR_GAP = 3;
+/** The table is light and colourless when this much of the frame is card. */
+const LIGHT_TABLE_SHARE = 0.6;
+/** A patch of colour smaller than this share of the frame is a speck, not a label. */
+const MIN_PATCH_SHARE = 0.02;
+
+type Box = { x0: number; y0: number; x1: number; y1: number };
+
+function boxOf(mask: Uint8Array, width: number, height: number, share = MARGIN): Box | null {
+  let x0 = width;
+  let y0 = height;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (!mask[y * width + x]) continue;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+  }
+  if (x1 < 0) return null;
+  const margin = Math.round(share * Math.max(x1 - x0, y1 - y0));
+  return { x0: Math.max(0, x0 - margin), y0: Math.max(0, y0 - margin), x1: Math.min(width - 1, x1 + margin), y1: Math.min(height - 1, y1 + margin) };
+}
+
+/**
+ * On a light, colourless table (marble, a white desk) the label's card runs into the table's:
+ * its coloured print then says where it is, the largest patch of it with the rest of the face
+ * around. Null when there is no colour, or colour everywhere (a wooden table).
+ */
+function colouredPatch({ rgba, width, height }: PhotoPixels): Box | null {
+  const coloured = new Uint8Array(width * height);
+  for (let o = 0, i = 0; o < coloured.length; o++, i += 4) coloured[o] = isColoured(rgba[i], rgba[i + 1], rgba[i + 2]) ? 1 : 0;
+  const { label, sizes } = regions(spread(coloured, width, height, COLOUR_GAP, 1), width);
+  if (sizes.length === 0) return null;
+  const largest = sizes.indexOf(Math.max(...sizes));
+  const patch = new Uint8Array(label.length);
+  for (let o = 0; o < label.length; o++) patch[o] = label[o] === largest ? 1 : 0;
+  const box = boxOf(patch, width, height, COLOUR_MARGIN);
+  return box && (box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1) >= MIN_PATCH_SHARE * width * height ? box : null;
+}
+
+/** Where in the photo the label to read alone lies, or null when the photo is best read whole. */
+export function clutteredLabel(photo: PhotoPixels): Box | null {
+  const probe = probeOf(photo.rgba, photo.width, photo.height);
+  const { width, height, step } = probe;
+  const mask = findLabelRegion(probe.rgba, width, height, { colouredOnly: true });
+  const onLightTable = !mask && cardShare(probe.rgba, width, height) >= LIGHT_TABLE_SHARE && !findLabelRegion(probe.rgba, width, height);
+  const box = mask ? boxOf(mask, width, height) : onLightTable ? colouredPatch(probe) : null;
+  if (!box || (box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1) > MAX_LABEL_SHARE * width * height) return null;
+  const ink = inkMask(probe);
+  let inside = 0;
+  let outside = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (!ink[y * width + x]) continue;
+      if (x >= box.x0 && x <= box.x1 && y >= box.y0 && y <= box.y1) inside++;
+      else outside++;
+    }
+  }
+  if (outside < CLUTTER_RATIO * inside) return null;
+  return { x0: box.x0 * step, y0: box.y0 * step, x1: Math.min(photo.width - 1, (box.x1 + 1) * step - 1), y1: Math.min(photo.height - 1, (box.y1 + 1) * step - 1) };
+}
+
+function crop({ rgba, width }: PhotoPixels, box: Box): PhotoPixels {
+  const w = box.x1 - box.x0 + 1;
+  const h = box.y1 - box.y0 + 1;
+  const out = new Uint8ClampedArray(w * h * 4);
+  for (let y = 0; y < h; y++) out.set(rgba.subarray(((box.y0 + y) * width + box.x0) * 4, ((box.y0 + y) * width + box.x1 + 1) * 4), y * w * 4);
+  return { rgba: out, width: w, height: h };
+}
+
+/**
+ * The photo as its readings take it: the label alone, enlarged towards the photo's size, when
+ * it is a small part of a frame full of other print; and its print levelled.
+ */
+export function frameForReading(photo: PhotoPixels): PhotoPixels {
+  const box = clutteredLabel(photo);
+  if (!box) return levelPhoto(photo);
+  const label = crop(photo, box);
+  const factor = Math.min(MAX_ENLARGEMENT, Math.max(photo.width, photo.height) / Math.max(label.width, label.height));
+  return levelPhoto(factor > 1.1 ? enlarged(label, factor) : label);
+}
