@@ -6,7 +6,7 @@ import { gatherCandidates } from '@/services/scan/identification';
 import { ARABIC_PASSES } from './arabicPasses';
 import { NATIVE_LONG_SIDE, TEXT_RECOGNITION_PLUGIN, chooseTextRecognizer, createNativeTextRecognizer } from './native';
 import { recognitionSize } from './prepareImage';
-import { linesInReadingOrder, type RecognizedLine } from './readingOrder';
+import { linesInReadingOrder, type RecognizedLine } from '@/services/scan/reading/readingOrder';
 import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions, type TextRecognizer } from './types';
 
 const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({ text, boundingBox: { left, top, right, bottom } });

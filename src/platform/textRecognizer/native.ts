@@ -2,7 +2,7 @@ import type { TextDetectionResult } from '@pantrist/capacitor-plugin-ml-kit-text
 import { blobToBase64 } from '@/utils/base64';
 import { errorText } from '@/utils/debugPrint';
 import { ARABIC_PASSES } from './arabicPasses';
-import { linesInReadingOrder } from './readingOrder';
+import { linesInReadingOrder } from '@/services/scan/reading/readingOrder';
 import { RecognitionAbortedError, UnreadablePhotoError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
 
 /**

@@ -4,7 +4,7 @@
 import '@/utils/engineGuards';
 import { GREY_TYPE, encodeJpeg, passImage, scalePhoto, type ScaledPhoto } from './prepareImage';
 import type { PrepareRequest, PrepareResponse } from './prepareProtocol';
-import { frameForReading } from './framing';
+import { frameForReading } from '@/services/scan/reading/framing';
 import { UnreadablePhotoError } from './types';
 
 declare const self: DedicatedWorkerGlobalScope;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recognitionSize } from './prepareImage';
-import { rotateGrey, toDarkestChannel, toGrey, toLocalContrast, toPgm } from './tones';
+import { rotateGrey, toDarkestChannel, toGrey, toLocalContrast, toPgm } from '@/services/scan/reading/tones';
 
 const rgba = (...greys: number[]) => new Uint8ClampedArray(greys.flatMap((g) => [g, g, g, 255]));
 

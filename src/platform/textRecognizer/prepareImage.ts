@@ -1,8 +1,8 @@
 import { decodeJpegScaled, type Size } from '@/platform/jpeg/scaledDecode';
-import { isolateLabel } from './labelPicture';
-import { frameForReading } from './framing';
-import { shrinkGrey } from './shrinkGrey';
-import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm, type GreyPicture } from './tones';
+import { isolateLabel } from '@/services/scan/reading/labelPicture';
+import { frameForReading } from '@/services/scan/reading/framing';
+import { shrinkGrey } from '@/services/scan/reading/shrinkGrey';
+import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm, type GreyPicture } from '@/services/scan/reading/tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
 
 /**

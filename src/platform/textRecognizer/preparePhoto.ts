@@ -1,6 +1,6 @@
 import { encodeJpeg, prepareImage, scalePhoto } from './prepareImage';
 import { WorkerFailedError, createWorkerRpc, type RpcWorker } from '@/platform/workerRpc';
-import { frameForReading } from './framing';
+import { frameForReading } from '@/services/scan/reading/framing';
 import type { PrepareRequest, PrepareResponse, PrepareWanted } from './prepareProtocol';
 import { UnreadablePhotoError, isPlainPass, type RecognitionPass } from './types';
 

@@ -1,7 +1,7 @@
 import { appFiles } from '@/platform/files';
 import { debugPrint } from '@/utils/debugPrint';
 import { ARABIC_PASSES } from './arabicPasses';
-import { confidentText } from './confidentText';
+import { confidentText } from '@/services/scan/reading/confidentText';
 import { preparePhotoInWorker } from './preparePhoto';
 import { RecognitionAbortedError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
 
