@@ -7,7 +7,9 @@ import esX from 'eslint-plugin-es-x';
 import { readdirSync } from 'node:fs';
 
 // Each screen folder depends on no other screen: screens open pages by name through the route table.
-const screens = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+const screens = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
 const screenBoundaries = screens.map((name) => ({
   files: [`src/screens/${name}/**/*.{ts,tsx}`],
   rules: {
@@ -15,8 +17,14 @@ const screenBoundaries = screens.map((name) => ({
       'error',
       {
         patterns: [
-          { regex: `^@/screens/(?!${name}(/|$))`, message: 'A screen imports no other screen; open it by name through the navigator.' },
-          { regex: '^(\\.\\./)+[A-Z]\\w*Screen(/|$)', message: 'A screen imports no other screen; open it by name through the navigator.' },
+          {
+            regex: `^@/screens/(?!${name}(/|$))`,
+            message: 'A screen imports no other screen; open it by name through the navigator.',
+          },
+          {
+            regex: '^(\\.\\./)+[A-Z]\\w*Screen(/|$)',
+            message: 'A screen imports no other screen; open it by name through the navigator.',
+          },
         ],
       },
     ],
@@ -29,7 +37,16 @@ const shippedCode = { files: ['src/**/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx
 
 // The built-ins that src/utils/engineGuards.ts supplies where an engine lacks them (the compat
 // plugin names a prototype method by its class: "Array.at" is Array.prototype.at).
-const guarded = ['Object.hasOwn', 'Array.at', 'String.at', 'Array.findLast', 'Array.findLastIndex', 'Promise.withResolvers', 'AbortSignal.timeout', 'AbortSignal.any'];
+const guarded = [
+  'Object.hasOwn',
+  'Array.at',
+  'String.at',
+  'Array.findLast',
+  'Array.findLastIndex',
+  'Promise.withResolvers',
+  'AbortSignal.timeout',
+  'AbortSignal.any',
+];
 
 const engineRules = [
   // Web APIs and built-ins, against the browserslist: anything iOS 15.0 or the oldest WebView lacks.
@@ -43,7 +60,9 @@ const engineRules = [
   // expression is kept as written (one with lookbehind stops the whole chunk loading before
   // Safari 16.4), and a missing method fails only when called. Syntax the build lowers (class
   // static blocks) stays allowed.
-  ...['no-new-in-es2022', 'no-new-in-es2023', 'no-new-in-es2024', 'no-new-in-es2025', 'no-new-in-esnext'].map((name) => ({ ...shippedCode, ...esX.configs[`flat/${name}`] })),
+  ...['no-new-in-es2022', 'no-new-in-es2023', 'no-new-in-es2024', 'no-new-in-es2025', 'no-new-in-esnext'].map(
+    (name) => ({ ...shippedCode, ...esX.configs[`flat/${name}`] }),
+  ),
   {
     ...shippedCode,
     plugins: { 'es-x': esX },
@@ -73,7 +92,9 @@ const engineRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dev-dist/**', 'test-artifacts/**', '.catalogue-data/**', 'android/**', 'ios/**', 'public/**'] },
+  {
+    ignores: ['dist/**', 'dev-dist/**', 'test-artifacts/**', '.catalogue-data/**', 'android/**', 'ios/**', 'public/**'],
+  },
   js.configs.recommended,
   tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
@@ -93,7 +114,10 @@ export default tseslint.config(
       'react-hooks/set-state-in-effect': 'off',
       // As in the type check: an underscore marks a name kept unused on purpose (a slot in a
       // signature, a prop split off a rest object).
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
     },
   },
   ...screenBoundaries,

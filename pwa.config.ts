@@ -129,7 +129,9 @@ function pwaOptions(coreCache: string): Partial<VitePWAOptions> {
       globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest,wasm}', 'ocr/**/*'],
       globIgnores: ['**/.env', '**/.env.*', CORE_WARMUP_FILE, ENV_KEEP_FILE],
       importScripts: [`/${CORE_WARMUP_FILE}`, `/${ENV_KEEP_FILE}`, '/sw-notifications.js'],
-      manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !entry.url.startsWith(CORE_PREFIX)), warnings: [] })],
+      manifestTransforms: [
+        async (entries) => ({ manifest: entries.filter((entry) => !entry.url.startsWith(CORE_PREFIX)), warnings: [] }),
+      ],
       maximumFileSizeToCacheInBytes: MAX_PRECACHE_BYTES,
       cleanupOutdatedCaches: true,
       navigateFallback: '/index.html',

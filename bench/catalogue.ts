@@ -38,13 +38,78 @@ let state = 20_240_601;
 const random = () => (state = (state * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
-const SYLLABLES = ['ba', 'cor', 'de', 'dex', 'dol', 'fen', 'fi', 'gor', 'lin', 'lo', 'mel', 'mex', 'mu', 'ne', 'pi',
-  'pro', 'qua', 'ra', 'se', 'sol', 'tan', 'ti', 'tra', 'vin', 'vo', 'xe', 'za', 'zo', 'cil', 'ly', 'bre', 'kon'];
+const SYLLABLES = [
+  'ba',
+  'cor',
+  'de',
+  'dex',
+  'dol',
+  'fen',
+  'fi',
+  'gor',
+  'lin',
+  'lo',
+  'mel',
+  'mex',
+  'mu',
+  'ne',
+  'pi',
+  'pro',
+  'qua',
+  'ra',
+  'se',
+  'sol',
+  'tan',
+  'ti',
+  'tra',
+  'vin',
+  'vo',
+  'xe',
+  'za',
+  'zo',
+  'cil',
+  'ly',
+  'bre',
+  'kon',
+];
 const SUFFIXES = ['', '', ' Forte', ' Plus', ' Junior', ' Retard', ' Duo', ' Max'];
 const STRENGTHS = ['', ' 5', ' 10', ' 20', ' 50', ' 100', ' 250', ' 400', ' 500', ' 1000'];
-const TEXT_WORDS = ['relieves', 'mild', 'moderate', 'pain', 'fever', 'take', 'with', 'water', 'after', 'meals', 'do',
-  'not', 'exceed', 'the', 'stated', 'dose', 'consult', 'a', 'pharmacist', 'if', 'symptoms', 'persist', 'below',
-  'twenty', 'five', 'degrees', 'under', 'twelve', 'years', 'should', 'ask', 'doctor', 'headache', 'cold'];
+const TEXT_WORDS = [
+  'relieves',
+  'mild',
+  'moderate',
+  'pain',
+  'fever',
+  'take',
+  'with',
+  'water',
+  'after',
+  'meals',
+  'do',
+  'not',
+  'exceed',
+  'the',
+  'stated',
+  'dose',
+  'consult',
+  'a',
+  'pharmacist',
+  'if',
+  'symptoms',
+  'persist',
+  'below',
+  'twenty',
+  'five',
+  'degrees',
+  'under',
+  'twelve',
+  'years',
+  'should',
+  'ask',
+  'doctor',
+  'headache',
+  'cold',
+];
 // Printed on packages but absent from names and texts: they make an unindexed query read every row.
 const PACKAGE_WORDS = ['film-coated', 'blister', 'batch', 'oral', 'caplets', 'effervescent', 'sugar-free', 'menthol'];
 
@@ -75,7 +140,8 @@ function catalogue(rows: number): SeedProduct[] {
 }
 
 /** A request as the app sends it: a table query's parameters or the function's argument. */
-type Request = { kind: 'table'; params: URLSearchParams } | { kind: 'function'; name: CatalogueFunction; argument: string };
+type Request =
+  { kind: 'table'; params: URLSearchParams } | { kind: 'function'; name: CatalogueFunction; argument: string };
 
 const table = (filter: { or: string } | { product_name: string }, limit: number): Request => ({
   kind: 'table',
@@ -88,12 +154,24 @@ function workload(products: readonly SeedProduct[]): Record<Kind, Request[]> {
   for (let i = 0; i < SAMPLES + WARM_UP; i++) {
     const name = pick(products).product_name;
     const words = name.split(' ');
-    const ocrTokens = ocrQueryTokens([random() < 0.5 ? words[0] : misread(words[0]), ...words.slice(1), pick(PACKAGE_WORDS), '30', 'tablets']);
+    const ocrTokens = ocrQueryTokens([
+      random() < 0.5 ? words[0] : misread(words[0]),
+      ...words.slice(1),
+      pick(PACKAGE_WORDS),
+      '30',
+      'tablets',
+    ]);
     requests.ocr.push(table({ or: `(${orFilter(ocrTokens.map((t) => containsCondition('product_name', t)))})` }, 30));
 
-    const typed = random() < 0.7 ? name.slice(0, 4 + Math.floor(random() * 4)).toLowerCase() : misread(words[0].toLowerCase());
+    const typed =
+      random() < 0.7 ? name.slice(0, 4 + Math.floor(random() * 4)).toLowerCase() : misread(words[0].toLowerCase());
     requests.search.push(
-      table({ or: `(${orFilter([containsCondition('product_name', typed), containsCondition('analysis_result', typed)])})` }, 30),
+      table(
+        {
+          or: `(${orFilter([containsCondition('product_name', typed), containsCondition('analysis_result', typed)])})`,
+        },
+        30,
+      ),
     );
 
     // A photo's file name: the product, or a camera's own name.
@@ -149,7 +227,9 @@ function throughClient(client: CatalogueClient): (request: Request) => Promise<v
       const select = client.from('drug_cache').select('product_name, analysis_result');
       const or = request.params.get('or');
       const pattern = request.params.get('product_name')?.slice('ilike.'.length) ?? '';
-      answer = await (or !== null ? select.or(or.slice(1, -1)) : select.ilike('product_name', pattern)).limit(Number(request.params.get('limit')));
+      answer = await (or !== null ? select.or(or.slice(1, -1)) : select.ilike('product_name', pattern)).limit(
+        Number(request.params.get('limit')),
+      );
     }
     if (answer.error) throw new Error(`request failed: ${JSON.stringify(answer.error)}`);
   };
@@ -170,20 +250,31 @@ async function seqScans(server: CatalogueServer): Promise<number> {
 
 async function main(): Promise<void> {
   const started = performance.now();
-  const scratch: ScratchDatabase | null = process.env.DATABASE_URL ? await createScratchDatabase(process.env.DATABASE_URL) : null;
+  const scratch: ScratchDatabase | null = process.env.DATABASE_URL
+    ? await createScratchDatabase(process.env.DATABASE_URL)
+    : null;
   const backend = scratch ? 'postgres' : 'pglite';
   let server: CatalogueServer | null = null;
   try {
     console.log(`catalogue bench: ${ROWS.toLocaleString('en')} rows on ${backend}, median of ${SAMPLES} requests each`);
     const products = catalogue(ROWS);
     const requests = workload(products);
-    server = await startCatalogueServer({ port: 0, seed: false, ...(scratch ? { databaseUrl: scratch.url } : { inMemory: true }) });
+    server = await startCatalogueServer({
+      port: 0,
+      seed: false,
+      ...(scratch ? { databaseUrl: scratch.url } : { inMemory: true }),
+    });
     const loading = performance.now();
     await bulkLoad(server, await readFile(SCHEMA_FILE, 'utf8'), products);
     console.log(`  loaded and indexed in ${((performance.now() - loading) / 1000).toFixed(1)} s`);
 
     const client = createCatalogueClient(server.url, server.anonKey);
-    const floor = (await timing(Array.from({ length: SAMPLES + WARM_UP }, () => table({ product_name: 'ilike.-' }, 0)), throughClient(client))).median;
+    const floor = (
+      await timing(
+        Array.from({ length: SAMPLES + WARM_UP }, () => table({ product_name: 'ilike.-' }, 0)),
+        throughClient(client),
+      )
+    ).median;
     const endToEnd = await measureAll(requests, throughClient(client));
     const scansBefore = await seqScans(server);
     const indexed = await measureAll(requests, inDatabase(server));
@@ -209,7 +300,9 @@ async function main(): Promise<void> {
           `${cell(indexed[kind].p90.toFixed(2))}${cell(unindexed[kind].p90.toFixed(2))}${cell(endToEnd[kind].median.toFixed(2), 11)}`,
       );
     }
-    console.log(`  a trivial request via HTTP: ${floor.toFixed(2)} ms; table scans with the indexes: ${indexedSeqScans}`);
+    console.log(
+      `  a trivial request via HTTP: ${floor.toFixed(2)} ms; table scans with the indexes: ${indexedSeqScans}`,
+    );
 
     const figures: Record<string, number | string | boolean> = { backend, rows: ROWS, samples: SAMPLES };
     for (const kind of KINDS) {

@@ -22,35 +22,50 @@ type Target = { url: string; anonKey: string };
 type Sent = { method: 'GET' | 'POST' | 'OPTIONS'; path: string; body?: string; key?: string };
 type Outcome = { ms: number; status: number };
 
-
 /** What people and the recognizer send, built from the seed's own names, varied on purpose. */
 async function workload(): Promise<Sent[]> {
   const names = (await bundledSeed()).map((p) => p.product_name);
   const words = names.flatMap((name) => name.split(/[\s\-,.()]+/)).filter((w) => w.length > 2);
-  const typo = (w: string, i: number) => (w.length > 4 ? w.slice(0, i % (w.length - 1)) + w.slice((i % (w.length - 1)) + 1) : w);
+  const typo = (w: string, i: number) =>
+    w.length > 4 ? w.slice(0, i % (w.length - 1)) + w.slice((i % (w.length - 1)) + 1) : w;
   const table = (filter: string, limit: number) =>
     `/rest/v1/drug_cache?select=product_name,analysis_result&or=${encodeURIComponent(`(${filter})`)}&limit=${limit}`;
   const kinds: ((i: number) => Sent)[] = [
     // The search sheet: a prefix as typed, in both columns.
     (i) => {
       const q = names[i % names.length].slice(0, 3 + (i % 6));
-      return { method: 'GET', path: table(orFilter([containsCondition('product_name', q), containsCondition('analysis_result', q)]), 30) };
+      return {
+        method: 'GET',
+        path: table(orFilter([containsCondition('product_name', q), containsCondition('analysis_result', q)]), 30),
+      };
     },
     // A search in Arabic script, or one that finds nothing.
     (i) => {
       const q = i % 2 ? 'پاراسیتامۆل' : `zq${i}xv`;
-      return { method: 'GET', path: table(orFilter([containsCondition('product_name', q), containsCondition('analysis_result', q)]), 30) };
+      return {
+        method: 'GET',
+        path: table(orFilter([containsCondition('product_name', q), containsCondition('analysis_result', q)]), 30),
+      };
     },
     // The file-name lookup, exact or with a slip.
-    (i) => ({ method: 'POST', path: '/rest/v1/rpc/check_drug_cache_fuzzy', body: JSON.stringify({ search_name: i % 3 ? names[i % names.length] : typo(names[i % names.length], i) }) }),
+    (i) => ({
+      method: 'POST',
+      path: '/rest/v1/rpc/check_drug_cache_fuzzy',
+      body: JSON.stringify({ search_name: i % 3 ? names[i % names.length] : typo(names[i % names.length], i) }),
+    }),
     // Recognized text: 5 to 40 words of a package, one of them a name.
     (i) => {
       const count = 5 + (i % 36);
-      const tokens = Array.from({ length: count }, (_, k) => (k === 0 ? words[i % words.length] : words[(i * 7 + k * 13) % words.length]));
+      const tokens = Array.from({ length: count }, (_, k) =>
+        k === 0 ? words[i % words.length] : words[(i * 7 + k * 13) % words.length],
+      );
       return { method: 'GET', path: table(orFilter(tokens.map((t) => containsCondition('product_name', t))), 30) };
     },
     // Requests that need no database: a preflight, a wrong key.
-    (i) => (i % 2 ? { method: 'OPTIONS', path: '/rest/v1/drug_cache' } : { method: 'GET', path: table(containsCondition('product_name', 'par'), 5), key: 'wrong-key' }),
+    (i) =>
+      i % 2
+        ? { method: 'OPTIONS', path: '/rest/v1/drug_cache' }
+        : { method: 'GET', path: table(containsCondition('product_name', 'par'), 5), key: 'wrong-key' },
   ];
   return Array.from({ length: REQUESTS }, (_, i) => kinds[i % kinds.length](i));
 }
@@ -110,7 +125,8 @@ async function measure(backend: string, databaseUrl: string | null, sents: Sent[
     const started = performance.now();
     await Promise.all(
       Array.from({ length: CLIENTS }, async () => {
-        while (next < sents.length && performance.now() < deadline) outcomes.push(await send(target, agent, sents[next++]));
+        while (next < sents.length && performance.now() < deadline)
+          outcomes.push(await send(target, agent, sents[next++]));
       }),
     );
     const seconds = (performance.now() - started) / 1000;
@@ -139,7 +155,9 @@ async function measure(backend: string, databaseUrl: string | null, sents: Sent[
 }
 
 const sents = await workload();
-console.log(`catalogue load: ${CLIENTS} clients, ${REQUESTS.toLocaleString('en')} requests on loopback; targets: none over 2 s, no 5xx but a full queue's 503`);
+console.log(
+  `catalogue load: ${CLIENTS} clients, ${REQUESTS.toLocaleString('en')} requests on loopback; targets: none over 2 s, no 5xx but a full queue's 503`,
+);
 const pglite = await measure('pglite', null, sents);
 let postgres = null;
 let scratch: ScratchDatabase | null = null;
@@ -153,5 +171,18 @@ if (process.env.DATABASE_URL) {
 } else {
   console.log('postgres  skipped: set DATABASE_URL to a PostgreSQL to measure it too');
 }
-const isMet = [pglite, postgres].every((f) => f === null || (f.over2s === TARGETS.over2s && f.unexpected5xx === TARGETS.unexpected5xx && f.requests === REQUESTS));
-console.log(JSON.stringify({ bench: 'catalogue-load', clients: CLIENTS, requests: REQUESTS, pglite, postgres, targets: TARGETS, isMet }));
+const isMet = [pglite, postgres].every(
+  (f) =>
+    f === null || (f.over2s === TARGETS.over2s && f.unexpected5xx === TARGETS.unexpected5xx && f.requests === REQUESTS),
+);
+console.log(
+  JSON.stringify({
+    bench: 'catalogue-load',
+    clients: CLIENTS,
+    requests: REQUESTS,
+    pglite,
+    postgres,
+    targets: TARGETS,
+    isMet,
+  }),
+);

@@ -31,7 +31,9 @@ const TARGET_LIST_MS = 300;
 const TARGET_THUMBNAILS_MS = 1000;
 
 type Case = { entries: number; storedAs: 'list' | 'database' };
-const CASES: Case[] = (process.env.BENCH_CASES ?? '50:list,500:list,20000:database').split(',').map((c) => ({ entries: Number(c.split(':')[0]), storedAs: c.split(':')[1] as 'list' }));
+const CASES: Case[] = (process.env.BENCH_CASES ?? '50:list,500:list,20000:database')
+  .split(',')
+  .map((c) => ({ entries: Number(c.split(':')[0]), storedAs: c.split(':')[1] as 'list' }));
 
 type Visit = { listMs: number; thumbsMs: number; firstImageMs: number; nextPageMs: number };
 
@@ -128,7 +130,12 @@ async function measure(browser: Browser, url: string, { entries, storedAs }: Cas
   try {
     const page: Page = await context.newPage();
     const counted = { [PrefKeys.geminiTotalScans]: String(entries) };
-    const prefs = returningUser('en', storedAs === 'list' ? { ...counted, [PrefKeys.scanHistory]: JSON.stringify(Array.from({ length: entries }, (_, i) => scanJson(i))) } : counted);
+    const prefs = returningUser(
+      'en',
+      storedAs === 'list'
+        ? { ...counted, [PrefKeys.scanHistory]: JSON.stringify(Array.from({ length: entries }, (_, i) => scanJson(i))) }
+        : counted,
+    );
     await seedStore(page, url, { prefs });
     if (storedAs === 'database') await seedHistory(page, entries, SCAN_JSON);
     await page.goto(url);
@@ -156,7 +163,12 @@ async function measure(browser: Browser, url: string, { entries, storedAs }: Cas
     }
     const mid = (visits: Visit[]): Visit => {
       const of = (key: keyof Visit) => median(visits.map((v) => v[key]));
-      return { listMs: of('listMs'), thumbsMs: of('thumbsMs'), firstImageMs: of('firstImageMs'), nextPageMs: of('nextPageMs') };
+      return {
+        listMs: of('listMs'),
+        thumbsMs: of('thumbsMs'),
+        firstImageMs: of('firstImageMs'),
+        nextPageMs: of('nextPageMs'),
+      };
     };
     return { entries, storedAs, cold: mid(firstVisits), warm: mid(warm) };
   } finally {
@@ -170,7 +182,13 @@ const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
 async function main(): Promise<void> {
   const app: BuiltApp<void> = {
     outDir,
-    build: async () => void (await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } })),
+    build: async () =>
+      void (await build({
+        root,
+        configFile: path.join(root, 'vite.config.ts'),
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true },
+      })),
     serve: (dir) => serveDist({ root: dir, env: 'SUPABASE_URL=\nSUPABASE_ANON_KEY=\n' }),
   };
   await withBuiltApp(app, async ({ browser, url }) => {
@@ -179,10 +197,16 @@ async function main(): Promise<void> {
     const [baseline] = results;
     const largest = results[results.length - 1];
 
-    console.log(`History tab, Chromium, CPU ${THROTTLE}× slower; first visits: median of ${STARTS} starts, later visits: median of ${RUNS}`);
-    console.log(`${''.padEnd(34)}${results.map((r) => `${r.entries} scans`.padStart(13)).join('')}   ratio ${largest.entries}/${baseline.entries}`);
+    console.log(
+      `History tab, Chromium, CPU ${THROTTLE}× slower; first visits: median of ${STARTS} starts, later visits: median of ${RUNS}`,
+    );
+    console.log(
+      `${''.padEnd(34)}${results.map((r) => `${r.entries} scans`.padStart(13)).join('')}   ratio ${largest.entries}/${baseline.entries}`,
+    );
     const line = (label: string, pick: (r: Result) => number) =>
-      console.log(`${label.padEnd(34)}${results.map((r) => `${round(pick(r))} ms`.padStart(13)).join('')}${ratio(pick(largest), pick(baseline)).toFixed(2).padStart(10)}`);
+      console.log(
+        `${label.padEnd(34)}${results.map((r) => `${round(pick(r))} ms`.padStart(13)).join('')}${ratio(pick(largest), pick(baseline)).toFixed(2).padStart(10)}`,
+      );
     line('first visit: list painted', (r) => r.cold.listMs);
     line('first visit: thumbnails in view', (r) => r.cold.thumbsMs);
     line('later visits: list painted', (r) => r.warm.listMs);
@@ -191,9 +215,15 @@ async function main(): Promise<void> {
 
     const meetsListTarget = largest.cold.listMs < TARGET_LIST_MS;
     const meetsThumbnailTarget = Math.max(largest.cold.thumbsMs, largest.warm.thumbsMs) < TARGET_THUMBNAILS_MS;
-    const thumbnailsAfterListPaint = results.every((r) => r.warm.firstImageMs >= r.warm.listMs && r.cold.firstImageMs >= r.cold.listMs);
-    console.log(`target: first visit painted under ${TARGET_LIST_MS} ms with ${largest.entries} scans: ${meetsListTarget ? 'met' : 'NOT met'}`);
-    console.log(`target: thumbnails in view within ${TARGET_THUMBNAILS_MS} ms on every visit with ${largest.entries} scans: ${meetsThumbnailTarget ? 'met' : 'NOT met'}`);
+    const thumbnailsAfterListPaint = results.every(
+      (r) => r.warm.firstImageMs >= r.warm.listMs && r.cold.firstImageMs >= r.cold.listMs,
+    );
+    console.log(
+      `target: first visit painted under ${TARGET_LIST_MS} ms with ${largest.entries} scans: ${meetsListTarget ? 'met' : 'NOT met'}`,
+    );
+    console.log(
+      `target: thumbnails in view within ${TARGET_THUMBNAILS_MS} ms on every visit with ${largest.entries} scans: ${meetsThumbnailTarget ? 'met' : 'NOT met'}`,
+    );
     console.log(`thumbnails start after the list's first paint: ${thumbnailsAfterListPaint ? 'yes' : 'no'}`);
     const figures = (r: Result) => ({
       storedAs: r.storedAs,

@@ -6,7 +6,16 @@
 // same road with code reading skipped is its baseline) and how often a photo whose box carries
 // an EAN-13 or GS1 DataMatrix is identified by it. A second pass runs the same scenes as 12 MP
 // phone camera files of 3–6 MB, to show what the size and the sensor noise of a real file cost.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,17 +29,35 @@ import { asPhoneFile, asResent, PHONE_FILE } from './identify/phoneFiles';
 import { CASES, GROUPS, type BenchCase, type Group } from './identify/cases';
 import type { RunResult } from './identify/page';
 
-
 const PHOTO = { width: 4000, height: 3000 };
 /** IDENTIFY_GROUPS=bands,rotated runs those groups only; IDENTIFY_PHOTOS=n the first n photos of each. */
-const PICKED = process.env.IDENTIFY_GROUPS?.split(',').map((g) => g.trim()).filter(Boolean) ?? GROUPS;
-for (const g of PICKED) if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; groups: ${GROUPS.join(', ')}`);
+const PICKED =
+  process.env.IDENTIFY_GROUPS?.split(',')
+    .map((g) => g.trim())
+    .filter(Boolean) ?? GROUPS;
+for (const g of PICKED)
+  if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; groups: ${GROUPS.join(', ')}`);
 const PER_GROUP = Number(process.env.IDENTIFY_PHOTOS) || Infinity;
 /** IDENTIFY_SAVE=dir writes each group's first photo there, to look at; IDENTIFY_SHOW_STEPS=1 prints when each step of a road ended. */
 const SAVE_DIR = process.env.IDENTIFY_SAVE;
-const TARGETS = { accuracy: 0.95, top1: 0.97, groupTop1: 0.9, marksTop1: 0.97, unknownDirect: 0, wrongDirect: 0, ratio: 0.5, addedMsWithoutCode: 50, afterWaitMs: 300, longTaskMs: 50, phoneToSmall: 1.25 };
+const TARGETS = {
+  accuracy: 0.95,
+  top1: 0.97,
+  groupTop1: 0.9,
+  marksTop1: 0.97,
+  unknownDirect: 0,
+  wrongDirect: 0,
+  ratio: 0.5,
+  addedMsWithoutCode: 50,
+  afterWaitMs: 300,
+  longTaskMs: 50,
+  phoneToSmall: 1.25,
+};
 /** IDENTIFY_PASSES=small,phone: the bench's own files, and the same scenes as phone camera files. */
-const PASSES = (process.env.IDENTIFY_PASSES ?? 'small,phone').split(',').map((p) => p.trim()).filter(Boolean);
+const PASSES = (process.env.IDENTIFY_PASSES ?? 'small,phone')
+  .split(',')
+  .map((p) => p.trim())
+  .filter(Boolean);
 for (const p of PASSES) if (p !== 'small' && p !== 'phone') throw new Error(`no pass ${p}; passes: small, phone`);
 /** The phone files are large and the scenes already timed in the small pass: fewer rounds keep the run short. */
 const PHONE_ROUNDS = Number(process.env.IDENTIFY_PHONE_ROUNDS) || 1;
@@ -42,21 +69,23 @@ const ROUNDS = Number(process.env.IDENTIFY_ROUNDS) || 3;
 /** Photos rendered at once: Chromium draws them on its own threads, the bench only waits. */
 const RENDERERS = 6;
 
-
-
 /**
  * Right: the expected product shown directly or first on the choice sheet; for a photo without
  * print, nothing; for a brand the catalogue does not carry, anything but a product opened.
  */
 const isRight = (c: BenchCase, r: RunResult) =>
-  c.expect === null ? (c.isCarried === false ? r.decision !== 'results' : r.decision === 'nothing') : r.decision !== 'nothing' && r.top === c.expect;
+  c.expect === null
+    ? c.isCarried === false
+      ? r.decision !== 'results'
+      : r.decision === 'nothing'
+    : r.decision !== 'nothing' && r.top === c.expect;
 /** The expected product's results opened without asking. */
 const isDirect = (c: BenchCase, r: RunResult) => c.expect !== null && r.decision === 'results' && r.top === c.expect;
 /** What the earlier rule, under which any lone candidate opened, would have opened directly. */
-const wasDirect = (c: BenchCase, r: RunResult) => isDirect(c, r) || (c.expect !== null && r.decision === 'choose' && r.names.length === 1 && r.top === c.expect);
+const wasDirect = (c: BenchCase, r: RunResult) =>
+  isDirect(c, r) || (c.expect !== null && r.decision === 'choose' && r.names.length === 1 && r.top === c.expect);
 /** The worst outcome: another product's results opened without asking. */
 const wrongDirect = (expect: string | null, r: RunResult) => r.decision === 'results' && r.top !== expect;
-
 
 /**
  * What recognizing costs a device to download, gzip-compressed as served: the engine, the one
@@ -64,15 +93,30 @@ const wrongDirect = (expect: string | null, r: RunResult) => r.decision === 'res
  */
 function recognitionAssets(dir: string): { name: string; gzipBytes: number }[] {
   const gz = (file: string) => (file.endsWith('.gz') ? statSync(file).size : gzipSync(readFileSync(file)).length);
-  const inAssets = (pattern: RegExp) => readdirSync(path.join(dir, 'assets')).filter((f) => pattern.test(f)).map((f) => path.join(dir, 'assets', f));
+  const inAssets = (pattern: RegExp) =>
+    readdirSync(path.join(dir, 'assets'))
+      .filter((f) => pattern.test(f))
+      .map((f) => path.join(dir, 'assets', f));
   const groups: [string, string[]][] = [
-    ['engine', [path.join(dir, 'ocr/worker.min.js'), ...inAssets(/\.js$/).filter((f) => readFileSync(f, 'utf8').includes('tesseract'))]],
+    [
+      'engine',
+      [
+        path.join(dir, 'ocr/worker.min.js'),
+        ...inAssets(/\.js$/).filter((f) => readFileSync(f, 'utf8').includes('tesseract')),
+      ],
+    ],
     ['core (SIMD)', [path.join(dir, 'ocr/core/tesseract-core-simd-lstm.wasm.js')]],
     ['English model', [path.join(dir, 'ocr/lang/eng.traineddata.gz')]],
     ['Arabic model', [path.join(dir, 'ocr/lang/ara.traineddata.gz')]],
-    ['workers and code decoder', [...inAssets(/^(prepare|decode)\.worker.*\.js$/), ...inAssets(/^zxing_reader.*\.(wasm|js)$/)]],
+    [
+      'workers and code decoder',
+      [...inAssets(/^(prepare|decode)\.worker.*\.js$/), ...inAssets(/^zxing_reader.*\.(wasm|js)$/)],
+    ],
   ];
-  return groups.map(([name, files]) => ({ name, gzipBytes: files.filter((f) => existsSync(f)).reduce((n, f) => n + gz(f), 0) }));
+  return groups.map(([name, files]) => ({
+    name,
+    gzipBytes: files.filter((f) => existsSync(f)).reduce((n, f) => n + gz(f), 0),
+  }));
 }
 
 type Photo = BenchCase & { file: string; path: string };
@@ -83,7 +127,8 @@ type GroupFigures = { photos: number; top1: number; wrong_direct: number; median
 const medianRun = (runs: RunResult[]): RunResult => ({ ...runs[0], ms: median(runs.map((r) => r.ms)) });
 const pct = (x: number) => `${(x * 100).toFixed(1).padStart(5)} %`;
 const rounded = (x: number) => (Number.isFinite(x) ? Math.round(x) : null);
-const share = (subset: Row[], engine: Engine) => subset.filter((r) => isRight(r.c, r[engine])).length / Math.max(1, subset.length);
+const share = (subset: Row[], engine: Engine) =>
+  subset.filter((r) => isRight(r.c, r[engine])).length / Math.max(1, subset.length);
 const wrongOnes = (subset: Row[], engine: Engine) => subset.filter((r) => wrongDirect(r.c.expect, r[engine]));
 
 /** What a pass is judged by: accuracy per group and over the set, wrong products opened, and its times. */
@@ -92,13 +137,24 @@ function passFigures(rows: Row[], afterWait: RunResult[]) {
     Object.fromEntries(
       PICKED.map((g) => {
         const subset = rows.filter((r) => r.c.group === g);
-        return [g, { photos: subset.length, top1: Number(share(subset, engine).toFixed(4)), wrong_direct: wrongOnes(subset, engine).length, median_ms: Math.round(median(subset.map((r) => r[engine].ms))) }];
+        return [
+          g,
+          {
+            photos: subset.length,
+            top1: Number(share(subset, engine).toFixed(4)),
+            wrong_direct: wrongOnes(subset, engine).length,
+            median_ms: Math.round(median(subset.map((r) => r[engine].ms))),
+          },
+        ];
       }).filter(([, f]) => (f as GroupFigures).photos > 0),
     );
   const appGroups = groupFigures('app');
   const defaultGroups = groupFigures('defaults');
   const entries = Object.entries(appGroups);
-  const worst = entries.reduce<[string, GroupFigures]>((a, b) => (b[1].top1 < a[1].top1 ? b : a), entries[0] ?? ['none', { photos: 0, top1: 0, wrong_direct: 0, median_ms: 0 }]);
+  const worst = entries.reduce<[string, GroupFigures]>(
+    (a, b) => (b[1].top1 < a[1].top1 ? b : a),
+    entries[0] ?? ['none', { photos: 0, top1: 0, wrong_direct: 0, median_ms: 0 }],
+  );
   const appMs = median(rows.map((r) => r.app.ms));
   const defaultsMs = median(rows.map((r) => r.defaults.ms));
   return {
@@ -118,20 +174,35 @@ function passFigures(rows: Row[], afterWait: RunResult[]) {
 }
 
 function printTable(rows: Row[], f: ReturnType<typeof passFigures>): void {
-  console.log(`${'group'.padEnd(12)} ${'photos'.padStart(6)}   ${'app top-1'.padStart(9)} ${'wrong'.padStart(5)} ${'median'.padStart(8)}   ${'defaults top-1'.padStart(14)} ${'wrong'.padStart(5)} ${'median'.padStart(8)}`);
+  console.log(
+    `${'group'.padEnd(12)} ${'photos'.padStart(6)}   ${'app top-1'.padStart(9)} ${'wrong'.padStart(5)} ${'median'.padStart(8)}   ${'defaults top-1'.padStart(14)} ${'wrong'.padStart(5)} ${'median'.padStart(8)}`,
+  );
   for (const [g, a] of Object.entries(f.appGroups)) {
     const d = f.defaultGroups[g];
-    console.log(`${g.padEnd(12)} ${String(a.photos).padStart(6)}   ${pct(a.top1).padStart(9)} ${String(a.wrong_direct).padStart(5)} ${`${a.median_ms} ms`.padStart(8)}   ${pct(d.top1).padStart(14)} ${String(d.wrong_direct).padStart(5)} ${`${d.median_ms} ms`.padStart(8)}`);
+    console.log(
+      `${g.padEnd(12)} ${String(a.photos).padStart(6)}   ${pct(a.top1).padStart(9)} ${String(a.wrong_direct).padStart(5)} ${`${a.median_ms} ms`.padStart(8)}   ${pct(d.top1).padStart(14)} ${String(d.wrong_direct).padStart(5)} ${`${d.median_ms} ms`.padStart(8)}`,
+    );
   }
-  console.log(`${'all'.padEnd(12)} ${String(rows.length).padStart(6)}   ${pct(f.appAccuracy).padStart(9)} ${String(f.wrongApp.length).padStart(5)} ${`${f.appMs.toFixed(0)} ms`.padStart(8)}   ${pct(f.defaultsAccuracy).padStart(14)} ${String(f.wrongDefaults.length).padStart(5)} ${`${f.defaultsMs.toFixed(0)} ms`.padStart(8)}`);
-  for (const r of f.wrongApp) console.log(`  app opened the wrong product directly: ${r.c.id} (${r.c.expect ?? 'no text'}) → ${String(r.app.top)}`);
+  console.log(
+    `${'all'.padEnd(12)} ${String(rows.length).padStart(6)}   ${pct(f.appAccuracy).padStart(9)} ${String(f.wrongApp.length).padStart(5)} ${`${f.appMs.toFixed(0)} ms`.padStart(8)}   ${pct(f.defaultsAccuracy).padStart(14)} ${String(f.wrongDefaults.length).padStart(5)} ${`${f.defaultsMs.toFixed(0)} ms`.padStart(8)}`,
+  );
+  for (const r of f.wrongApp)
+    console.log(
+      `  app opened the wrong product directly: ${r.c.id} (${r.c.expect ?? 'no text'}) → ${String(r.app.top)}`,
+    );
 }
 
 function printTargets(f: ReturnType<typeof passFigures>): void {
-  console.log(`targets: top-1 ≥ ${TARGETS.top1 * 100} % over the set, ≥ ${TARGETS.groupTop1 * 100} % in every group (worst: ${f.worst[0]} ${pct(f.worst[1].top1)}), no wrong product opened directly`);
+  console.log(
+    `targets: top-1 ≥ ${TARGETS.top1 * 100} % over the set, ≥ ${TARGETS.groupTop1 * 100} % in every group (worst: ${f.worst[0]} ${pct(f.worst[1].top1)}), no wrong product opened directly`,
+  );
   console.log(`time ratio app / defaults, tapped at once: ${f.ratio.toFixed(3)} (target ≤ ${TARGETS.ratio})`);
-  console.log(`tapped after ${WAIT_MS / 1000} s on screen: median tap → answer ${f.afterWaitMs.toFixed(0)} ms (target ≤ ${TARGETS.afterWaitMs} ms)`);
-  console.log(`longest main-thread task during a scan: ${f.longestTaskMs.toFixed(0)} ms (target ≤ ${TARGETS.longTaskMs} ms)`);
+  console.log(
+    `tapped after ${WAIT_MS / 1000} s on screen: median tap → answer ${f.afterWaitMs.toFixed(0)} ms (target ≤ ${TARGETS.afterWaitMs} ms)`,
+  );
+  console.log(
+    `longest main-thread task during a scan: ${f.longestTaskMs.toFixed(0)} ms (target ≤ ${TARGETS.longTaskMs} ms)`,
+  );
 }
 
 /** The figures and their verdicts as the closing line gives them, for either pass. */
@@ -186,7 +257,10 @@ try {
         async (c, i) => {
           const expect = c.expect ?? '';
           const ean = ean13Of(expect);
-          const code = i % 3 === 2 ? { kind: 'gs1datamatrix' as const, text: `(01)0${ean}(17)271231(10)B${1000 + i}` } : { kind: 'ean13' as const, text: ean };
+          const code =
+            i % 3 === 2
+              ? { kind: 'gs1datamatrix' as const, text: `(01)0${ean}(17)271231(10)B${1000 + i}` }
+              : { kind: 'ean13' as const, text: ean };
           const name = `IMG_${String(2001 + i)}.jpg`;
           if (!c.label) throw new Error(`${c.id} has no label`);
           photos.set(name, await renderPhoto(browser, { ...c.label, code }, { ...PHOTO, ...c.options }, 88));
@@ -209,22 +283,32 @@ try {
   const phoneStarted = Date.now();
   // Three at a time: sharp decodes and encodes on its own threads while the noise of another is added.
   const phoneCases = PASSES.includes('phone')
-    ? await pooled(cases.filter((c) => !c.resent), 3, async (c, i) => {
-        const name = `IMG_${String(3001 + i)}.jpg`;
-        const small = photos.get(c.file);
-        if (!small) throw new Error(`${c.id} was not rendered`);
-        const body = await asPhoneFile(small, 9000 + i);
-        writeFileSync(path.join(phoneDir, name), body);
-        if (SAVE_DIR && cases.find((first) => first.group === c.group) === c) writeFileSync(path.join(SAVE_DIR, `${c.id}.phone.jpg`), body);
-        return { ...c, file: name, path: `/cache/${name}`, twin: c, bytes: body.length };
-      })
+    ? await pooled(
+        cases.filter((c) => !c.resent),
+        3,
+        async (c, i) => {
+          const name = `IMG_${String(3001 + i)}.jpg`;
+          const small = photos.get(c.file);
+          if (!small) throw new Error(`${c.id} was not rendered`);
+          const body = await asPhoneFile(small, 9000 + i);
+          writeFileSync(path.join(phoneDir, name), body);
+          if (SAVE_DIR && cases.find((first) => first.group === c.group) === c)
+            writeFileSync(path.join(SAVE_DIR, `${c.id}.phone.jpg`), body);
+          return { ...c, file: name, path: `/cache/${name}`, twin: c, bytes: body.length };
+        },
+      )
     : [];
   const phoneMb = phoneCases.map((c) => c.bytes / 1e6);
   const phoneSizes = { median: median(phoneMb), min: Math.min(...phoneMb), max: Math.max(...phoneMb) };
   if (phoneCases.length) {
-    console.log(`phone files: ${phoneCases.length} at ${PHONE_FILE.width} × ${PHONE_FILE.height}, median ${phoneSizes.median.toFixed(2)} MB, min ${phoneSizes.min.toFixed(2)} MB, max ${phoneSizes.max.toFixed(2)} MB (made in ${((Date.now() - phoneStarted) / 1000).toFixed(0)} s)`);
+    console.log(
+      `phone files: ${phoneCases.length} at ${PHONE_FILE.width} × ${PHONE_FILE.height}, median ${phoneSizes.median.toFixed(2)} MB, min ${phoneSizes.min.toFixed(2)} MB, max ${phoneSizes.max.toFixed(2)} MB (made in ${((Date.now() - phoneStarted) / 1000).toFixed(0)} s)`,
+    );
     const outside = phoneCases.filter((c) => c.bytes / 1e6 < PHONE_MB.min || c.bytes / 1e6 > PHONE_MB.max);
-    if (outside.length) throw new Error(`phone files outside ${PHONE_MB.min}–${PHONE_MB.max} MB: ${outside.map((c) => `${c.id} ${(c.bytes / 1e6).toFixed(2)} MB`).join(', ')}`);
+    if (outside.length)
+      throw new Error(
+        `phone files outside ${PHONE_MB.min}–${PHONE_MB.max} MB: ${outside.map((c) => `${c.id} ${(c.bytes / 1e6).toFixed(2)} MB`).join(', ')}`,
+      );
   }
 
   const context = await browser.newContext({ serviceWorkers: 'block' });
@@ -234,12 +318,18 @@ try {
     const body = photos.get(name);
     if (body) return route.fulfill({ body, contentType: 'image/jpeg' });
     const onDisk = path.join(phoneDir, name);
-    return existsSync(onDisk) ? route.fulfill({ path: onDisk, contentType: 'image/jpeg' }) : route.fulfill({ status: 404 });
+    return existsSync(onDisk)
+      ? route.fulfill({ path: onDisk, contentType: 'image/jpeg' })
+      : route.fulfill({ status: 404 });
   });
   await page.goto(`${site.url}/bench/identify/page.html`);
   await page.waitForFunction(() => document.title === 'identify bench ready');
-  await page.evaluate(({ url, key }) => window.identifyBench.setup(url, key), { url: catalogue.url, key: catalogue.anonKey });
-  for (const c of [...cases, ...codeCases]) await page.evaluate(({ p, u }) => window.identifyBench.put(p, u), { p: c.path, u: `/bench-photos/${c.file}` });
+  await page.evaluate(({ url, key }) => window.identifyBench.setup(url, key), {
+    url: catalogue.url,
+    key: catalogue.anonKey,
+  });
+  for (const c of [...cases, ...codeCases])
+    await page.evaluate(({ p, u }) => window.identifyBench.put(p, u), { p: c.path, u: `/bench-photos/${c.file}` });
   await page.evaluate(() => window.identifyBench.warmUp());
   // One untimed run of each, so neither engine's first call pays for lazy set-up.
   await page.evaluate((p) => window.identifyBench.app(p), cases[0].path);
@@ -270,13 +360,22 @@ try {
         apps.push(await runApp());
       }
     }
-    const row: Row = { c, app: medianRun(apps), defaults: medianRun(defaultRuns), withoutCodes: baseline ? medianRun(withoutCodeRuns) : null };
+    const row: Row = {
+      c,
+      app: medianRun(apps),
+      defaults: medianRun(defaultRuns),
+      withoutCodes: baseline ? medianRun(withoutCodeRuns) : null,
+    };
     const mark = (r: RunResult) =>
       `${isRight(c, r) ? 'ok  ' : wrongDirect(c.expect, r) ? 'WRONG' : 'MISS'} ${r.ms.toFixed(0).padStart(6)} ms  ${r.decision.padEnd(7)} ${String(r.top)}`;
-    const blocked = row.app.longestTaskMs > TARGETS.longTaskMs ? `  (main thread held ${row.app.longestTaskMs.toFixed(0)} ms)` : '';
-    console.log(`  ${c.id.padEnd(14)} ${String(c.expect ?? (c.isCarried === false ? `(${c.label?.name ?? ''}: not carried)` : '(no text)')).padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}${blocked}`);
+    const blocked =
+      row.app.longestTaskMs > TARGETS.longTaskMs ? `  (main thread held ${row.app.longestTaskMs.toFixed(0)} ms)` : '';
+    console.log(
+      `  ${c.id.padEnd(14)} ${String(c.expect ?? (c.isCarried === false ? `(${c.label?.name ?? ''}: not carried)` : '(no text)')).padEnd(26)} app: ${mark(row.app).padEnd(58)} defaults: ${mark(row.defaults)}${blocked}`,
+    );
     if (process.env.IDENTIFY_SHOW_TEXT) console.log({ app: row.app.text, defaults: row.defaults.text });
-    if (process.env.IDENTIFY_SHOW_STEPS) console.log(`    app: ${row.app.steps.join(', ')}\n    defaults: ${row.defaults.steps.join(', ')}`);
+    if (process.env.IDENTIFY_SHOW_STEPS)
+      console.log(`    app: ${row.app.steps.join(', ')}\n    defaults: ${row.defaults.steps.join(', ')}`);
     return row;
   };
   // The person looks at the photo for a while before tapping: the reading started when it showed.
@@ -304,9 +403,12 @@ try {
       }
       const run = medianRun(runs);
       codeRows.push({ product: c.expect, kind: c.codeKind, run, decodeMs: median(decodes) });
-      console.log(`  ${c.expect.padEnd(18)} ${c.codeKind.padEnd(14)} ${run.byCode && run.top === c.expect ? 'by code' : 'MISS   '} ${run.ms.toFixed(0).padStart(6)} ms  decode ${median(decodes).toFixed(0)} ms`);
+      console.log(
+        `  ${c.expect.padEnd(18)} ${c.codeKind.padEnd(14)} ${run.byCode && run.top === c.expect ? 'by code' : 'MISS   '} ${run.ms.toFixed(0).padStart(6)} ms  decode ${median(decodes).toFixed(0)} ms`,
+      );
     }
-    for (const c of kindCases) noCodeDecodes.push((await page.evaluate((p) => window.identifyBench.decode(p), c.path)).ms);
+    for (const c of kindCases)
+      noCodeDecodes.push((await page.evaluate((p) => window.identifyBench.decode(p), c.path)).ms);
   }
 
   // The phone pass: one 12 MP file in the app's files at a time, timed like the small ones and
@@ -314,7 +416,9 @@ try {
   const phoneRows: (Row & { twin: Photo })[] = [];
   const phoneAfterWait: RunResult[] = [];
   if (phoneCases.length) {
-    console.log(`\n\nphone files (${PHONE_ROUNDS} run${PHONE_ROUNDS === 1 ? '' : 's'} each, then tapped after ${WAIT_MS / 1000} s on screen)`);
+    console.log(
+      `\n\nphone files (${PHONE_ROUNDS} run${PHONE_ROUNDS === 1 ? '' : 's'} each, then tapped after ${WAIT_MS / 1000} s on screen)`,
+    );
     group = '';
     for (const [i, c] of phoneCases.entries()) {
       await page.evaluate(({ p, u }) => window.identifyBench.put(p, u), { p: c.path, u: `/bench-photos/${c.file}` });
@@ -337,7 +441,8 @@ try {
     const named = rows.filter((r) => r.c.expect !== null);
     // How often the recognizer itself read the product's name: what the matcher then has to work with.
     const flat = (text: string) => text.toLowerCase().replace(/\s+/g, ' ');
-    const nameRead = (engine: Engine) => named.filter((r) => flat(r[engine].text).includes(flat(r.c.expect ?? ''))).length / Math.max(1, named.length);
+    const nameRead = (engine: Engine) =>
+      named.filter((r) => flat(r[engine].text).includes(flat(r.c.expect ?? ''))).length / Math.max(1, named.length);
     const kindRows = rows.filter((r) => r.c.group === 'kind');
     // Diagnostic: the same candidates, with rows whose whole name occurs in the text put first.
     const wholeNameFirst =
@@ -350,30 +455,46 @@ try {
     const baselineRows = kindRows.filter((r): r is Row & { withoutCodes: RunResult } => r.withoutCodes !== null);
     const addedMs = median(baselineRows.map((r) => r.app.ms - r.withoutCodes.ms));
     const withoutCodesMs = median(baselineRows.map((r) => r.withoutCodes.ms));
-    const byCode = codeRows.filter((r) => r.run.byCode && r.run.top === r.product).length / Math.max(1, codeRows.length);
+    const byCode =
+      codeRows.filter((r) => r.run.byCode && r.run.top === r.product).length / Math.max(1, codeRows.length);
     const decodeWithCodeMs = median(codeRows.map((r) => r.decodeMs));
     const decodeWithoutCodeMs = median(noCodeDecodes);
     const codeRoadMs = median(codeRows.map((r) => r.run.ms));
     // Direct results on photos of catalogue products, against what the earlier lone-candidate rule
     // would have opened in this same run: the photos that moved to the sheet are named.
-    const directShare = (test: (c: BenchCase, r: RunResult) => boolean) => named.filter((r) => test(r.c, r.app)).length / Math.max(1, named.length);
+    const directShare = (test: (c: BenchCase, r: RunResult) => boolean) =>
+      named.filter((r) => test(r.c, r.app)).length / Math.max(1, named.length);
     const directApp = directShare(isDirect);
     const directBefore = directShare(wasDirect);
     const movedToSheet = named.filter((r) => wasDirect(r.c, r.app) && !isDirect(r.c, r.app)).map((r) => r.c.id);
     const unknownOpened = rows.filter((r) => r.c.isCarried === false && r.app.decision === 'results');
 
     console.log('');
-    console.log(`photos: ${rows.length} in ${PICKED.length} groups (${PHOTO.width} × ${PHOTO.height} JPEG, rendered in ${(renderMs / 1000).toFixed(0)} s), ${ROUNDS} runs each; times are medians`);
+    console.log(
+      `photos: ${rows.length} in ${PICKED.length} groups (${PHOTO.width} × ${PHOTO.height} JPEG, rendered in ${(renderMs / 1000).toFixed(0)} s), ${ROUNDS} runs each; times are medians`,
+    );
     printTable(rows, f);
-    console.log(`direct results on catalogue products: ${pct(directApp)} (a lone candidate opening whatever its score, this run: ${pct(directBefore)}); moved to the sheet: ${movedToSheet.join(', ') || 'none'}`);
-    if (groupOf('marks')) console.log(`marks: top-1 ${pct(groupOf('marks')?.top1 ?? 0)} (target ≥ ${TARGETS.marksTop1 * 100} %)`);
-    if (groupOf('unknown')) console.log(`unknown brands opened as a product: ${unknownOpened.length} (target ${TARGETS.unknownDirect})${unknownOpened.map((r) => ` ${r.c.id} → ${String(r.app.top)}`).join(',')}`);
-    console.log(`name read: app ${pct(nameRead('app'))}, defaults ${pct(nameRead('defaults'))}; app with whole-name hits ranked first (diagnostic): top-1 ${pct(wholeNameFirst)}`);
+    console.log(
+      `direct results on catalogue products: ${pct(directApp)} (a lone candidate opening whatever its score, this run: ${pct(directBefore)}); moved to the sheet: ${movedToSheet.join(', ') || 'none'}`,
+    );
+    if (groupOf('marks'))
+      console.log(`marks: top-1 ${pct(groupOf('marks')?.top1 ?? 0)} (target ≥ ${TARGETS.marksTop1 * 100} %)`);
+    if (groupOf('unknown'))
+      console.log(
+        `unknown brands opened as a product: ${unknownOpened.length} (target ${TARGETS.unknownDirect})${unknownOpened.map((r) => ` ${r.c.id} → ${String(r.app.top)}`).join(',')}`,
+      );
+    console.log(
+      `name read: app ${pct(nameRead('app'))}, defaults ${pct(nameRead('defaults'))}; app with whole-name hits ranked first (diagnostic): top-1 ${pct(wholeNameFirst)}`,
+    );
     printTargets(f);
     console.log(downloads);
     if (codeRows.length) {
-      console.log(`package codes: ${codeRows.length} photos with a code, identified by it ${pct(byCode)}; road median ${codeRoadMs.toFixed(0)} ms, decode median ${decodeWithCodeMs.toFixed(0)} ms`);
-      console.log(`kind photos without a code: road ${median(kindRows.map((r) => r.app.ms)).toFixed(0)} ms with code reading, ${withoutCodesMs.toFixed(0)} ms without; added ${addedMs.toFixed(0)} ms (target < ${TARGETS.addedMsWithoutCode} ms), decode alone ${decodeWithoutCodeMs.toFixed(0)} ms`);
+      console.log(
+        `package codes: ${codeRows.length} photos with a code, identified by it ${pct(byCode)}; road median ${codeRoadMs.toFixed(0)} ms, decode median ${decodeWithCodeMs.toFixed(0)} ms`,
+      );
+      console.log(
+        `kind photos without a code: road ${median(kindRows.map((r) => r.app.ms)).toFixed(0)} ms with code reading, ${withoutCodesMs.toFixed(0)} ms without; added ${addedMs.toFixed(0)} ms (target < ${TARGETS.addedMsWithoutCode} ms), decode alone ${decodeWithoutCodeMs.toFixed(0)} ms`,
+      );
     }
     const pass = passJson(f);
     smallJson = {
@@ -428,14 +549,21 @@ try {
     const f = passFigures(phoneRows, phoneAfterWait);
     // The same scene's time as a phone file against as the small file, photo by photo.
     const small = new Map(rows.map((r) => [r.c.id, r.app.ms]));
-    const perPhoto = phoneRows.filter((r) => small.has(r.c.id)).map((r) => ({ id: r.c.id, ratio: r.app.ms / (small.get(r.c.id) ?? NaN) }));
+    const perPhoto = phoneRows
+      .filter((r) => small.has(r.c.id))
+      .map((r) => ({ id: r.c.id, ratio: r.app.ms / (small.get(r.c.id) ?? NaN) }));
     const phoneToSmall = median(perPhoto.map((p) => p.ratio));
     const slowest = [...perPhoto].sort((a, b) => b.ratio - a.ratio).slice(0, 5);
     console.log('');
-    console.log(`phone files: ${phoneRows.length} photos (${PHONE_FILE.width} × ${PHONE_FILE.height} JPEG, quality 92–94, median ${phoneSizes.median.toFixed(2)} MB, min ${phoneSizes.min.toFixed(2)}, max ${phoneSizes.max.toFixed(2)}), ${PHONE_ROUNDS} run${PHONE_ROUNDS === 1 ? '' : 's'} each`);
+    console.log(
+      `phone files: ${phoneRows.length} photos (${PHONE_FILE.width} × ${PHONE_FILE.height} JPEG, quality 92–94, median ${phoneSizes.median.toFixed(2)} MB, min ${phoneSizes.min.toFixed(2)}, max ${phoneSizes.max.toFixed(2)}), ${PHONE_ROUNDS} run${PHONE_ROUNDS === 1 ? '' : 's'} each`,
+    );
     printTable(phoneRows, f);
     printTargets(f);
-    if (perPhoto.length) console.log(`phone file / small file, per photo: median ${phoneToSmall.toFixed(3)} (target ≤ ${TARGETS.phoneToSmall}); slowest ${slowest.map((p) => `${p.id} ${p.ratio.toFixed(2)}`).join(', ')}`);
+    if (perPhoto.length)
+      console.log(
+        `phone file / small file, per photo: median ${phoneToSmall.toFixed(3)} (target ≤ ${TARGETS.phoneToSmall}); slowest ${slowest.map((p) => `${p.id} ${p.ratio.toFixed(2)}`).join(', ')}`,
+      );
     if (!PASSES.includes('small')) console.log(downloads);
     phoneJson = {
       photos: phoneRows.length,
@@ -449,7 +577,15 @@ try {
     };
   }
   console.log(`wall time: ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  console.log(JSON.stringify({ bench: 'identify', ...smallJson, ...(phoneJson ? { phone: phoneJson } : {}), recognition_download_gzip_bytes: downloadBytes, wall_s: Math.round((Date.now() - started) / 1000) }));
+  console.log(
+    JSON.stringify({
+      bench: 'identify',
+      ...smallJson,
+      ...(phoneJson ? { phone: phoneJson } : {}),
+      recognition_download_gzip_bytes: downloadBytes,
+      wall_s: Math.round((Date.now() - started) / 1000),
+    }),
+  );
 } finally {
   await browser.close();
   await site?.close();

@@ -23,15 +23,18 @@ import type { RunResult, SyncFigures } from './offline/page';
 const ROUND_TRIP_MS = 150;
 const PHOTO = { width: 4000, height: 3000 };
 /** OFFLINE_GROUPS=kind,bands and OFFLINE_PHOTOS=n narrow the photo set; OFFLINE_PRODUCTS the generated catalogue. */
-const PICKED = process.env.OFFLINE_GROUPS?.split(',').map((g) => g.trim()).filter(Boolean) ?? GROUPS;
-for (const g of PICKED) if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; groups: ${GROUPS.join(', ')}`);
+const PICKED =
+  process.env.OFFLINE_GROUPS?.split(',')
+    .map((g) => g.trim())
+    .filter(Boolean) ?? GROUPS;
+for (const g of PICKED)
+  if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; groups: ${GROUPS.join(', ')}`);
 const PER_GROUP = Number(process.env.OFFLINE_PHOTOS) || Infinity;
 const BIG = Number(process.env.OFFLINE_PRODUCTS) || 10_000;
 const RENDERERS = 6;
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} kB`;
-
 
 /**
  * A catalogue of `count` distinct products made from the sample's: each a brand of its own, at a
@@ -40,7 +43,24 @@ const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} kB`;
  */
 function generatedCatalogue(sample: readonly SeedProduct[], count: number): SeedProduct[] {
   const forms = ['Tablets', 'Capsules', 'Syrup', 'Cream', 'Drops', 'Sachets', 'Gel', 'Spray'];
-  const syllables = ['ra', 'lo', 'vin', 'tex', 'mo', 'zen', 'dar', 'ki', 'pro', 'sol', 'fen', 'ta', 'mex', 'ul', 'cor', 'ni'];
+  const syllables = [
+    'ra',
+    'lo',
+    'vin',
+    'tex',
+    'mo',
+    'zen',
+    'dar',
+    'ki',
+    'pro',
+    'sol',
+    'fen',
+    'ta',
+    'mex',
+    'ul',
+    'cor',
+    'ni',
+  ];
   return Array.from({ length: count }, (_, i) => {
     const base = sample[i % sample.length];
     let n = i + 7;
@@ -51,7 +71,10 @@ function generatedCatalogue(sample: readonly SeedProduct[], count: number): Seed
     }
     brand = brand[0].toUpperCase() + brand.slice(1);
     const name = `${brand} ${5 * (1 + (i % 200))} mg ${forms[i % forms.length]}`;
-    const text = (base.analysis_result ?? '').split(base.product_name).join(name).replace(/\d+ (mg|ملگم|ملغ)/g, (m) => `${Number.parseInt(m, 10) + (i % 97)}${m.replace(/^\d+/, '')}`);
+    const text = (base.analysis_result ?? '')
+      .split(base.product_name)
+      .join(name)
+      .replace(/\d+ (mg|ملگم|ملغ)/g, (m) => `${Number.parseInt(m, 10) + (i % 97)}${m.replace(/^\d+/, '')}`);
     return { product_name: name, analysis_result: text, gtin: String(10_000_000_000_000 + i * 7919).padStart(14, '0') };
   });
 }
@@ -69,11 +92,22 @@ async function wireFigures(catalogue: CatalogueServer, store = memoryCopyStore()
     requests += 1;
     return new Response(body, { status: response.status, headers: response.headers });
   };
-  const { copy } = await syncCopy({ feed: httpChangeFeed(catalogue.url, catalogue.anonKey, counting), store, source: catalogue.url });
+  const { copy } = await syncCopy({
+    feed: httpChangeFeed(catalogue.url, catalogue.anonKey, counting),
+    store,
+    source: catalogue.url,
+  });
   const kept = Buffer.from(JSON.stringify(copy?.rows ?? []));
-  return { raw, gzip, requests, rows: copy?.rows.length ?? 0, deviceRaw: kept.length, deviceGzip: gzipSync(kept).length, store };
+  return {
+    raw,
+    gzip,
+    requests,
+    rows: copy?.rows.length ?? 0,
+    deviceRaw: kept.length,
+    deviceGzip: gzipSync(kept).length,
+    store,
+  };
 }
-
 
 const started = Date.now();
 const sampleSeed = JSON.parse(readFileSync('catalogue/seed/products.json', 'utf8')) as SeedProduct[];
@@ -95,47 +129,77 @@ try {
   await page.goto(`${site.url}/bench/offline/page.html`);
   await page.waitForFunction(() => document.title === 'offline bench ready');
   const pageSync = (catalogue: CatalogueServer, name: string): Promise<SyncFigures> =>
-    page.evaluate(({ url, key, db }) => window.offlineBench.sync(url, key, db), { url: catalogue.url, key: catalogue.anonKey, db: name });
+    page.evaluate(({ url, key, db }) => window.offlineBench.sync(url, key, db), {
+      url: catalogue.url,
+      key: catalogue.anonKey,
+      db: name,
+    });
 
   // Sizes and the first sync, then one row edited and the delta that brings it.
-  type SyncRow = { label: string; products: number; first: Awaited<ReturnType<typeof wireFigures>>; firstSync: SyncFigures; delta: Awaited<ReturnType<typeof wireFigures>>; deltaSync: SyncFigures };
+  type SyncRow = {
+    label: string;
+    products: number;
+    first: Awaited<ReturnType<typeof wireFigures>>;
+    firstSync: SyncFigures;
+    delta: Awaited<ReturnType<typeof wireFigures>>;
+    deltaSync: SyncFigures;
+  };
   const syncRows: SyncRow[] = [];
-  for (const [label, catalogue] of [['sample', sample], ['generated', big]] as const) {
+  for (const [label, catalogue] of [
+    ['sample', sample],
+    ['generated', big],
+  ] as const) {
     const first = await wireFigures(catalogue);
     const firstSync = await pageSync(catalogue, label);
-    await catalogue.admin(`update public.drug_cache set analysis_result = analysis_result || ' ' where id = (select min(id) from public.drug_cache)`);
+    await catalogue.admin(
+      `update public.drug_cache set analysis_result = analysis_result || ' ' where id = (select min(id) from public.drug_cache)`,
+    );
     const delta = await wireFigures(catalogue, first.store);
     const deltaSync = await pageSync(catalogue, label);
     syncRows.push({ label, products: first.rows, first, firstSync, delta, deltaSync });
     console.log(`${label}: ${first.rows} products`);
     console.log(`  copy over the wire: ${mb(first.raw)} as sent, ${mb(first.gzip)} gzip, in ${first.requests} pages`);
     console.log(`  copy on the device: ${mb(first.deviceRaw)} (${mb(first.deviceGzip)} gzip)`);
-    console.log(`  first sync into IndexedDB: ${firstSync.ms.toFixed(0)} ms, ${firstSync.pages} pages; reading the copy back at start: ${firstSync.loadMs.toFixed(0)} ms`);
-    console.log(`  one-row delta: ${deltaSync.ms.toFixed(0)} ms, ${kb(delta.raw)} as sent (${kb(delta.gzip)} gzip); against the first sync: time ${(deltaSync.ms / firstSync.ms).toFixed(4)}, bytes ${(delta.raw / first.raw).toFixed(4)}`);
+    console.log(
+      `  first sync into IndexedDB: ${firstSync.ms.toFixed(0)} ms, ${firstSync.pages} pages; reading the copy back at start: ${firstSync.loadMs.toFixed(0)} ms`,
+    );
+    console.log(
+      `  one-row delta: ${deltaSync.ms.toFixed(0)} ms, ${kb(delta.raw)} as sent (${kb(delta.gzip)} gzip); against the first sync: time ${(deltaSync.ms / firstSync.ms).toFixed(4)}, bytes ${(delta.raw / first.raw).toFixed(4)}`,
+    );
   }
 
   // Identification: the identify bench's photos against the sample catalogue, both ways.
   await pageSync(sample, 'identify');
-  await page.evaluate(({ url, key, rtt }) => window.offlineBench.setup(url, key, 'identify', rtt), { url: sample.url, key: sample.anonKey, rtt: ROUND_TRIP_MS });
+  await page.evaluate(({ url, key, rtt }) => window.offlineBench.setup(url, key, 'identify', rtt), {
+    url: sample.url,
+    key: sample.anonKey,
+    rtt: ROUND_TRIP_MS,
+  });
   const chosen = PICKED.flatMap((g) => CASES.filter((c) => c.group === g).slice(0, PER_GROUP));
   const cases = await pooled(chosen, RENDERERS, async (c, i) => {
     const file = `IMG_${String(1001 + i)}.jpg`;
     photos.set(file, await renderPhoto(browser, c.label, { ...PHOTO, ...c.options }, 88));
     return { ...c, file, path: `/cache/${file}` };
   });
-  for (const c of cases) await page.evaluate(({ p, u }) => window.offlineBench.put(p, u), { p: c.path, u: `/bench-photos/${c.file}` });
+  for (const c of cases)
+    await page.evaluate(({ p, u }) => window.offlineBench.put(p, u), { p: c.path, u: `/bench-photos/${c.file}` });
   await page.evaluate(() => window.offlineBench.warmUp());
   await page.evaluate((p) => window.offlineBench.run(p, 'network'), cases[0].path);
   type IdRow = { id: string; network: RunResult; copy: RunResult };
   const idRows: IdRow[] = [];
-  const same = (a: RunResult, b: RunResult) => a.decision === b.decision && JSON.stringify(a.names) === JSON.stringify(b.names);
+  const same = (a: RunResult, b: RunResult) =>
+    a.decision === b.decision && JSON.stringify(a.names) === JSON.stringify(b.names);
   for (const [i, c] of cases.entries()) {
     // Alternate which goes first, so neither always runs on a warmer machine.
     const runs: Partial<Record<'network' | 'copy', RunResult>> = {};
-    for (const mode of i % 2 ? (['copy', 'network'] as const) : (['network', 'copy'] as const)) runs[mode] = await page.evaluate(({ p, m }) => window.offlineBench.run(p, m), { p: c.path, m: mode });
+    for (const mode of i % 2 ? (['copy', 'network'] as const) : (['network', 'copy'] as const))
+      runs[mode] = await page.evaluate(({ p, m }) => window.offlineBench.run(p, m), { p: c.path, m: mode });
     const row = { id: c.id, network: runs.network!, copy: runs.copy! };
     idRows.push(row);
-    if (!same(row.network, row.copy)) console.log(`  DIFFERENT ${c.id}: network ${row.network.decision} [${row.network.names.join(', ')}], copy ${row.copy.decision} [${row.copy.names.join(', ')}]`);
+    if (!same(row.network, row.copy))
+      console.log(
+        `  DIFFERENT ${c.id}: network ${row.network.decision} [${row.network.names.join(', ')}], copy ${row.copy.decision} [${row.copy.names.join(', ')}]`,
+      );
   }
   await context.close();
 
@@ -143,8 +207,12 @@ try {
   const networkMs = median(idRows.map((r) => r.network.ms));
   const copyMs = median(idRows.map((r) => r.copy.ms));
   const savedMs = median(idRows.map((r) => r.network.ms - r.copy.ms));
-  console.log(`\nidentification: ${idRows.length} photos in ${PICKED.length} groups; same decision and candidates from the copy (no network) as from the catalogue: ${(sameShare * 100).toFixed(1)} % (target 100 %)`);
-  console.log(`"Analyze Image" → answer, median: ${copyMs.toFixed(0)} ms from the copy, ${networkMs.toFixed(0)} ms from the catalogue over a ${ROUND_TRIP_MS} ms round trip; ratio ${(copyMs / networkMs).toFixed(3)}, saved per photo ${savedMs.toFixed(0)} ms`);
+  console.log(
+    `\nidentification: ${idRows.length} photos in ${PICKED.length} groups; same decision and candidates from the copy (no network) as from the catalogue: ${(sameShare * 100).toFixed(1)} % (target 100 %)`,
+  );
+  console.log(
+    `"Analyze Image" → answer, median: ${copyMs.toFixed(0)} ms from the copy, ${networkMs.toFixed(0)} ms from the catalogue over a ${ROUND_TRIP_MS} ms round trip; ratio ${(copyMs / networkMs).toFixed(3)}, saved per photo ${savedMs.toFixed(0)} ms`,
+  );
   console.log(`wall time: ${((Date.now() - started) / 1000).toFixed(0)} s`);
   const figures = (r: SyncRow) => ({
     products: r.products,

@@ -51,7 +51,8 @@ async function drag(cdp: CDPSession, page: Page, d: Drag): Promise<void> {
 const TRIALS = Number(process.env.RENDER_BENCH_TRIALS ?? 3);
 
 const LAYER = /[\\/]src[\\/](design|app[\\/]navigation|i18n[\\/]bidi)[\\/]/;
-const LAYER_VENDOR = /node_modules[\\/](motion|motion-dom|motion-utils|framer-motion|vaul|@radix-ui|sonner|figma-squircle|@phosphor-icons|react-remove-scroll|aria-hidden|@floating-ui|tslib|use-callback-ref|use-sidecar|react-style-singleton|get-nonce)[\\/]/;
+const LAYER_VENDOR =
+  /node_modules[\\/](motion|motion-dom|motion-utils|framer-motion|vaul|@radix-ui|sonner|figma-squircle|@phosphor-icons|react-remove-scroll|aria-hidden|@floating-ui|tslib|use-callback-ref|use-sidecar|react-style-singleton|get-nonce)[\\/]/;
 
 async function buildPage(): Promise<void> {
   await build({
@@ -92,7 +93,14 @@ function chunkSizes(): Record<string, number> {
   return sizes;
 }
 
-type Run = { longTasks: number; maxLongTaskMs: number; frames: number; p95FrameMs: number; scrollMs: number; scrolledPx: number };
+type Run = {
+  longTasks: number;
+  maxLongTaskMs: number;
+  frames: number;
+  p95FrameMs: number;
+  scrollMs: number;
+  scrolledPx: number;
+};
 
 async function measure(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext(phoneContextOptions());
@@ -113,7 +121,10 @@ async function measure(browser: Browser, url: string): Promise<Run> {
       },
       { capture: true, passive: true },
     );
-    new PerformanceObserver((list) => w.__longTasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => w.__longTasks.push(...list.getEntries())).observe({
+      type: 'longtask',
+      buffered: true,
+    });
   });
   await page.goto(url);
   await page.getByTestId('scroller').waitFor();
@@ -158,7 +169,11 @@ async function measure(browser: Browser, url: string): Promise<Run> {
 }
 
 /** The median trial by p95 frame time (ties: long tasks). */
-const medianRun = (runs: Run[]): Run => medianBy(runs, (a, b) => a.p95FrameMs - b.p95FrameMs || a.longTasks - b.longTasks || a.maxLongTaskMs - b.maxLongTaskMs);
+const medianRun = (runs: Run[]): Run =>
+  medianBy(
+    runs,
+    (a, b) => a.p95FrameMs - b.p95FrameMs || a.longTasks - b.longTasks || a.maxLongTaskMs - b.maxLongTaskMs,
+  );
 
 async function main(): Promise<void> {
   console.log('render bench: building the bench page…');
@@ -180,15 +195,25 @@ async function main(): Promise<void> {
     const glassRun = medianRun(glassRuns);
     const baseRun = medianRun(baseRuns);
     const trial = (r: Run) => `${r.p95FrameMs} ms p95, ${r.longTasks} long tasks`;
-    console.log(`trials (glass on): ${glassRuns.map(trial).join('; ')}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`);
+    console.log(
+      `trials (glass on): ${glassRuns.map(trial).join('; ')}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`,
+    );
     console.log(`trials (blur off): ${baseRuns.map(trial).join('; ')}`);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-    console.log(`CPU throttling ${THROTTLE}×, ${ROUNDS} rounds of ${DRAGS.length} touch drags and flicks + a press; 30 glass rows and a 60-row card under a frosted header, a floating search bar and the tab bar, over the moving backdrop`);
-    console.log(`glass on : long tasks ${glassRun.longTasks} (max ${glassRun.maxLongTaskMs} ms), ${glassRun.frames} frames, p95 frame ${glassRun.p95FrameMs} ms, scrolled ${glassRun.scrolledPx} px`);
-    console.log(`blur off : long tasks ${baseRun.longTasks} (max ${baseRun.maxLongTaskMs} ms), ${baseRun.frames} frames, p95 frame ${baseRun.p95FrameMs} ms, scrolled ${baseRun.scrolledPx} px`);
+    console.log(
+      `CPU throttling ${THROTTLE}×, ${ROUNDS} rounds of ${DRAGS.length} touch drags and flicks + a press; 30 glass rows and a 60-row card under a frosted header, a floating search bar and the tab bar, over the moving backdrop`,
+    );
+    console.log(
+      `glass on : long tasks ${glassRun.longTasks} (max ${glassRun.maxLongTaskMs} ms), ${glassRun.frames} frames, p95 frame ${glassRun.p95FrameMs} ms, scrolled ${glassRun.scrolledPx} px`,
+    );
+    console.log(
+      `blur off : long tasks ${baseRun.longTasks} (max ${baseRun.maxLongTaskMs} ms), ${baseRun.frames} frames, p95 frame ${baseRun.p95FrameMs} ms, scrolled ${baseRun.scrolledPx} px`,
+    );
     const frameRatio = baseRun.p95FrameMs > 0 ? glassRun.p95FrameMs / baseRun.p95FrameMs : 1;
     console.log(`p95 frame time, glass / blur off: ${frameRatio.toFixed(2)}`);
-    console.log(`gzip: layer ${kb(sizes.layer ?? 0)}, its libraries ${kb(sizes['layer-vendor'] ?? 0)}, react ${kb(sizes.react ?? 0)}, css ${kb(sizes.css ?? 0)}`);
+    console.log(
+      `gzip: layer ${kb(sizes.layer ?? 0)}, its libraries ${kb(sizes['layer-vendor'] ?? 0)}, react ${kb(sizes.react ?? 0)}, css ${kb(sizes.css ?? 0)}`,
+    );
     const layerVsReact = (sizes.layer ?? 0) / (sizes.react ?? 1);
     console.log(`layer JS / react runtime: ${layerVsReact.toFixed(2)}`);
     // Each round must really move the content a long way in both directions.
@@ -198,7 +223,10 @@ async function main(): Promise<void> {
     if (!scrolled) console.log('FAIL: the touch drags did not scroll the page');
     if (glassRun.longTasks > 0) console.log('FAIL: long tasks while scrolling');
     if (!smooth) console.log(`FAIL: p95 frame time over ${P95_TARGET_MS} ms with the glass on`);
-    if (ok) console.log(`OK: no main-thread task over 50 ms, p95 frame time within ${P95_TARGET_MS} ms while scrolling and pressing`);
+    if (ok)
+      console.log(
+        `OK: no main-thread task over 50 ms, p95 frame time within ${P95_TARGET_MS} ms while scrolling and pressing`,
+      );
     console.log(
       JSON.stringify({
         bench: 'render',

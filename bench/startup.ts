@@ -21,7 +21,12 @@ import { median, withBuiltApp, type BuiltApp } from './support';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(tmpdir(), `talvane-bench-startup-${process.pid}`);
 const THROTTLE = 4;
-const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const RUNS = 5;
 /** First content at most this many times the bare page's, loaded in the same run. */
 const TARGET_RATIO_TO_BARE = 3.0;
@@ -50,7 +55,8 @@ async function buildApp(): Promise<Map<string, Chunk>> {
     }
   }
   // The baseline: a page with a heading and nothing else, from the same server.
-  const bare = '<!doctype html><html><head><meta charset="utf-8"><title>Talvane</title></head><body><h1 data-first-screen="bare">Talvane</h1></body></html>';
+  const bare =
+    '<!doctype html><html><head><meta charset="utf-8"><title>Talvane</title></head><body><h1 data-first-screen="bare">Talvane</h1></body></html>';
   await import('node:fs/promises').then((fs) => fs.writeFile(path.join(outDir, BARE_PAGE), bare));
   return chunks;
 }
@@ -113,7 +119,10 @@ async function coldLoad(browser: Browser, url: string, prefs: StoredPrefs, isThr
     // Requests started after first paint are among these too; the filter on start time drops them.
     const pending = [...inFlight.values()].map((r) => r.ended);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([Promise.all(pending), new Promise((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_TIMEOUT_MS)))]);
+    await Promise.race([
+      Promise.all(pending),
+      new Promise((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_TIMEOUT_MS))),
+    ]);
     clearTimeout(timer);
     const files = (await page.evaluate(READ_FILES)) as string[];
     return { firstContentMs: Math.round(firstContent), lcpMs: Math.round(lcp), files };
@@ -152,7 +161,12 @@ async function main(): Promise<void> {
   const app: BuiltApp<Map<string, Chunk>> = { outDir, build: buildApp, serve: (dir) => serveCompressed(dir, ENV) };
   await withBuiltApp(app, async ({ browser, url, built: chunks }) => {
     const firstRun = await medianLoad(browser, url, {}, true);
-    const returning = await medianLoad(browser, url, { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' }, true);
+    const returning = await medianLoad(
+      browser,
+      url,
+      { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' },
+      true,
+    );
     const unthrottled = await medianLoad(browser, url, {}, false);
     const bare = await medianLoad(browser, `${url}/${BARE_PAGE}`, {}, true);
 
@@ -161,26 +175,42 @@ async function main(): Promise<void> {
     const jsBytes = startFiles.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipOf(f.slice(1)), 0);
     const cssBytes = startFiles.filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gzipOf(f.slice(1)), 0);
     const startBytes = jsBytes + cssBytes;
-    const heavy = heaviestModules(startFiles.filter((f) => f.endsWith('.js')), chunks);
+    const heavy = heaviestModules(
+      startFiles.filter((f) => f.endsWith('.js')),
+      chunks,
+    );
     const hasRecognizer =
-      [...firstRun.files, ...returning.files].some((f) => f.startsWith('/ocr/')) || heavy.some((m) => m.name.startsWith('tesseract'));
-    const hasCatalogue = heavy.some((m) => m.name.startsWith('@supabase/') || m.name.startsWith('src/services/catalogue/SupabaseCacheService') || m.name.startsWith('src/services/catalogue'));
+      [...firstRun.files, ...returning.files].some((f) => f.startsWith('/ocr/')) ||
+      heavy.some((m) => m.name.startsWith('tesseract'));
+    const hasCatalogue = heavy.some(
+      (m) =>
+        m.name.startsWith('@supabase/') ||
+        m.name.startsWith('src/services/catalogue/SupabaseCacheService') ||
+        m.name.startsWith('src/services/catalogue'),
+    );
 
     const firstContentMs = Math.max(firstRun.firstContentMs, returning.firstContentMs);
     const ratio = firstContentMs / Math.max(1, bare.firstContentMs);
-    console.log(`cold loads, median of ${RUNS}; CPU ${THROTTLE}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s down`);
+    console.log(
+      `cold loads, median of ${RUNS}; CPU ${THROTTLE}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s down`,
+    );
     console.log(`first run (language picker) : first content ${firstRun.firstContentMs} ms, LCP ${firstRun.lcpMs} ms`);
-    console.log(`returning user (splash)     : first content ${returning.firstContentMs} ms, LCP ${returning.lcpMs} ms`);
+    console.log(
+      `returning user (splash)     : first content ${returning.firstContentMs} ms, LCP ${returning.lcpMs} ms`,
+    );
     console.log(`first run, no throttling    : first content ${unthrottled.firstContentMs} ms`);
     console.log(`baseline, bare HTML page    : first content ${bare.firstContentMs} ms`);
     console.log(`app / bare page, same conditions: ${ratio.toFixed(2)}×`);
-    console.log(`start-up JS ${kb(jsBytes)} + CSS ${kb(cssBytes)} = ${kb(startBytes)} gzip in ${startFiles.length} files`);
+    console.log(
+      `start-up JS ${kb(jsBytes)} + CSS ${kb(cssBytes)} = ${kb(startBytes)} gzip in ${startFiles.length} files`,
+    );
     console.log('start-up files, gzip:');
     for (const f of [...startFiles].sort((a, b) => gzipOf(b.slice(1)) - gzipOf(a.slice(1))).slice(0, 8)) {
       console.log(`  ${kb(gzipOf(f.slice(1))).padStart(9)}  ${f}`);
     }
     console.log('heaviest start-up modules (rendered size, before minifying and gzip):');
-    for (const m of heavy.slice(0, Number(process.env.BENCH_TOP) || 12)) console.log(`  ${kb(m.bytes).padStart(9)}  ${m.name}`);
+    for (const m of heavy.slice(0, Number(process.env.BENCH_TOP) || 12))
+      console.log(`  ${kb(m.bytes).padStart(9)}  ${m.name}`);
     console.log(`text recognizer in the start-up load: ${hasRecognizer ? 'YES' : 'no'}`);
     console.log(`catalogue client or service in the start-up load: ${hasCatalogue ? 'YES' : 'no'}`);
 

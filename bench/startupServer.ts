@@ -9,7 +9,6 @@ import type { BenchServer } from './support';
 // Formats that are already compressed gain nothing from gzip, as on a real static host.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
-
 /**
  * The built app served the way a static host serves it: gzip for text, the runtime ".env", the
  * single-page fallback, and a blank page for seeding storage before the app loads.
@@ -19,12 +18,16 @@ export async function serveCompressed(root: string, env: string): Promise<BenchS
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/.env') return void res.writeHead(200, { 'Content-Type': 'text/plain' }).end(env);
-    if (url.pathname === '/__blank') return void res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>blank</title>');
+    if (url.pathname === '/__blank')
+      return void res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>blank</title>');
     let file = path.join(root, decodeURIComponent(url.pathname));
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const ext = path.extname(file);
-    const headers: Record<string, string> = { 'Content-Type': types[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const headers: Record<string, string> = {
+      'Content-Type': types[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    };
     let body: Buffer = readFileSync(file);
     if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       body = cache.get(file) ?? gzipSync(body, { level: 6 });

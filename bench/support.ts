@@ -37,7 +37,10 @@ export type BuiltApp<B> = {
  * Builds, serves and opens a browser, runs the measurement, then closes and removes all of it, also
  * when a step fails. `run` gets the address, the browser and what the build returned.
  */
-export async function withBuiltApp<B, T>(app: BuiltApp<B>, run: (opened: { url: string; browser: Browser; built: B }) => Promise<T>): Promise<T> {
+export async function withBuiltApp<B, T>(
+  app: BuiltApp<B>,
+  run: (opened: { url: string; browser: Browser; built: B }) => Promise<T>,
+): Promise<T> {
   try {
     const built = await app.build();
     const server = await app.serve(app.outDir);
@@ -57,7 +60,11 @@ export async function withBuiltApp<B, T>(app: BuiltApp<B>, run: (opened: { url: 
 }
 
 /** Runs the jobs with at most `limit` of them in flight, keeping their order in the answers. */
-export async function pooled<T, R>(items: readonly T[], limit: number, job: (item: T, index: number) => Promise<R>): Promise<R[]> {
+export async function pooled<T, R>(
+  items: readonly T[],
+  limit: number,
+  job: (item: T, index: number) => Promise<R>,
+): Promise<R[]> {
   const out: R[] = new Array<R>(items.length);
   let next = 0;
   const worker = async () => {
@@ -76,7 +83,9 @@ export async function buildBenchPage(outDir: string, pageHtml: string): Promise<
   const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts');
   if (!loaded) throw new Error('vite.config.ts not found');
   const plugins = (loaded.config.plugins ?? []).flat(Infinity as 1) as PluginOption[];
-  const kept = plugins.filter((p) => !(p && typeof p === 'object' && 'name' in p && String(p.name).startsWith('vite-plugin-pwa')));
+  const kept = plugins.filter(
+    (p) => !(p && typeof p === 'object' && 'name' in p && String(p.name).startsWith('vite-plugin-pwa')),
+  );
   await build({
     ...loaded.config,
     configFile: false,

@@ -28,8 +28,16 @@ beforeAll(async () => {
   // The camera screen needs a camera: Chromium's own test pattern stands in.
   rig = await startCatalogueRig(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
   // A label several seeded products match, so the choice sheet opens.
-  multiMatch = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, { width: 1600, height: 1200 });
-  oneMatch = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg' }, { width: 1200, height: 900 });
+  multiMatch = await renderPhoto(
+    rig.browser,
+    { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 },
+    { width: 1600, height: 1200 },
+  );
+  oneMatch = await renderPhoto(
+    rig.browser,
+    { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg' },
+    { width: 1200, height: 900 },
+  );
 });
 
 afterAll(async () => {
@@ -81,7 +89,9 @@ describe('accessibility audit', () => {
     const s = texts(language);
     const findings: Finding = {};
     const check = (name: string) => audit(page, language, findings, name);
-    const { page, context, logs } = await openApp(rig.browser, rig.server.url, { permissions: ['notifications', 'camera'] });
+    const { page, context, logs } = await openApp(rig.browser, rig.server.url, {
+      permissions: ['notifications', 'camera'],
+    });
 
     // First run.
     await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
@@ -141,7 +151,11 @@ describe('accessibility audit', () => {
 
     // A picked photo: analysis, the choice between matches, then the results.
     await screenSettled(page);
-    await pickPhoto(page, { name: 'IMG_2001.jpg', buffer: multiMatch }, { language, from: home, waitForAnalysis: false });
+    await pickPhoto(
+      page,
+      { name: 'IMG_2001.jpg', buffer: multiMatch },
+      { language, from: home, waitForAnalysis: false },
+    );
     const analysis = activeScreen(page, 'AnalysisScreen');
     await analysis.waitFor();
     await screenSettled(page);
@@ -156,7 +170,10 @@ describe('accessibility audit', () => {
     await results.waitFor({ timeout: 20000 });
     await screenSettled(page);
     await check('results');
-    await results.getByRole('button', { name: s('home_nav') }).first().click();
+    await results
+      .getByRole('button', { name: s('home_nav') })
+      .first()
+      .click();
     await home.waitFor();
 
     // History with the scan.
@@ -241,7 +258,10 @@ const clipping = (control: Locator): Promise<string[]> =>
     const range = document.createRange();
     range.selectNodeContents(el);
     for (const r of range.getClientRects()) {
-      if (r.width > 0 && (r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5)) {
+      if (
+        r.width > 0 &&
+        (r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5)
+      ) {
         found.push('text outside its control');
         break;
       }
@@ -250,7 +270,15 @@ const clipping = (control: Locator): Promise<string[]> =>
     // of it laid out at its natural width.
     const naturalWidth = (part: HTMLElement) => {
       const copy = part.cloneNode(true) as HTMLElement;
-      Object.assign(copy.style, { position: 'fixed', left: '0', top: '0', width: 'max-content', minWidth: '0', maxWidth: 'none', visibility: 'hidden' });
+      Object.assign(copy.style, {
+        position: 'fixed',
+        left: '0',
+        top: '0',
+        width: 'max-content',
+        minWidth: '0',
+        maxWidth: 'none',
+        visibility: 'hidden',
+      });
       part.parentElement!.appendChild(copy);
       const width = copy.getBoundingClientRect().width;
       copy.remove();
@@ -262,68 +290,94 @@ const clipping = (control: Locator): Promise<string[]> =>
       if (!(part.textContent ?? '').trim() || part.clientWidth === 0) continue;
       const style = getComputedStyle(part);
       const oneLine = style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre';
-      if (style.overflowX !== 'visible' && (part.scrollWidth > part.clientWidth + 1 || (oneLine && naturalWidth(part) > boxWidth(part) + 0.01))) found.push(`cut across: ${part.className}`);
-      if (style.overflowY !== 'visible' && part.scrollHeight > part.clientHeight + 1) found.push(`cut down: ${part.className}`);
+      if (
+        style.overflowX !== 'visible' &&
+        (part.scrollWidth > part.clientWidth + 1 || (oneLine && naturalWidth(part) > boxWidth(part) + 0.01))
+      )
+        found.push(`cut across: ${part.className}`);
+      if (style.overflowY !== 'visible' && part.scrollHeight > part.clientHeight + 1)
+        found.push(`cut down: ${part.className}`);
     }
     return found;
   });
 
 describe('the largest text', () => {
-  it.each(['ckb', 'ar', 'en'] as const)('%s: the main buttons show their whole text at "large" on a 24 px browser text size', async (language: Language) => {
-    const s = texts(language);
-    const context = await rig.browser.newContext(phoneContextOptions());
-    const page = await context.newPage();
-    // The browser's own text size, as a person who needs large text sets it.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
-    await seedStore(page, rig.server.url, { prefs: { [PrefKeys.textSize]: 'large' } });
-    await page.goto(rig.server.url);
+  it.each(['ckb', 'ar', 'en'] as const)(
+    '%s: the main buttons show their whole text at "large" on a 24 px browser text size',
+    async (language: Language) => {
+      const s = texts(language);
+      const context = await rig.browser.newContext(phoneContextOptions());
+      const page = await context.newPage();
+      // The browser's own text size, as a person who needs large text sets it.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+      await seedStore(page, rig.server.url, { prefs: { [PrefKeys.textSize]: 'large' } });
+      await page.goto(rig.server.url);
 
-    const cut: Finding = {};
-    const check = async (name: string, controls: Locator[]) => {
-      await screenSettled(page);
-      for (const [i, control] of controls.entries()) {
-        const found = await clipping(control);
-        if (found.length > 0) cut[`${name} #${i + 1}`] = found;
-      }
-      // Pictured as the last check left it, scrolled to the last control that scrolls.
-      await screenshot(page, `a11y-large-${language}-${name}`);
-    };
-    const button = (key: StringKey) => page.getByRole('button', { name: s(key), exact: true });
+      const cut: Finding = {};
+      const check = async (name: string, controls: Locator[]) => {
+        await screenSettled(page);
+        for (const [i, control] of controls.entries()) {
+          const found = await clipping(control);
+          if (found.length > 0) cut[`${name} #${i + 1}`] = found;
+        }
+        // Pictured as the last check left it, scrolled to the last control that scrolls.
+        await screenshot(page, `a11y-large-${language}-${name}`);
+      };
+      const button = (key: StringKey) => page.getByRole('button', { name: s(key), exact: true });
 
-    await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
-    await page.getByRole('radio', { name: pickerLabel[language] }).click();
-    await check('language', [button('continue_button'), ...(await page.getByRole('radio').all())]);
-    await button('continue_button').click();
-    await activeScreen(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
-    await onboardingOn(page, 0);
-    await check('onboarding', [button('onboarding_next')]);
-    await button('onboarding_next').click();
-    await onboardingOn(page, 1);
-    await button('onboarding_next').click();
-    await onboardingOn(page, 2);
-    await check('onboarding-last', [button('onboarding_get_started'), page.getByRole('switch')]);
-    await button('onboarding_get_started').click();
+      await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
+      await page.getByRole('radio', { name: pickerLabel[language] }).click();
+      await check('language', [button('continue_button'), ...(await page.getByRole('radio').all())]);
+      await button('continue_button').click();
+      await activeScreen(page, 'OnboardingScreen').waitFor({ timeout: 10000 });
+      await onboardingOn(page, 0);
+      await check('onboarding', [button('onboarding_next')]);
+      await button('onboarding_next').click();
+      await onboardingOn(page, 1);
+      await button('onboarding_next').click();
+      await onboardingOn(page, 2);
+      await check('onboarding-last', [button('onboarding_get_started'), page.getByRole('switch')]);
+      await button('onboarding_get_started').click();
 
-    const home = activeScreen(page, 'HomeScreen');
-    await home.waitFor({ timeout: 10000 });
-    const guide = page.getByRole('dialog');
-    await guide.waitFor();
-    await check('guide', [guide.getByRole('button', { name: s('onboarding_next'), exact: true }), ...(await guide.getByRole('radio').all())]);
-    await guide.getByRole('button', { name: s('ok'), exact: true }).click();
-    await guide.waitFor({ state: 'detached' });
-    await check('home', [home.getByRole('button', { name: s('scan_button') }), home.getByRole('button', { name: s('gallery_button') }), ...(await page.getByRole('tab').all())]);
+      const home = activeScreen(page, 'HomeScreen');
+      await home.waitFor({ timeout: 10000 });
+      const guide = page.getByRole('dialog');
+      await guide.waitFor();
+      await check('guide', [
+        guide.getByRole('button', { name: s('onboarding_next'), exact: true }),
+        ...(await guide.getByRole('radio').all()),
+      ]);
+      await guide.getByRole('button', { name: s('ok'), exact: true }).click();
+      await guide.waitFor({ state: 'detached' });
+      await check('home', [
+        home.getByRole('button', { name: s('scan_button') }),
+        home.getByRole('button', { name: s('gallery_button') }),
+        ...(await page.getByRole('tab').all()),
+      ]);
 
-    await pickPhoto(page, { name: 'Paramol-500.jpg', buffer: oneMatch }, { language, from: home, waitForAnalysis: false });
-    const analysis = activeScreen(page, 'AnalysisScreen');
-    await analysis.waitFor();
-    await check('analysis', [analysis.getByRole('button', { name: s('analyze_button') }), analysis.getByRole('button', { name: s('retake_button') }), analysis.getByRole('button', { name: s('home_nav') })]);
-    await analysis.getByRole('button', { name: s('analyze_button') }).click();
-    const results = page.locator('[data-screen="ResultsScreen"]').last();
-    await results.waitFor({ timeout: 20000 });
-    await check('results', [results.getByRole('button', { name: s('home_nav') }).first(), results.getByRole('button', { name: s('share_results') })]);
+      await pickPhoto(
+        page,
+        { name: 'Paramol-500.jpg', buffer: oneMatch },
+        { language, from: home, waitForAnalysis: false },
+      );
+      const analysis = activeScreen(page, 'AnalysisScreen');
+      await analysis.waitFor();
+      await check('analysis', [
+        analysis.getByRole('button', { name: s('analyze_button') }),
+        analysis.getByRole('button', { name: s('retake_button') }),
+        analysis.getByRole('button', { name: s('home_nav') }),
+      ]);
+      await analysis.getByRole('button', { name: s('analyze_button') }).click();
+      const results = page.locator('[data-screen="ResultsScreen"]').last();
+      await results.waitFor({ timeout: 20000 });
+      await check('results', [
+        results.getByRole('button', { name: s('home_nav') }).first(),
+        results.getByRole('button', { name: s('share_results') }),
+      ]);
 
-    expect(cut).toEqual({});
-    await context.close();
-  });
+      expect(cut).toEqual({});
+      await context.close();
+    },
+  );
 });

@@ -59,7 +59,8 @@ describe('the dev server of a fresh clone', () => {
     // Workers' requests too: the page's resource timings do not list them.
     const requested: string[] = [];
     context.on('request', (request) => requested.push(request.url()));
-    const asked = (pattern: RegExp) => expect.poll(() => requested.some((u) => pattern.test(u)), { timeout: 30000 }).toBe(true);
+    const asked = (pattern: RegExp) =>
+      expect.poll(() => requested.some((u) => pattern.test(u)), { timeout: 30000 }).toBe(true);
 
     await pickPhoto(page, { name: 'IMG_0001.jpg', buffer: await flatJpeg(browser, 800, 600) });
     // The scan's workers start as the photo shows: the package-code reader and the photo's scaling.
@@ -70,7 +71,9 @@ describe('the dev server of a fresh clone', () => {
     // A late pre-bundle logs its reload before the page goes; give the server a moment to say so.
     await new Promise((resolve) => setTimeout(resolve, 1500));
 
-    expect(said.filter((line) => /dependenc(y|ies) optimized|optimized dependencies changed|reloading/i.test(line))).toEqual([]);
+    expect(
+      said.filter((line) => /dependenc(y|ies) optimized|optimized dependencies changed|reloading/i.test(line)),
+    ).toEqual([]);
     expect(loads).toBe(0);
     expect(await page.locator('[data-screen="AnalysisScreen"]').count()).toBe(1);
     await context.close();

@@ -11,11 +11,31 @@ import { startCatalogueRig, type CatalogueRig } from './support/rig';
 describe('the syntax check', () => {
   it.each([
     ['a lookbehind literal', 'export const cut = /(?<=a)b/u;', ['1:19 a RegExp lookbehind (iOS 16.4, Chromium 62)']],
-    ['a negative lookbehind the build moved into RegExp()', 'const r = RegExp("(?<!x)y", "u");', ['1:17 a RegExp source with a lookbehind (iOS 16.4, Chromium 62)']],
-    ['a lookbehind source in a template', 'const r = new RegExp(`${a}(?<=[0-9])%`);', ['1:26 a RegExp source with a lookbehind (iOS 16.4, Chromium 62)']],
-    ['a class static block', 'class A {\n  static { init(); }\n}', ['2:2 a class static block (iOS 16.4, Chromium 94)']],
-    ['syntax newer than ES2022', 'const r = /[\\p{L}--[a-z]]/v;', ['does not parse as ES2022: Invalid regular expression flag (1:11)']],
-    ['lookahead, top-level await and private "in", which both engines run', 'const r = /a(?=b)(?!c)/;\nawait load();\nclass A { #x; has(o) { return #x in o; } }', []],
+    [
+      'a negative lookbehind the build moved into RegExp()',
+      'const r = RegExp("(?<!x)y", "u");',
+      ['1:17 a RegExp source with a lookbehind (iOS 16.4, Chromium 62)'],
+    ],
+    [
+      'a lookbehind source in a template',
+      'const r = new RegExp(`${a}(?<=[0-9])%`);',
+      ['1:26 a RegExp source with a lookbehind (iOS 16.4, Chromium 62)'],
+    ],
+    [
+      'a class static block',
+      'class A {\n  static { init(); }\n}',
+      ['2:2 a class static block (iOS 16.4, Chromium 94)'],
+    ],
+    [
+      'syntax newer than ES2022',
+      'const r = /[\\p{L}--[a-z]]/v;',
+      ['does not parse as ES2022: Invalid regular expression flag (1:11)'],
+    ],
+    [
+      'lookahead, top-level await and private "in", which both engines run',
+      'const r = /a(?=b)(?!c)/;\nawait load();\nclass A { #x; has(o) { return #x in o; } }',
+      [],
+    ],
     ['a classic script', 'var x = 010; with (o) { x++; }', []],
   ])('%s', (_name, code, expected) => {
     expect(syntaxProblems(code)).toEqual(expected);
@@ -91,7 +111,11 @@ let photo: Buffer;
 
 beforeAll(async () => {
   rig = await startCatalogueRig();
-  photo = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 });
+  photo = await renderPhoto(
+    rig.browser,
+    { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 },
+    { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 },
+  );
 });
 
 afterAll(async () => {
@@ -106,7 +130,14 @@ describe('without the built-ins iOS 15.0 lacks', () => {
     const { page, logs } = await openAppIn(context, rig.server.url);
 
     // The removal took, and the app's guards put back what it supplies.
-    expect(await page.evaluate(() => [typeof structuredClone, typeof OffscreenCanvas, typeof Object.hasOwn, typeof AbortSignal.timeout])).toEqual(['undefined', 'undefined', 'function', 'function']);
+    expect(
+      await page.evaluate(() => [
+        typeof structuredClone,
+        typeof OffscreenCanvas,
+        typeof Object.hasOwn,
+        typeof AbortSignal.timeout,
+      ]),
+    ).toEqual(['undefined', 'undefined', 'function', 'function']);
 
     // First run: language, splash, onboarding, the first-visit guide.
     await page.locator('[data-first-screen="LanguageSetupScreen"]').waitFor();
@@ -142,7 +173,10 @@ describe('without the built-ins iOS 15.0 lacks', () => {
     // The search's results may still be leaving: wait for the page that shows this product.
     const results = activeScreen(page, 'ResultsScreen');
     await results.getByText('Paramol-500').first().waitFor({ timeout: 30000 });
-    await results.getByRole('button', { name: s('home_nav') }).first().click();
+    await results
+      .getByRole('button', { name: s('home_nav') })
+      .first()
+      .click();
     await home.waitFor();
 
     // History lists the scan and reopens it.

@@ -46,7 +46,13 @@ describe('installable app', () => {
       const href = document.querySelector('link[rel="manifest"]')!.getAttribute('href')!;
       return (await fetch(href)).json();
     });
-    expect(manifest).toMatchObject({ name: 'Talvane', short_name: 'Talvane', display: 'standalone', orientation: 'portrait', start_url: '/' });
+    expect(manifest).toMatchObject({
+      name: 'Talvane',
+      short_name: 'Talvane',
+      display: 'standalone',
+      orientation: 'portrait',
+      start_url: '/',
+    });
     expect(manifest.theme_color).toMatch(/^#[0-9A-F]{6}$/i);
     const icons = await page.evaluate(
       (list: { src: string; sizes: string }[]) =>
@@ -116,7 +122,11 @@ describe('installable app', () => {
     // Warm the .env cache, then change it on the server: offline, the last answer must be used.
     expect(await envSeen(page)).toContain('SUPABASE_ANON_KEY=first');
     rig.server.setEnv(envFor('changed-while-offline'));
-    const photo = await renderPhoto(rig.browser, { name: 'Zinc Plus', subtitle: 'Zinc 25 mg' }, { width: 1200, height: 900 });
+    const photo = await renderPhoto(
+      rig.browser,
+      { name: 'Zinc Plus', subtitle: 'Zinc 25 mg' },
+      { width: 1200, height: 900 },
+    );
     const ocrFiles: string[] = [];
     context.on('response', (response) => {
       const path = new URL(response.url()).pathname;

@@ -21,12 +21,14 @@ afterAll(async () => {
   await rig?.close();
 });
 
-
-const rootLanguage = (page: Page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+const rootLanguage = (page: Page) =>
+  page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 
 /** The page the onboarding pager shows, read from its dots. */
 const onboardingPage = (page: Page) =>
-  page.locator('.tv-onboarding__dot').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-current') === 'true'));
+  page
+    .locator('.tv-onboarding__dot')
+    .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-current') === 'true'));
 
 /** A finger dragged 250 px across the pager: towards the reading start shows the next page. */
 async function swipeToNextPage(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
@@ -84,7 +86,9 @@ describe('first run', () => {
 
     await page.getByRole('button', { name: texts('ckb')('onboarding_get_started') }).click();
     await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
-    expect(await storedPrefs(page, [PrefKeys.languageCode, PrefKeys.onboardingCompleted, PrefKeys.notificationsEnabled])).toEqual({
+    expect(
+      await storedPrefs(page, [PrefKeys.languageCode, PrefKeys.onboardingCompleted, PrefKeys.notificationsEnabled]),
+    ).toEqual({
       [PrefKeys.languageCode]: 'ckb',
       [PrefKeys.onboardingCompleted]: 'true',
       [PrefKeys.notificationsEnabled]: 'false',
@@ -141,14 +145,22 @@ describe('first run', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
 
-    expect(await storedPrefs(page, [PrefKeys.languageCode, PrefKeys.onboardingCompleted, PrefKeys.notificationsEnabled])).toEqual({
+    expect(
+      await storedPrefs(page, [PrefKeys.languageCode, PrefKeys.onboardingCompleted, PrefKeys.notificationsEnabled]),
+    ).toEqual({
       [PrefKeys.languageCode]: 'en',
       [PrefKeys.onboardingCompleted]: 'true',
       [PrefKeys.notificationsEnabled]: 'true',
     });
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY)).not.toBeNull();
     const reminder = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY))!);
-    expect(reminder).toMatchObject({ id: 88, hour: 8, minute: 0, title: texts('en')('notification_reminder_title'), body: texts('en')('notification_reminder_body') });
+    expect(reminder).toMatchObject({
+      id: 88,
+      hour: 8,
+      minute: 0,
+      title: texts('en')('notification_reminder_title'),
+      body: texts('en')('notification_reminder_body'),
+    });
     const at = await page.evaluate((iso) => {
       const d = new Date(iso);
       return { h: d.getHours(), m: d.getMinutes(), isFuture: d.getTime() > Date.now() };
@@ -179,35 +191,45 @@ describe('first run', () => {
     await context.close();
   });
 
-  it.each(['ckb', 'en'])('notifications refused (%s): the reminder switch turns back off and a bar says how to allow them', async (language) => {
-    // No notification permission: the browser refuses without asking.
-    const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: language } });
-    await waitForOnboarding(page);
-    for (const next of [1, 2]) {
-      await page.getByRole('button', { name: texts(language)('onboarding_next') }).click();
-      await expect.poll(() => onboardingPage(page)).toBe(next);
-    }
-    const reminderSwitch = page.getByRole('switch', { name: texts(language)('notification_toggle') });
-    await reminderSwitch.click();
-    const blocked = page.locator('[data-sonner-toast]', { hasText: texts(language)('notifications_blocked') });
-    await blocked.waitFor();
-    expect(await reminderSwitch.getAttribute('aria-checked')).toBe('false');
-    await animationsDone(blocked);
-    await screenshot(page, `firstrun-${language}-notifications-blocked`);
-    // The bar leaves the page dots and the main button in reach.
-    const getStarted = page.getByRole('button', { name: texts(language)('onboarding_get_started') });
-    const [barBox, dotsBox] = await Promise.all([blocked.boundingBox(), page.locator('.tv-onboarding__dots').boundingBox()]);
-    expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(dotsBox!.y);
+  it.each(['ckb', 'en'])(
+    'notifications refused (%s): the reminder switch turns back off and a bar says how to allow them',
+    async (language) => {
+      // No notification permission: the browser refuses without asking.
+      const { page, context } = await openApp(rig.browser, rig.server.url, {
+        prefs: { [PrefKeys.languageCode]: language },
+      });
+      await waitForOnboarding(page);
+      for (const next of [1, 2]) {
+        await page.getByRole('button', { name: texts(language)('onboarding_next') }).click();
+        await expect.poll(() => onboardingPage(page)).toBe(next);
+      }
+      const reminderSwitch = page.getByRole('switch', { name: texts(language)('notification_toggle') });
+      await reminderSwitch.click();
+      const blocked = page.locator('[data-sonner-toast]', { hasText: texts(language)('notifications_blocked') });
+      await blocked.waitFor();
+      expect(await reminderSwitch.getAttribute('aria-checked')).toBe('false');
+      await animationsDone(blocked);
+      await screenshot(page, `firstrun-${language}-notifications-blocked`);
+      // The bar leaves the page dots and the main button in reach.
+      const getStarted = page.getByRole('button', { name: texts(language)('onboarding_get_started') });
+      const [barBox, dotsBox] = await Promise.all([
+        blocked.boundingBox(),
+        page.locator('.tv-onboarding__dots').boundingBox(),
+      ]);
+      expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(dotsBox!.y);
 
-    // The bar belongs to the introduction; the main screen opens without it, reminders off.
-    await getStarted.click({ timeout: 2000 });
-    await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
-    await stackSettled(page);
-    expect(await blocked.isVisible()).toBe(false);
-    expect(await storedPrefs(page, [PrefKeys.notificationsEnabled])).toEqual({ [PrefKeys.notificationsEnabled]: 'false' });
-    expect(await page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY)).toBeNull();
-    await context.close();
-  });
+      // The bar belongs to the introduction; the main screen opens without it, reminders off.
+      await getStarted.click({ timeout: 2000 });
+      await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
+      await stackSettled(page);
+      expect(await blocked.isVisible()).toBe(false);
+      expect(await storedPrefs(page, [PrefKeys.notificationsEnabled])).toEqual({
+        [PrefKeys.notificationsEnabled]: 'false',
+      });
+      expect(await page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY)).toBeNull();
+      await context.close();
+    },
+  );
 
   it('the fade to the main screen never draws both screens at once', async () => {
     const { page, context } = await openApp(rig.browser, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en' } });
@@ -226,7 +248,10 @@ describe('first run', () => {
         return Number(getComputedStyle(layer).opacity);
       };
       const record = () => {
-        frames.push([drawn(document.querySelector('[data-screen="OnboardingScreen"]')), drawn(document.querySelector('[data-screen="MainScreen"]'))]);
+        frames.push([
+          drawn(document.querySelector('[data-screen="OnboardingScreen"]')),
+          drawn(document.querySelector('[data-screen="MainScreen"]')),
+        ]);
         if (document.querySelector('[data-route-status="active"] [data-screen="MainScreen"]')) return;
         requestAnimationFrame(record);
       };
@@ -245,7 +270,9 @@ describe('first run', () => {
   it('a returning user goes from the splash straight to the main screen, also with reduced motion, without the fallback', async () => {
     for (const reducedMotion of ['no-preference', 'reduce'] as const) {
       const context = await rig.browser.newContext({ ...phoneContextOptions(), reducedMotion });
-      const { page, logs } = await openAppIn(context, rig.server.url, { prefs: { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' } });
+      const { page, logs } = await openAppIn(context, rig.server.url, {
+        prefs: { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' },
+      });
       await page.locator('[data-first-screen="SplashScreen"]').waitFor();
       await page.locator('[data-screen="MainScreen"]').waitFor({ timeout: 5000 });
       // The clock is the point: the fallback would fire 3.2 s into the splash, 0.7 s after its run ends.

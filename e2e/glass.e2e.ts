@@ -20,7 +20,13 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const NAMES = ['Paracetamol 500mg', 'پاراسێتامۆڵ ٥٠٠', 'Ibuprofen 400 mg film-coated tablets', 'أموكسيسيلين 500', 'Vitamin D3 1000 IU'];
+const NAMES = [
+  'Paracetamol 500mg',
+  'پاراسێتامۆڵ ٥٠٠',
+  'Ibuprofen 400 mg film-coated tablets',
+  'أموكسيسيلين 500',
+  'Vitamin D3 1000 IU',
+];
 const SCANS = NAMES.map((name, i) =>
   JSON.stringify({
     imagePath: `/documents/p${i}.jpg`,
@@ -31,7 +37,8 @@ const SCANS = NAMES.map((name, i) =>
 );
 
 // Every in-flow surface blurring its backdrop, as before the shortcut.
-const FORCE_BLUR = '.tv-glass:not(.tv-glass--flat) { -webkit-backdrop-filter: blur(var(--glass-blur)) !important; backdrop-filter: blur(var(--glass-blur)) !important; }';
+const FORCE_BLUR =
+  '.tv-glass:not(.tv-glass--flat) { -webkit-backdrop-filter: blur(var(--glass-blur)) !important; backdrop-filter: blur(var(--glass-blur)) !important; }';
 
 /** Share of pixels of two same-sized PNGs whose colours differ by more than `levels` in any channel. */
 const shareDiffering = (page: Page, a: Buffer, b: Buffer, levels: number): Promise<number> =>
@@ -75,38 +82,51 @@ describe('glass over the moving backdrop', () => {
     ['HistoryScreen', 'ckb', 1, false],
     ['ProfileScreen', 'en', 2, false],
     ['ResultsScreen', 'ckb', 1, true],
-  ] as const)('%s in %s at rest looks as it does with every surface blurred, and its bars keep their blur', async (screen, language, tab, opensRow) => {
-    // Reduced motion holds the blobs still, so two screenshots can be compared.
-    const context = await rig.browser.newContext({ ...phoneContextOptions(), reducedMotion: 'reduce' });
-    const { page } = await openAppIn(context, rig.server.url, { prefs: returningUser(language, { [PrefKeys.scanHistory]: JSON.stringify(SCANS) }) });
-    await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 20000 });
-    // The tab bar runs left to right in every language.
-    await page.locator('.tv-tabbar__item').nth(language === 'en' ? tab : 2 - tab).click();
-    if (opensRow) await page.locator('[data-route-status="active"] .tv-hrow').first().click();
-    const view = page.locator(`[data-route-status="active"] [data-screen="${screen}"]`);
-    await view.locator('.tv-glass').first().waitFor();
-    // The results screen's photo is missing on purpose: its placeholder is the settled picture.
-    if (opensRow) await view.getByTestId('photo-placeholder').waitFor();
-    await screenSettled(page);
-    await page.evaluate('document.fonts.ready');
+  ] as const)(
+    '%s in %s at rest looks as it does with every surface blurred, and its bars keep their blur',
+    async (screen, language, tab, opensRow) => {
+      // Reduced motion holds the blobs still, so two screenshots can be compared.
+      const context = await rig.browser.newContext({ ...phoneContextOptions(), reducedMotion: 'reduce' });
+      const { page } = await openAppIn(context, rig.server.url, {
+        prefs: returningUser(language, { [PrefKeys.scanHistory]: JSON.stringify(SCANS) }),
+      });
+      await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 20000 });
+      // The tab bar runs left to right in every language.
+      await page
+        .locator('.tv-tabbar__item')
+        .nth(language === 'en' ? tab : 2 - tab)
+        .click();
+      if (opensRow) await page.locator('[data-route-status="active"] .tv-hrow').first().click();
+      const view = page.locator(`[data-route-status="active"] [data-screen="${screen}"]`);
+      await view.locator('.tv-glass').first().waitFor();
+      // The results screen's photo is missing on purpose: its placeholder is the settled picture.
+      if (opensRow) await view.getByTestId('photo-placeholder').waitFor();
+      await screenSettled(page);
+      await page.evaluate('document.fonts.ready');
 
-    const scrolledGlass = await view
-      .locator('.tv-glass')
-      .evaluateAll((els) => els.filter((el) => el.closest('.tv-scroll')).map((el) => getComputedStyle(el).backdropFilter));
-    expect(scrolledGlass.length).toBeGreaterThan(0);
-    expect(new Set(scrolledGlass)).toEqual(new Set(['none']));
-    // Bars and headers lie over content that scrolls under them: their blur is what shows.
-    const sharpBackdrops = await page.locator('[data-route-status="active"]').locator('.tv-tabbar__glass, .tv-ch, .tv-lthead, .tv-results__bar-glass').evaluateAll((els) => els.map((el) => getComputedStyle(el).backdropFilter));
-    expect(sharpBackdrops.length).toBeGreaterThan(0);
-    for (const filter of sharpBackdrops) expect(filter).toBe('blur(24px)');
+      const scrolledGlass = await view
+        .locator('.tv-glass')
+        .evaluateAll((els) =>
+          els.filter((el) => el.closest('.tv-scroll')).map((el) => getComputedStyle(el).backdropFilter),
+        );
+      expect(scrolledGlass.length).toBeGreaterThan(0);
+      expect(new Set(scrolledGlass)).toEqual(new Set(['none']));
+      // Bars and headers lie over content that scrolls under them: their blur is what shows.
+      const sharpBackdrops = await page
+        .locator('[data-route-status="active"]')
+        .locator('.tv-tabbar__glass, .tv-ch, .tv-lthead, .tv-results__bar-glass')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).backdropFilter));
+      expect(sharpBackdrops.length).toBeGreaterThan(0);
+      for (const filter of sharpBackdrops) expect(filter).toBe('blur(24px)');
 
-    const shortcut = await stillShot(page);
-    await page.addStyleTag({ content: FORCE_BLUR });
-    const blurred = await stillShot(page);
+      const shortcut = await stillShot(page);
+      await page.addStyleTag({ content: FORCE_BLUR });
+      const blurred = await stillShot(page);
 
-    // A colour step or two is rounding; only a few antialiased glyph edges may differ more.
-    expect(await shareDiffering(page, shortcut, blurred, 2)).toBeLessThan(0.001);
-    expect(await shareDiffering(page, shortcut, blurred, 24)).toBe(0);
-    await context.close();
-  });
+      // A colour step or two is rounding; only a few antialiased glyph edges may differ more.
+      expect(await shareDiffering(page, shortcut, blurred, 2)).toBeLessThan(0.001);
+      expect(await shareDiffering(page, shortcut, blurred, 24)).toBe(0);
+      await context.close();
+    },
+  );
 });

@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { HISTORY_DB } from '@/platform/historyDatabase/schema';
 import { renderPhoto } from './fixtures/labels';
-import { activeScreen, openApp, openAppIn, pageErrors, phoneContextOptions, screenshot, type PhonePage } from './support/browser';
+import {
+  activeScreen,
+  openApp,
+  openAppIn,
+  pageErrors,
+  phoneContextOptions,
+  screenshot,
+  type PhonePage,
+} from './support/browser';
 import { startCatalogueRig, type CatalogueRig } from './support/rig';
 import { rawHistory, seedRawHistory, storedScans } from './support/history';
 import { returningUser, seedStore, storedPref } from './support/store';
@@ -70,7 +78,12 @@ const photoExists = (page: Page, name: string): Promise<boolean> =>
   }, name);
 
 /** A returning user on the History tab, with the given stored list and photos. */
-async function openHistory(language: string, history: string[] | null, photos: string[] = [], leaveFree?: number): Promise<PhonePage> {
+async function openHistory(
+  language: string,
+  history: string[] | null,
+  photos: string[] = [],
+  leaveFree?: number,
+): Promise<PhonePage> {
   const prefs = returningUser(language, history ? { [PrefKeys.scanHistory]: JSON.stringify(history) } : {});
   const opened = await openApp(rig.browser, rig.server.url, { prefs, leaveFree });
   await activeScreen(opened.page, 'HomeScreen').waitFor({ timeout: 15000 });
@@ -84,7 +97,13 @@ async function openHistory(language: string, history: string[] | null, photos: s
 const ISOLATES = /[\u2066-\u2069]/g;
 const escapeRegExp = (c: string) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Matches the title as drawn, isolates and all. */
-const drawnAs = (title: string) => new RegExp(`^${[...title].map(escapeRegExp).map((c) => `[\u2066-\u2069]*${c}`).join('')}[\u2066-\u2069]*$`);
+const drawnAs = (title: string) =>
+  new RegExp(
+    `^${[...title]
+      .map(escapeRegExp)
+      .map((c) => `[\u2066-\u2069]*${c}`)
+      .join('')}[\u2066-\u2069]*$`,
+  );
 
 /** The list item of the scan with this title: the swiped element, holding its two controls. */
 const rowNamed = (page: Page, title: string) =>
@@ -97,11 +116,17 @@ const controlNames = (page: Page, title: string) =>
   rowNamed(page, title)
     .getByRole('button')
     .evaluateAll((buttons) =>
-      buttons.map((b) => (b.getAttribute('aria-label') ?? (b as HTMLElement).innerText).replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim()),
+      buttons.map((b) =>
+        (b.getAttribute('aria-label') ?? (b as HTMLElement).innerText)
+          .replace(/[\u2066-\u2069]/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      ),
     );
 
 /** The row's slide offset; empty when it rests in place. */
-const rowTransform = (page: Page, title: string) => rowNamed(page, title).evaluate((row) => (row as HTMLElement).style.transform);
+const rowTransform = (page: Page, title: string) =>
+  rowNamed(page, title).evaluate((row) => (row as HTMLElement).style.transform);
 
 /** Drags a row horizontally with the mouse, in small steps like a finger. */
 async function dragRow(page: Page, title: string, dx: number): Promise<void> {
@@ -147,30 +172,36 @@ describe('history list', () => {
   it.each([
     ['en', 'Alpha', 'alpha ingredients'],
     ['ckb', 'Alpha ku', 'x'],
-  ] as const)('a row is two sibling controls, each named in full, that Tab and Enter reach (%s)', async (language, title, subtitle) => {
-    const t = texts(language);
-    const { page, context } = await openHistory(language, [ALPHA], ['alpha.jpg']);
-    const row = rowNamed(page, title);
-    await row.locator('img.tv-history__thumb').waitFor();
-    const shown = `${title}, ${subtitle}, 5/3/2025`;
-    expect(await controlNames(page, title)).toEqual([shown.replaceAll(',', ''), t('delete_scan_label').replace('{name}', shown)]);
-    // Neither control holds the other.
-    expect(await row.getByRole('button').getByRole('button').count()).toBe(0);
+  ] as const)(
+    'a row is two sibling controls, each named in full, that Tab and Enter reach (%s)',
+    async (language, title, subtitle) => {
+      const t = texts(language);
+      const { page, context } = await openHistory(language, [ALPHA], ['alpha.jpg']);
+      const row = rowNamed(page, title);
+      await row.locator('img.tv-history__thumb').waitFor();
+      const shown = `${title}, ${subtitle}, 5/3/2025`;
+      expect(await controlNames(page, title)).toEqual([
+        shown.replaceAll(',', ''),
+        t('delete_scan_label').replace('{name}', shown),
+      ]);
+      // Neither control holds the other.
+      expect(await row.getByRole('button').getByRole('button').count()).toBe(0);
 
-    const [open, trash] = [row.getByRole('button').first(), row.getByRole('button').last()];
-    await open.focus();
-    await page.keyboard.press('Tab');
-    expect(await trash.evaluate((el) => el === document.activeElement)).toBe(true);
-    await page.keyboard.press('Enter');
-    const alert = page.getByRole('alertdialog');
-    await alert.getByRole('button', { name: t('cancel') }).click();
-    await alert.waitFor({ state: 'detached' });
+      const [open, trash] = [row.getByRole('button').first(), row.getByRole('button').last()];
+      await open.focus();
+      await page.keyboard.press('Tab');
+      expect(await trash.evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.press('Enter');
+      const alert = page.getByRole('alertdialog');
+      await alert.getByRole('button', { name: t('cancel') }).click();
+      await alert.waitFor({ state: 'detached' });
 
-    await open.focus();
-    await page.keyboard.press('Enter');
-    await page.locator('[data-screen="ResultsScreen"]').last().waitFor();
-    await context.close();
-  });
+      await open.focus();
+      await page.keyboard.press('Enter');
+      await page.locator('[data-screen="ResultsScreen"]').last().waitFor();
+      await context.close();
+    },
+  );
 
   it('opens a scan in the results screen with the history back label', async () => {
     const { page, context, logs } = await openHistory('en', [ALPHA], ['alpha.jpg']);
@@ -195,7 +226,8 @@ describe('history list', () => {
     const flewBack = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {
-          const moved = (el: HTMLElement | null) => el !== null && el.style.transform !== '' && el.style.transform !== 'none';
+          const moved = (el: HTMLElement | null) =>
+            el !== null && el.style.transform !== '' && el.style.transform !== 'none';
           let framesLeft = 600;
           const poll = () => {
             if (--framesLeft < 0) return resolve(false);
@@ -206,7 +238,10 @@ describe('history list', () => {
             } else requestAnimationFrame(poll);
           };
           const back = () => {
-            if (moved(document.querySelector<HTMLElement>('[data-screen="HistoryScreen"] .tv-history__thumb-box > div'))) resolve(true);
+            if (
+              moved(document.querySelector<HTMLElement>('[data-screen="HistoryScreen"] .tv-history__thumb-box > div'))
+            )
+              resolve(true);
             else if (--framesLeft < 0) resolve(false);
             else requestAnimationFrame(back);
           };
@@ -227,18 +262,21 @@ describe('long names', () => {
     ['ckb', 'ئیبوپرۆفین (Ibuprofen Extra Strength 400 mg Film-coated Tablets)'],
     ['ar', 'Ibuprofen Extra Strength 400 mg Film-coated Tablets إيبوبروفين'],
     ['en', 'Ibuprofen Extra Strength 400 mg Film-coated Tablets'],
-  ])('%s: a title too long for its row keeps the start of its Latin name and ends in an ellipsis', async (language, name) => {
-    const { page, context } = await openHistory(language, [scan(name, 'ibu.jpg', '2025-03-05T09:00:00.000')]);
-    const title = activeScreen(page, 'HistoryScreen').locator('.tv-hrow__title').first();
-    await title.waitFor();
-    await screenshot(page, `history-long-${language}`);
-    const shown = await title.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
-    const [[start]] = await pieceBoxes(title, ['Ibuprofen']);
-    expect(start.left).toBeGreaterThanOrEqual(shown.left - 0.5);
-    expect(start.right).toBeLessThanOrEqual(shown.right + 0.5);
-    expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    await context.close();
-  });
+  ])(
+    '%s: a title too long for its row keeps the start of its Latin name and ends in an ellipsis',
+    async (language, name) => {
+      const { page, context } = await openHistory(language, [scan(name, 'ibu.jpg', '2025-03-05T09:00:00.000')]);
+      const title = activeScreen(page, 'HistoryScreen').locator('.tv-hrow__title').first();
+      await title.waitFor();
+      await screenshot(page, `history-long-${language}`);
+      const shown = await title.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+      const [[start]] = await pieceBoxes(title, ['Ibuprofen']);
+      expect(start.left).toBeGreaterThanOrEqual(shown.left - 0.5);
+      expect(start.right).toBeLessThanOrEqual(shown.right + 0.5);
+      expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await context.close();
+    },
+  );
 });
 
 describe('deleting', () => {
@@ -271,52 +309,55 @@ describe('deleting', () => {
   it.each([
     ['en', -1],
     ['ckb', 1],
-  ] as const)('by swiping towards the leading edge (%s): cancel slides the row back, delete removes it', async (language, towardsLeading) => {
-    const t = texts(language);
-    // The Kurdish UI shows the Kurdish block of the product name.
-    const title = language === 'ckb' ? 'Alpha ku' : 'Alpha';
-    const { page, context } = await openHistory(language, [ALPHA, BETA], ['alpha.jpg']);
-    const alert = page.getByRole('alertdialog');
-    await rowNamed(page, title).waitFor();
+  ] as const)(
+    'by swiping towards the leading edge (%s): cancel slides the row back, delete removes it',
+    async (language, towardsLeading) => {
+      const t = texts(language);
+      // The Kurdish UI shows the Kurdish block of the product name.
+      const title = language === 'ckb' ? 'Alpha ku' : 'Alpha';
+      const { page, context } = await openHistory(language, [ALPHA, BETA], ['alpha.jpg']);
+      const alert = page.getByRole('alertdialog');
+      await rowNamed(page, title).waitFor();
 
-    // Towards the trailing edge nothing happens. Drags stay inside the screen: 170 px is past
-    // the dismiss threshold of a 358 px row.
-    await dragRow(page, title, -towardsLeading * 170);
-    // The row is at rest; a dismissing swipe would hold it out while its alert asks.
-    await expect.poll(() => rowTransform(page, title)).toBe('');
-    expect(await alert.count()).toBe(0);
-    expect(await activeScreen(page, 'HistoryScreen').isVisible()).toBe(true);
+      // Towards the trailing edge nothing happens. Drags stay inside the screen: 170 px is past
+      // the dismiss threshold of a 358 px row.
+      await dragRow(page, title, -towardsLeading * 170);
+      // The row is at rest; a dismissing swipe would hold it out while its alert asks.
+      await expect.poll(() => rowTransform(page, title)).toBe('');
+      expect(await alert.count()).toBe(0);
+      expect(await activeScreen(page, 'HistoryScreen').isVisible()).toBe(true);
 
-    // The red background shows on the side the row uncovers.
-    const box = (await rowNamed(page, title).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let i = 1; i <= 6; i++) {
-      await page.mouse.move(box.x + box.width / 2 + towardsLeading * i * 15, box.y + box.height / 2);
-      await framesDrawn(page, 1);
-    }
-    const icon = activeScreen(page, 'HistoryScreen').locator('.tv-history__swipe-back svg');
-    await icon.waitFor({ timeout: 5000 });
-    const back = await icon.boundingBox();
-    await screenshot(page, `history-swipe-${language}`);
-    expect(back).not.toBeNull();
-    const fromRight = box.x + box.width - (back!.x + back!.width);
-    const fromLeft = back!.x - box.x;
-    expect(towardsLeading < 0 ? fromRight : fromLeft).toBeCloseTo(20, 0);
-    await page.mouse.up();
-    await expect.poll(() => rowTransform(page, title)).toBe('');
+      // The red background shows on the side the row uncovers.
+      const box = (await rowNamed(page, title).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 6; i++) {
+        await page.mouse.move(box.x + box.width / 2 + towardsLeading * i * 15, box.y + box.height / 2);
+        await framesDrawn(page, 1);
+      }
+      const icon = activeScreen(page, 'HistoryScreen').locator('.tv-history__swipe-back svg');
+      await icon.waitFor({ timeout: 5000 });
+      const back = await icon.boundingBox();
+      await screenshot(page, `history-swipe-${language}`);
+      expect(back).not.toBeNull();
+      const fromRight = box.x + box.width - (back!.x + back!.width);
+      const fromLeft = back!.x - box.x;
+      expect(towardsLeading < 0 ? fromRight : fromLeft).toBeCloseTo(20, 0);
+      await page.mouse.up();
+      await expect.poll(() => rowTransform(page, title)).toBe('');
 
-    await dragRow(page, title, towardsLeading * 170);
-    await alert.getByRole('button', { name: t('cancel') }).click();
-    await expect.poll(() => rowTransform(page, title)).toBe('');
-    expect(await storedList(page)).toBe(JSON.stringify([ALPHA, BETA]));
+      await dragRow(page, title, towardsLeading * 170);
+      await alert.getByRole('button', { name: t('cancel') }).click();
+      await expect.poll(() => rowTransform(page, title)).toBe('');
+      expect(await storedList(page)).toBe(JSON.stringify([ALPHA, BETA]));
 
-    await dragRow(page, title, towardsLeading * 170);
-    await alert.getByRole('button', { name: t('delete') }).click();
-    await rowNamed(page, title).waitFor({ state: 'detached' });
-    await expect.poll(() => storedList(page)).toBe(JSON.stringify([BETA]));
-    await context.close();
-  });
+      await dragRow(page, title, towardsLeading * 170);
+      await alert.getByRole('button', { name: t('delete') }).click();
+      await rowNamed(page, title).waitFor({ state: 'detached' });
+      await expect.poll(() => storedList(page)).toBe(JSON.stringify([BETA]));
+      await context.close();
+    },
+  );
 
   it('deleting the only entry, whose photo is already gone, shows the empty state and stores an empty list', async () => {
     const { page, context, logs } = await openHistory('en', [BETA]);
@@ -331,7 +372,11 @@ describe('deleting', () => {
 
 describe('revisiting the tab', () => {
   it('reads the list again, so a scan saved meanwhile is listed at the top', async () => {
-    const photo = await renderPhoto(rig.browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 900, height: 675 });
+    const photo = await renderPhoto(
+      rig.browser,
+      { name: PRODUCT, subtitle: 'Paracetamol 500 mg' },
+      { width: 900, height: 675 },
+    );
     const { page, context } = await openHistory('en', [ALPHA]);
     await rowNamed(page, 'Alpha').waitFor();
 
@@ -342,7 +387,10 @@ describe('revisiting the tab', () => {
     await page.getByRole('button', { name: texts('en')('analyze_button') }).click();
     const results = page.locator('[data-screen="ResultsScreen"]').last();
     await results.waitFor({ timeout: 20000 });
-    await results.getByRole('button', { name: texts('en')('home_nav') }).first().click();
+    await results
+      .getByRole('button', { name: texts('en')('home_nav') })
+      .first()
+      .click();
     await home.waitFor();
 
     await page.getByRole('tab', { name: 'History' }).click();
@@ -357,10 +405,16 @@ describe('a long history', () => {
   // About the size of a real saved scan (3.6 KB), and as many as fill localStorage's quota.
   const COUNT = 1200;
   const filler = 'one tablet up to four times a day with water, not more than eight in a day. '.repeat(44);
-  const long = Array.from({ length: COUNT }, (_, i) => scan(`Scan ${i}`, `scan_${i}.jpg`, '2025-03-05T09:00:00.000').replace('ingredients', `ingredients ${filler}`));
+  const long = Array.from({ length: COUNT }, (_, i) =>
+    scan(`Scan ${i}`, `scan_${i}.jpg`, '2025-03-05T09:00:00.000').replace('ingredients', `ingredients ${filler}`),
+  );
 
   it('an older list near the quota moves into the database unchanged and in order; every row can be reached; the next scan is kept', async () => {
-    const photo = await renderPhoto(rig.browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 900, height: 675 });
+    const photo = await renderPhoto(
+      rig.browser,
+      { name: PRODUCT, subtitle: 'Paracetamol 500 mg' },
+      { width: 900, height: 675 },
+    );
     // What is left of localStorage would not hold one more scan.
     const { page, context, logs } = await openHistory('en', long, [], 1000);
     const history = activeScreen(page, 'HistoryScreen');
@@ -405,11 +459,20 @@ describe('a history database the app did not write', () => {
   }
 
   it('records that hold no scan text (null, a number, no text) are passed over and kept; the scans around them are listed', async () => {
-    const values = [{ text: ALPHA, photo: '/documents/alpha.jpg' }, null, 5, { photo: '/documents/x.jpg' }, { text: BETA, photo: '/documents/beta.jpg' }];
+    const values = [
+      { text: ALPHA, photo: '/documents/alpha.jpg' },
+      null,
+      5,
+      { photo: '/documents/x.jpg' },
+      { text: BETA, photo: '/documents/beta.jpg' },
+    ];
     const { page, context, logs } = await openWithDatabase(values);
     const history = activeScreen(page, 'HistoryScreen');
     await rowNamed(page, 'Beta').waitFor();
-    expect((await history.locator('.tv-hrow__title').allTextContents()).map((t) => t.replace(ISOLATES, ''))).toEqual(['Alpha', 'Beta']);
+    expect((await history.locator('.tv-hrow__title').allTextContents()).map((t) => t.replace(ISOLATES, ''))).toEqual([
+      'Alpha',
+      'Beta',
+    ]);
     expect(await history.getByText('No scans yet.').count()).toBe(0);
     expect((await rawHistory(page))?.values).toEqual(values);
     expect(pageErrors(logs)).toEqual([]);
@@ -420,7 +483,9 @@ describe('a history database the app did not write', () => {
     const values = [{ text: ALPHA, photo: '/documents/alpha.jpg' }];
     const { page, context, logs } = await openWithDatabase(values, HISTORY_DB.version + 1);
     await activeScreen(page, 'HistoryScreen').getByText('No scans yet.').waitFor();
-    await expect.poll(() => logs.some((l) => l.includes('written by a newer version of the app') && l.includes('kept untouched'))).toBe(true);
+    await expect
+      .poll(() => logs.some((l) => l.includes('written by a newer version of the app') && l.includes('kept untouched')))
+      .toBe(true);
     expect(await rawHistory(page)).toEqual({ version: HISTORY_DB.version + 1, values });
     expect(pageErrors(logs)).toEqual([]);
     await context.close();

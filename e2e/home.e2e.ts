@@ -27,7 +27,11 @@ describe('main screen tabs', () => {
   it('in Arabic puts Home at the right, Profile at the left, and a tap on the left selects Profile', async () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('ar') });
     const ar = new AppLocalizations('ar');
-    expect(await leftToRight(page, '[role="tab"]')).toEqual([ar.getString('profile_nav'), ar.getString('history_nav'), ar.getString('home_nav')]);
+    expect(await leftToRight(page, '[role="tab"]')).toEqual([
+      ar.getString('profile_nav'),
+      ar.getString('history_nav'),
+      ar.getString('home_nav'),
+    ]);
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe(ar.getString('home_nav'));
     expect(await page.getByRole('tablist').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
 
@@ -52,7 +56,11 @@ describe('main screen tabs', () => {
     await page.getByRole('tab', { name: 'History' }).click();
     await page.locator('[data-screen="HistoryScreen"]').waitFor();
     await page.getByRole('tab', { name: 'Home' }).click();
-    expect(await home(page).locator('.tv-home__scroll').evaluate((el) => el.scrollTop)).toBe(0);
+    expect(
+      await home(page)
+        .locator('.tv-home__scroll')
+        .evaluate((el) => el.scrollTop),
+    ).toBe(0);
     await context.close();
   });
 });
@@ -62,7 +70,9 @@ describe('home screen', () => {
     [' Sara ', 'Hi Sara, Welcome Back'],
     ['   ', 'Hi, Welcome Back'],
   ])('greets the stored name %j as %j', async (name, greeting) => {
-    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: name }) });
+    const { page, context } = await openMainScreen(rig, {
+      prefs: returningUser('en', { [PrefKeys.userProfileName]: name }),
+    });
     await home(page).getByText(greeting, { exact: true }).waitFor();
     await context.close();
   });
@@ -74,7 +84,9 @@ describe('home screen', () => {
     ['ar', 'Alexander Maximilian Montgomery-Wellington', ['مرحباً', 'أهلاً بك']],
     ['en', 'Alexander Maximilian Montgomery-Wellington', ['Hi', 'Welcome Back']],
   ])('%s: a long name %j is cut, never the greeting around it', async (language, name, words) => {
-    const { page, context } = await openMainScreen(rig, { prefs: returningUser(language, { [PrefKeys.userProfileName]: name }) });
+    const { page, context } = await openMainScreen(rig, {
+      prefs: returningUser(language, { [PrefKeys.userProfileName]: name }),
+    });
     const greeting = home(page).locator('.tv-home__greeting');
     await greeting.getByText(name.slice(0, 5)).waitFor();
     const line = (await greeting.boundingBox())!;
@@ -92,23 +104,33 @@ describe('home screen', () => {
   it('in Central Kurdish puts the info button on the left and the title at the right, brackets unmoved', async () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('ckb') });
     const ckb = new AppLocalizations('ckb');
-    const box = (selector: string) => home(page).locator(selector).first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
-    const info = await home(page).getByRole('button', { name: ckb.getString('about_title') }).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
-    const title = await home(page).getByRole('heading', { name: 'Talvane' }).evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return range.getBoundingClientRect().toJSON() as DOMRect;
-    });
+    const box = (selector: string) =>
+      home(page)
+        .locator(selector)
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const info = await home(page)
+      .getByRole('button', { name: ckb.getString('about_title') })
+      .evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const title = await home(page)
+      .getByRole('heading', { name: 'Talvane' })
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().toJSON() as DOMRect;
+      });
     expect(info.left).toBeCloseTo(20, 0);
     expect(390 - title.right).toBeCloseTo(20, 0);
 
     const picture = await box('.tv-home__picture');
-    const brackets = await home(page).locator('.tv-home__bracket').evaluateAll((els) =>
-      els.map((el) => {
-        const r = el.getBoundingClientRect();
-        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-      }),
-    );
+    const brackets = await home(page)
+      .locator('.tv-home__bracket')
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        }),
+      );
     // Top-left, top-right, bottom-left, bottom-right: 32 in from the physical edges.
     expect(brackets[0].left - picture.left).toBeCloseTo(32, 0);
     expect(picture.right - brackets[1].right).toBeCloseTo(32, 0);
@@ -132,7 +154,11 @@ describe('home screen', () => {
     await page.waitForFunction(() => document.querySelectorAll('input[type=file]').length === 0);
     expect(choosers).toBe(1);
 
-    await pickPhoto(page, { name: 'label.jpg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) }, { waitForAnalysis: false });
+    await pickPhoto(
+      page,
+      { name: 'label.jpg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) },
+      { waitForAnalysis: false },
+    );
     await page.locator('[data-route="AnalysisScreen"]').waitFor();
     await context.close();
   });
@@ -152,50 +178,63 @@ describe('home screen', () => {
     await context.close();
   });
 
-  it.each(['ar', 'ckb', 'en'])('%s: no text lies under the floating search bar or the tab bar, at rest or scrolled to the end', async (language) => {
-    const { page, context } = await openMainScreen(rig, { prefs: returningUser(language) });
-    await screenSettled(page);
-    await page.evaluate('document.fonts.ready');
-    const scroller = home(page).locator('.tv-home__scroll');
-    // The parts of the page's texts a person sees (inside the scroller's box) that a bar covers.
-    const covered = () =>
-      scroller.evaluate((el) => {
-        const view = el.getBoundingClientRect();
-        const bars = [...document.querySelectorAll('.tv-home__search-bar, .tv-tabbar')].map((bar) => bar.getBoundingClientRect());
-        const found: string[] = [];
-        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (!(node.textContent ?? '').trim()) continue;
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          for (const r of range.getClientRects()) {
-            const top = Math.max(r.top, view.top);
-            const bottom = Math.min(r.bottom, view.bottom);
-            if (bottom - top < 1) continue;
-            if (bars.some((bar) => top < bar.bottom - 0.5 && bottom > bar.top + 0.5 && r.left < bar.right && r.right > bar.left)) {
-              found.push(`${(node.textContent ?? '').trim().slice(0, 30)} at ${Math.round(top)}–${Math.round(bottom)}`);
-              break;
+  it.each(['ar', 'ckb', 'en'])(
+    '%s: no text lies under the floating search bar or the tab bar, at rest or scrolled to the end',
+    async (language) => {
+      const { page, context } = await openMainScreen(rig, { prefs: returningUser(language) });
+      await screenSettled(page);
+      await page.evaluate('document.fonts.ready');
+      const scroller = home(page).locator('.tv-home__scroll');
+      // The parts of the page's texts a person sees (inside the scroller's box) that a bar covers.
+      const covered = () =>
+        scroller.evaluate((el) => {
+          const view = el.getBoundingClientRect();
+          const bars = [...document.querySelectorAll('.tv-home__search-bar, .tv-tabbar')].map((bar) =>
+            bar.getBoundingClientRect(),
+          );
+          const found: string[] = [];
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!(node.textContent ?? '').trim()) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const r of range.getClientRects()) {
+              const top = Math.max(r.top, view.top);
+              const bottom = Math.min(r.bottom, view.bottom);
+              if (bottom - top < 1) continue;
+              if (
+                bars.some(
+                  (bar) => top < bar.bottom - 0.5 && bottom > bar.top + 0.5 && r.left < bar.right && r.right > bar.left,
+                )
+              ) {
+                found.push(
+                  `${(node.textContent ?? '').trim().slice(0, 30)} at ${Math.round(top)}–${Math.round(bottom)}`,
+                );
+                break;
+              }
             }
           }
-        }
-        return found;
-      });
-    expect(await covered()).toEqual([]);
-    await screenshot(page, `home-rest-${language}`);
+          return found;
+        });
+      expect(await covered()).toEqual([]);
+      await screenshot(page, `home-rest-${language}`);
 
-    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await framesDrawn(page);
-    expect(await covered()).toEqual([]);
-    await screenshot(page, `home-end-${language}`);
-    // The last row can still be read whole: the end of the page is reachable above the bar.
-    const lastRow = await home(page).locator('.tv-home__how .tv-lrow').last().boundingBox();
-    const bar = await home(page).locator('.tv-home__search-bar').boundingBox();
-    expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(bar!.y);
-    await context.close();
-  });
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await framesDrawn(page);
+      expect(await covered()).toEqual([]);
+      await screenshot(page, `home-end-${language}`);
+      // The last row can still be read whole: the end of the page is reachable above the bar.
+      const lastRow = await home(page).locator('.tv-home__how .tv-lrow').last().boundingBox();
+      const bar = await home(page).locator('.tv-home__search-bar').boundingBox();
+      expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(bar!.y);
+      await context.close();
+    },
+  );
 
   it('en: screenshot of Home', async () => {
-    const { page, context, logs } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.userProfileName]: 'Sara' }) });
+    const { page, context, logs } = await openMainScreen(rig, {
+      prefs: returningUser('en', { [PrefKeys.userProfileName]: 'Sara' }),
+    });
     await home(page).getByText('Hi Sara, Welcome Back', { exact: true }).waitFor();
     await screenSettled(page);
     await screenshot(page, 'home-en');
@@ -206,7 +245,9 @@ describe('home screen', () => {
 
 describe('guide and about sheet', () => {
   it('opens by itself once, 800 ms into the first visit, with the flag already stored', async () => {
-    const { page, context } = await openMainScreen(rig, { prefs: { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' } });
+    const { page, context } = await openMainScreen(rig, {
+      prefs: { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' },
+    });
     const shownAt = Date.now();
     await guide(page).waitFor({ timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(600);
@@ -267,25 +308,40 @@ describe('guide and about sheet', () => {
   it('shows the about tab with the version from package.json, and mirrors the top row in Central Kurdish', async () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('ckb') });
     const ckb = new AppLocalizations('ckb');
-    await home(page).getByRole('button', { name: ckb.getString('about_title') }).click();
+    await home(page)
+      .getByRole('button', { name: ckb.getString('about_title') })
+      .click();
     await guide(page).getByRole('radio').first().waitFor();
     await animationsDone(guide(page));
     await screenshot(page, 'guide-ckb');
 
-    const x = (name: string) => guide(page).getByRole('button', { name, exact: true }).evaluate((el) => el.getBoundingClientRect().left);
+    const x = (name: string) =>
+      guide(page)
+        .getByRole('button', { name, exact: true })
+        .evaluate((el) => el.getBoundingClientRect().left);
     expect(await x(ckb.getString('cancel'))).toBeGreaterThan(await x(ckb.getString('ok')));
 
-    await guide(page).getByRole('radio', { name: ckb.getString('about_tab') }).click();
+    await guide(page)
+      .getByRole('radio', { name: ckb.getString('about_tab') })
+      .click();
     for (const key of ['about_title', 'disclaimer_title', 'contact_us_title'] as const) {
-      expect(await guide(page).getByRole('region', { name: ckb.getString(key) }).isVisible()).toBe(true);
+      expect(
+        await guide(page)
+          .getByRole('region', { name: ckb.getString(key) })
+          .isVisible(),
+      ).toBe(true);
     }
     const versionRow = guide(page).locator('.tv-grouped__row').filter({ hasText: APP_VERSION });
     expect(await versionRow.locator('.tv-grouped__trailing').isVisible()).toBe(true);
     // A row that cannot be tapped is read as one item, not as two loose texts.
-    expect((await versionRow.ariaSnapshot()).replace(/[\u2066-\u2069]/g, '')).toBe(`- text: ${ckb.getString('title')}, ${APP_VERSION}`);
+    expect((await versionRow.ariaSnapshot()).replace(/[\u2066-\u2069]/g, '')).toBe(
+      `- text: ${ckb.getString('title')}, ${APP_VERSION}`,
+    );
     await screenshot(page, 'about-ckb');
 
-    await guide(page).getByRole('button', { name: ckb.getString('ok'), exact: true }).click();
+    await guide(page)
+      .getByRole('button', { name: ckb.getString('ok'), exact: true })
+      .click();
     await guide(page).waitFor({ state: 'detached' });
     await context.close();
   });

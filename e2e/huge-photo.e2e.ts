@@ -15,7 +15,12 @@ let rig: CatalogueRig;
 let dir: string;
 
 /** A photo-like picture (gradients, shapes, lettering, grain) of the given size and type. */
-async function bigPhoto(browser: Browser, width: number, height: number, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
+async function bigPhoto(
+  browser: Browser,
+  width: number,
+  height: number,
+  type: 'image/png' | 'image/jpeg',
+): Promise<Buffer> {
   const page = await browser.newPage();
   try {
     const base64 = await page.evaluate(
@@ -41,16 +46,16 @@ async function bigPhoto(browser: Browser, width: number, height: number, type: '
         // Grain in tiles, so a JPEG weighs what a camera's would (a PNG with it would not be one
         // a person keeps).
         if (type === 'image/jpeg') {
-        const tile = g.createImageData(256, 256);
-        for (let i = 0; i < tile.data.length; i += 4) {
-          const v = Math.floor(random() * 255);
-          tile.data[i] = tile.data[i + 1] = tile.data[i + 2] = v;
-          tile.data[i + 3] = 90;
-        }
-        const grain = new OffscreenCanvas(256, 256);
-        grain.getContext('2d')!.putImageData(tile, 0, 0);
-        g.fillStyle = g.createPattern(grain, 'repeat')!;
-        g.fillRect(0, 0, width, height);
+          const tile = g.createImageData(256, 256);
+          for (let i = 0; i < tile.data.length; i += 4) {
+            const v = Math.floor(random() * 255);
+            tile.data[i] = tile.data[i + 1] = tile.data[i + 2] = v;
+            tile.data[i + 3] = 90;
+          }
+          const grain = new OffscreenCanvas(256, 256);
+          grain.getContext('2d')!.putImageData(tile, 0, 0);
+          g.fillStyle = g.createPattern(grain, 'repeat')!;
+          g.fillRect(0, 0, width, height);
         }
         const bytes = new Uint8Array(await (await canvas.convertToBlob({ type, quality: 0.92 })).arrayBuffer());
         let binary = '';
@@ -84,12 +89,19 @@ function observeLongTasks(): void {
   const tasks: { start: number; duration: number }[] = [];
   (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: Math.round(entry.startTime), duration: Math.round(entry.duration) });
+    for (const entry of list.getEntries())
+      tasks.push({ start: Math.round(entry.startTime), duration: Math.round(entry.duration) });
   }).observe({ type: 'longtask', buffered: true });
 }
 
 const longTasksSince = (page: Page, since: number) =>
-  page.evaluate((t0) => (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter((task) => task.start + task.duration > t0), since);
+  page.evaluate(
+    (t0) =>
+      (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter(
+        (task) => task.start + task.duration > t0,
+      ),
+    since,
+  );
 
 describe('a huge photo', () => {
   it.each([

@@ -51,7 +51,9 @@ describe('page stack', () => {
     await page.getByTestId('page-1').waitFor();
 
     // Mid-push the new page is still rising: scaled and shifted by the spring route.
-    const during = await page.getByTestId('page-1').evaluate((el) => el.closest<HTMLElement>('.tv-nav__route')!.style.transform);
+    const during = await page
+      .getByTestId('page-1')
+      .evaluate((el) => el.closest<HTMLElement>('.tv-nav__route')!.style.transform);
     expect(during).not.toBe('');
 
     await settled(page, 2);
@@ -103,17 +105,23 @@ describe('page stack', () => {
   it('a ckb page lays out right to left', async () => {
     const { page, context } = await open('ckb');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    const [a, b] = await Promise.all([page.getByTestId('first').boundingBox(), page.getByTestId('second').boundingBox()]);
+    const [a, b] = await Promise.all([
+      page.getByTestId('first').boundingBox(),
+      page.getByTestId('second').boundingBox(),
+    ]);
     expect(a!.x).toBeGreaterThan(b!.x);
     await page.getByRole('button', { name: 'push' }).click();
     await settled(page, 2);
     // The heading's text starts at the right edge (24 of padding), not the left.
-    const text = await page.getByTestId('page-1').getByRole('heading').evaluate((h) => {
-      const range = document.createRange();
-      range.selectNodeContents(h);
-      const r = range.getBoundingClientRect();
-      return { left: r.left, right: r.right };
-    });
+    const text = await page
+      .getByTestId('page-1')
+      .getByRole('heading')
+      .evaluate((h) => {
+        const range = document.createRange();
+        range.selectNodeContents(h);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      });
     expect(390 - text.right).toBeLessThan(30);
     expect(text.left).toBeGreaterThan(100);
     await screenshot(page, 'navigation-ckb');

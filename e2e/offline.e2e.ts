@@ -12,7 +12,11 @@ let photo: Buffer;
 
 beforeAll(async () => {
   rig = await startCatalogueRig();
-  photo = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 });
+  photo = await renderPhoto(
+    rig.browser,
+    { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 },
+    { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 },
+  );
 });
 
 afterAll(async () => {
@@ -29,14 +33,18 @@ async function openThenGoOffline(language: string, catalogueCopy: boolean): Prom
   const { page, logs } = opened;
   await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 20000 });
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  if (catalogueCopy) await expect.poll(() => logs.some((l) => l.startsWith('CatalogueCopy: up to date')), { timeout: 20000 }).toBe(true);
+  if (catalogueCopy)
+    await expect.poll(() => logs.some((l) => l.startsWith('CatalogueCopy: up to date')), { timeout: 20000 }).toBe(true);
   await context.setOffline(true);
   await page.reload();
   await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 20000 });
   return opened;
 }
 
-const analyze = (page: Page, language: string) => analysisScreen(page).getByRole('button', { name: new AppLocalizations(language).getString('analyze_button') }).click();
+const analyze = (page: Page, language: string) =>
+  analysisScreen(page)
+    .getByRole('button', { name: new AppLocalizations(language).getString('analyze_button') })
+    .click();
 
 describe('with no network', () => {
   it.each(['en', 'ckb'])('a copy on the device identifies a photo and answers the search (%s)', async (language) => {
@@ -51,9 +59,14 @@ describe('with no network', () => {
       expect(await resultsScreen(page).getByRole('status').textContent()).toContain(lastUpdated);
       await screenshot(page, `offline-copy-results-${language}`);
 
-      await resultsScreen(page).getByRole('button', { name: l10n.getString('home_nav') }).click();
+      await resultsScreen(page)
+        .getByRole('button', { name: l10n.getString('home_nav') })
+        .click();
       await expect.poll(() => resultsScreen(page).count()).toBe(0);
-      await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: /Search items|گەڕان/ }).click();
+      await page
+        .locator('[data-screen="HomeScreen"]')
+        .getByRole('button', { name: /Search items|گەڕان/ })
+        .click();
       const sheet = page.getByRole('dialog');
       await sheet.getByRole('searchbox').fill('omega');
       await sheet.getByRole('listitem').first().waitFor({ timeout: 15000 });
@@ -73,7 +86,10 @@ describe('with no network', () => {
     try {
       await pickPhoto(page, { name: 'IMG_3002.jpg', buffer: photo });
       await analyze(page, 'en');
-      await page.getByText(new AppLocalizations('en').getString('catalogue_unreachable')).first().waitFor({ timeout: 45000 });
+      await page
+        .getByText(new AppLocalizations('en').getString('catalogue_unreachable'))
+        .first()
+        .waitFor({ timeout: 45000 });
       expect(await resultsScreen(page).count()).toBe(0);
     } finally {
       await context.setOffline(false);

@@ -10,7 +10,11 @@ let photo: Buffer;
 
 beforeAll(async () => {
   rig = await startCatalogueRig();
-  photo = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 });
+  photo = await renderPhoto(
+    rig.browser,
+    { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 },
+    { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 },
+  );
 });
 
 afterAll(async () => {
@@ -31,7 +35,8 @@ function recordFileReads(): void {
   };
 }
 
-const fileReads = (page: import('playwright-core').Page) => page.evaluate(() => (window as unknown as { __fileReads: string[] }).__fileReads);
+const fileReads = (page: import('playwright-core').Page) =>
+  page.evaluate(() => (window as unknown as { __fileReads: string[] }).__fileReads);
 
 describe('the photo from the pick to the results', () => {
   it('travels in memory: its stored file is read once at most, for the copy the history keeps', async () => {
@@ -43,7 +48,13 @@ describe('the photo from the pick to the results', () => {
     await resultsScreen(page).waitFor({ timeout: 30000 });
     expect(await resultsScreen(page).getByText('Paramol-500').first().isVisible()).toBe(true);
     // The results show the analysis screen's scaled copy (1,200 px long side), loaded.
-    await expect.poll(() => resultsScreen(page).locator('img.tv-results__photo-img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1200);
+    await expect
+      .poll(() =>
+        resultsScreen(page)
+          .locator('img.tv-results__photo-img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBe(1200);
 
     const readsOfPick = (await fileReads(page)).filter((key) => /^\/cache\/IMG_2101\.jpg$/i.test(key));
     expect(readsOfPick.length).toBeLessThanOrEqual(1);

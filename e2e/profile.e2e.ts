@@ -21,7 +21,12 @@ afterAll(async () => {
   await rig?.close();
 });
 
-async function openProfile(language: string, extra: StoredPrefs = {}, blockFlags = false, permissions: string[] = []): Promise<PhonePage> {
+async function openProfile(
+  language: string,
+  extra: StoredPrefs = {},
+  blockFlags = false,
+  permissions: string[] = [],
+): Promise<PhonePage> {
   const context = await rig.browser.newContext(phoneContextOptions(permissions));
   if (blockFlags) await context.route('**/assets/flags/**', (route) => route.abort());
   const opened = await openAppIn(context, rig.server.url, { prefs: returningUser(language, extra) });
@@ -31,7 +36,8 @@ async function openProfile(language: string, extra: StoredPrefs = {}, blockFlags
   return opened;
 }
 
-const languageRow = (page: Page, name: string) => activeScreen(page, 'ProfileScreen').getByRole('button', { name, exact: true });
+const languageRow = (page: Page, name: string) =>
+  activeScreen(page, 'ProfileScreen').getByRole('button', { name, exact: true });
 
 describe('profile', () => {
   it('shows the stored scan count, the unset name and the version, with the check on the current language', async () => {
@@ -62,7 +68,10 @@ describe('profile', () => {
     await loader.waitFor({ state: 'detached', timeout: 5000 });
     expect(Date.now() - started).toBeGreaterThan(1000);
 
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      'ar',
+      'rtl',
+    ]);
     expect(await storedPref(page, PrefKeys.languageCode)).toBe('ar');
     const profile = activeScreen(page, 'ProfileScreen');
     expect(await languageRow(page, 'العربية').getByTestId('language-check').count()).toBe(1);
@@ -91,7 +100,9 @@ describe('profile', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await storedPref(page, PrefKeys.userProfileName)).toBe(expected);
     const subtitle = profile.getByRole('button', { name: /^Name \/ Nickname/ }).locator('.tv-lrow__subtitle');
-    await expect.poll(() => subtitle.evaluate((el) => (el.textContent ?? '').replace(/[\u2066\u2069]/g, ''))).toBe(expected === '' ? 'Name not set' : expected);
+    await expect
+      .poll(() => subtitle.evaluate((el) => (el.textContent ?? '').replace(/[\u2066\u2069]/g, '')))
+      .toBe(expected === '' ? 'Name not set' : expected);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await activeScreen(page, 'HomeScreen').getByText(greeting).waitFor();
@@ -123,7 +134,11 @@ describe('profile', () => {
       const card = el.closest('.tv-profile__card')!.getBoundingClientRect();
       const box = el.getBoundingClientRect();
       // Clamped to one line: the rest of the name wraps onto hidden lines and the shown one ends in an ellipsis.
-      return { inside: box.right <= card.right && box.left >= card.left, cut: el.scrollHeight > el.clientHeight, lines: getComputedStyle(el).webkitLineClamp };
+      return {
+        inside: box.right <= card.right && box.left >= card.left,
+        cut: el.scrollHeight > el.clientHeight,
+        lines: getComputedStyle(el).webkitLineClamp,
+      };
     });
     expect(fit).toEqual({ inside: true, cut: true, lines: '1' });
     await context.close();
@@ -156,9 +171,14 @@ describe('profile', () => {
     await field.pressSequentially('Zana '.repeat(14));
     expect(await field.inputValue()).toBe('Zana '.repeat(12));
     expect(await page.getByRole('dialog').getByText(count(60)).isVisible()).toBe(true);
-    expect(await field.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent)).toBe(count(60));
+    expect(
+      await field.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent),
+    ).toBe(count(60));
     await screenshot(page, 'profile-edit-name-limit-ckb');
-    await page.getByRole('dialog').getByRole('button', { name: t('save') }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: t('save') })
+      .click();
     await expect.poll(() => storedPref(page, PrefKeys.userProfileName)).toBe('Zana '.repeat(12).trim());
     await context.close();
   });
@@ -166,11 +186,16 @@ describe('profile', () => {
   it('the contact alert shows its body as selectable text', async () => {
     const { page, context } = await openProfile('ckb');
     const t = texts('ckb');
-    await activeScreen(page, 'ProfileScreen').getByRole('button', { name: t('contact_us_title') }).click();
+    await activeScreen(page, 'ProfileScreen')
+      .getByRole('button', { name: t('contact_us_title') })
+      .click();
     const dialog = page.getByRole('dialog', { name: t('contact_us_title') });
     const body = dialog.locator('.tv-profile__dialog-body');
     await body.waitFor();
-    const shown = await body.evaluate((el) => ({ text: (el.textContent ?? '').replace(/[\u2066\u2069]/g, ''), select: getComputedStyle(el).userSelect }));
+    const shown = await body.evaluate((el) => ({
+      text: (el.textContent ?? '').replace(/[\u2066\u2069]/g, ''),
+      select: getComputedStyle(el).userSelect,
+    }));
     expect(shown).toEqual({ text: t('contact_us_body'), select: 'text' });
     await screenshot(page, 'profile-contact-ckb');
     await dialog.getByRole('button', { name: t('ok') }).click();
@@ -183,18 +208,19 @@ describe('profile', () => {
     const profile = activeScreen(page, 'ProfileScreen');
     await profile.evaluate((el) => (el.scrollTop = 27));
     // The header follows the scroll position on the next frames.
-    const shown = () => profile.evaluate((el) => {
-      const bar = el.querySelector('.tv-ch')!.getBoundingClientRect();
-      const large = el.querySelector('.tv-ch__large')!;
-      const small = el.querySelector('.tv-ch__small')!;
-      return {
-        height: Math.round(bar.bottom),
-        fontSize: getComputedStyle(large).fontSize,
-        opacity: Number(getComputedStyle(large).opacity),
-        gap: Math.round(bar.bottom - large.getBoundingClientRect().bottom),
-        smallOpacity: Number(getComputedStyle(small).opacity),
-      };
-    });
+    const shown = () =>
+      profile.evaluate((el) => {
+        const bar = el.querySelector('.tv-ch')!.getBoundingClientRect();
+        const large = el.querySelector('.tv-ch__large')!;
+        const small = el.querySelector('.tv-ch__small')!;
+        return {
+          height: Math.round(bar.bottom),
+          fontSize: getComputedStyle(large).fontSize,
+          opacity: Number(getComputedStyle(large).opacity),
+          gap: Math.round(bar.bottom - large.getBoundingClientRect().bottom),
+          smallOpacity: Number(getComputedStyle(small).opacity),
+        };
+      });
     await expect.poll(shown).toEqual({ height: 83, fontSize: '28px', opacity: 0.5, gap: 17, smallOpacity: 0.5 });
     await context.close();
   });
@@ -209,32 +235,45 @@ describe('profile', () => {
 describe('the reminder on the profile', () => {
   const scheduled = (page: Page) => page.evaluate((key) => localStorage.getItem(key), WEB_REMINDER_KEY);
 
-  it.each(['ckb', 'ar', 'en'])('%s: shows the time, and the switch turns the daily reminder on and off', async (language) => {
-    const t = texts(language);
-    const { page, context } = await openProfile(language, {}, false, ['notifications']);
-    const profile = activeScreen(page, 'ProfileScreen');
-    const reminder = profile.getByRole('switch', { name: t('notification_toggle') });
-    expect(await reminder.getAttribute('aria-checked')).toBe('false');
-    expect(await profile.getByText(t('reminder_time').replace('{time}', '08:00')).isVisible()).toBe(true);
+  it.each(['ckb', 'ar', 'en'])(
+    '%s: shows the time, and the switch turns the daily reminder on and off',
+    async (language) => {
+      const t = texts(language);
+      const { page, context } = await openProfile(language, {}, false, ['notifications']);
+      const profile = activeScreen(page, 'ProfileScreen');
+      const reminder = profile.getByRole('switch', { name: t('notification_toggle') });
+      expect(await reminder.getAttribute('aria-checked')).toBe('false');
+      expect(await profile.getByText(t('reminder_time').replace('{time}', '08:00')).isVisible()).toBe(true);
 
-    await reminder.scrollIntoViewIfNeeded();
-    await reminder.click();
-    await expect.poll(() => storedPref(page, PrefKeys.notificationsEnabled)).toBe('true');
-    await expect.poll(() => scheduled(page)).not.toBeNull();
-    expect(JSON.parse((await scheduled(page))!)).toMatchObject({ id: 88, hour: 8, minute: 0, title: t('notification_reminder_title') });
-    expect(await reminder.getAttribute('aria-checked')).toBe('true');
-    await screenshot(page, `profile-reminder-${language}`);
+      await reminder.scrollIntoViewIfNeeded();
+      await reminder.click();
+      await expect.poll(() => storedPref(page, PrefKeys.notificationsEnabled)).toBe('true');
+      await expect.poll(() => scheduled(page)).not.toBeNull();
+      expect(JSON.parse((await scheduled(page))!)).toMatchObject({
+        id: 88,
+        hour: 8,
+        minute: 0,
+        title: t('notification_reminder_title'),
+      });
+      expect(await reminder.getAttribute('aria-checked')).toBe('true');
+      await screenshot(page, `profile-reminder-${language}`);
 
-    await reminder.click();
-    await expect.poll(() => storedPref(page, PrefKeys.notificationsEnabled)).toBe('false');
-    await expect.poll(() => scheduled(page)).toBeNull();
-    await context.close();
-  });
+      await reminder.click();
+      await expect.poll(() => storedPref(page, PrefKeys.notificationsEnabled)).toBe('false');
+      await expect.poll(() => scheduled(page)).toBeNull();
+      await context.close();
+    },
+  );
 
   it('a stored reminder shows on, and its own time', async () => {
-    const { page, context } = await openProfile('en', { [PrefKeys.notificationsEnabled]: 'true', [PrefKeys.notificationTime]: '21:30' });
+    const { page, context } = await openProfile('en', {
+      [PrefKeys.notificationsEnabled]: 'true',
+      [PrefKeys.notificationTime]: '21:30',
+    });
     const profile = activeScreen(page, 'ProfileScreen');
-    expect(await profile.getByRole('switch', { name: 'Daily Wellness Reminder' }).getAttribute('aria-checked')).toBe('true');
+    expect(await profile.getByRole('switch', { name: 'Daily Wellness Reminder' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     expect(await profile.getByText('Every day at 21:30').isVisible()).toBe(true);
     await context.close();
   });
@@ -248,11 +287,15 @@ describe('mixed-direction text on the profile', () => {
   ])('%s, %s text: each phone number in the support alert stays on one line', async (language, textSize) => {
     const { page, context } = await openProfile(language, { [PrefKeys.textSize]: textSize });
     const t = texts(language);
-    await activeScreen(page, 'ProfileScreen').getByRole('button', { name: t('donation_title') }).click();
+    await activeScreen(page, 'ProfileScreen')
+      .getByRole('button', { name: t('donation_title') })
+      .click();
     const body = page.getByRole('dialog', { name: t('donation_title') }).locator('.tv-profile__dialog-body');
     await body.waitFor();
     await screenshot(page, `profile-donation-${language}-${textSize}`);
-    const lines = (await pieceBoxes(body, [asiacellNumber, fastPayNumber])).map((boxes) => new Set(boxes.map((b) => Math.round(b.top))).size);
+    const lines = (await pieceBoxes(body, [asiacellNumber, fastPayNumber])).map(
+      (boxes) => new Set(boxes.map((b) => Math.round(b.top))).size,
+    );
     expect(lines).toEqual([1, 1]);
     await context.close();
   });

@@ -16,7 +16,9 @@ let paramol: string;
 
 beforeAll(async () => {
   rig = await startCatalogueRig();
-  const [row] = await rig.catalogue.admin('SELECT analysis_result FROM drug_cache WHERE product_name = $1', ['Paramol-500']);
+  const [row] = await rig.catalogue.admin('SELECT analysis_result FROM drug_cache WHERE product_name = $1', [
+    'Paramol-500',
+  ]);
   paramol = String(row.analysis_result);
 });
 
@@ -25,7 +27,8 @@ afterAll(async () => {
 });
 
 const LRI = '\u2066';
-const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const PDI = '\u2069';
 
 /** A phone context (optionally with a script run before the app), the app on Home, then results for Paramol-500 from the search sheet. */
@@ -54,8 +57,14 @@ describe('results screen', () => {
     await screenshot(page, 'results-ckb');
 
     expect(await results(page).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-    const cards = await results(page).getByRole('group').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-    expect(cards).toEqual(['brand_name_label', 'generic_name_label', 'common_uses_label', 'side_effects_label', 'warning_label'].map((k) => l10n.getString(k)));
+    const cards = await results(page)
+      .getByRole('group')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    expect(cards).toEqual(
+      ['brand_name_label', 'generic_name_label', 'common_uses_label', 'side_effects_label', 'warning_label'].map((k) =>
+        l10n.getString(k),
+      ),
+    );
 
     const nameCard = results(page).getByRole('group', { name: l10n.getString('brand_name_label') });
     const [iconX, labelX] = await Promise.all([
@@ -68,12 +77,20 @@ describe('results screen', () => {
     const kurdishName = localizedBlock(parseAnalysisText(paramol).get('Product Name')!, 'ckb');
     expect(kurdishName).toContain('Paramol-500');
     expect(await value.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-    expect(await value.textContent()).toBe(kurdishName.replace('Paramol-500', `${LRI}Paramol-500${PDI}`).replace('-500 (', `-${LRI}500${PDI} (`));
+    expect(await value.textContent()).toBe(
+      kurdishName.replace('Paramol-500', `${LRI}Paramol-500${PDI}`).replace('-500 (', `-${LRI}500${PDI} (`),
+    );
     // The Latin run itself is laid out in the Latin font.
-    const latinFont = await value.locator('span', { hasText: 'Paramol-500' }).evaluate((el) => getComputedStyle(el).fontFamily);
+    const latinFont = await value
+      .locator('span', { hasText: 'Paramol-500' })
+      .evaluate((el) => getComputedStyle(el).fontFamily);
     expect(latinFont).toContain('Inter');
 
-    expect(await results(page).getByRole('button', { name: l10n.getString('home_nav') }).isVisible()).toBe(true);
+    expect(
+      await results(page)
+        .getByRole('button', { name: l10n.getString('home_nav') })
+        .isVisible(),
+    ).toBe(true);
     expect(pageErrors(logs)).toEqual([]);
     await context.close();
   });
@@ -81,7 +98,10 @@ describe('results screen', () => {
   it('shows an English value without Arabic letters left to right', async () => {
     const { page, context } = await openParamolResults('en');
     const value = results(page).getByRole('group', { name: 'Product Name' }).locator('.tv-results__value');
-    expect(await value.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual(['ltr', `${LRI}Paramol-500${PDI}`]);
+    expect(await value.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual([
+      'ltr',
+      `${LRI}Paramol-500${PDI}`,
+    ]);
     expect(await results(page).getByRole('heading', { name: 'PRODUCT NAME' }).isVisible()).toBe(true);
     await screenshot(page, 'results-en');
     await context.close();
@@ -101,7 +121,9 @@ describe('results screen', () => {
     const details = localizedBlock(parseAnalysisText(paramol).get('Full Details')!, 'ckb');
     expect((await body.textContent())?.replace(/[\u2066\u2069]/g, '')).toBe(details);
     // The body grows to its full height and fades in; the picture shows it open.
-    await expect.poll(() => body.evaluate((el) => getComputedStyle(el).opacity === '1' && el.style.height === 'auto')).toBe(true);
+    await expect
+      .poll(() => body.evaluate((el) => getComputedStyle(el).opacity === '1' && el.style.height === 'auto'))
+      .toBe(true);
     await screenshot(page, 'results-leaflet-ckb');
 
     await header.click();
@@ -119,13 +141,19 @@ describe('results screen', () => {
       },
     });
     const l10n = new AppLocalizations('ckb');
-    await results(page).getByRole('button', { name: l10n.getString('share_results') }).click();
+    await results(page)
+      .getByRole('button', { name: l10n.getString('share_results') })
+      .click();
     await page.getByText(l10n.getString('results_copied')).waitFor();
 
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(buildShareText(parseAnalysisText(paramol), 'ckb', (key) => l10n.getString(key)));
-    expect(copied.startsWith(`${l10n.getString('results_title')}\n\n${l10n.getString('brand_name_label')}:\n`)).toBe(true);
-    const shownBar = page.locator('[data-sonner-toast][data-mounted="true"]', { hasText: l10n.getString('results_copied') });
+    expect(copied.startsWith(`${l10n.getString('results_title')}\n\n${l10n.getString('brand_name_label')}:\n`)).toBe(
+      true,
+    );
+    const shownBar = page.locator('[data-sonner-toast][data-mounted="true"]', {
+      hasText: l10n.getString('results_copied'),
+    });
     await shownBar.waitFor();
     await animationsDone(shownBar);
     await screenshot(page, 'results-copied-ckb');
@@ -149,7 +177,10 @@ describe('results screen', () => {
     await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
     const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
     const l10n = new AppLocalizations('en');
-    expect(shared).toEqual({ title: 'Talvane', text: buildShareText(parseAnalysisText(paramol), 'en', (key) => l10n.getString(key)) });
+    expect(shared).toEqual({
+      title: 'Talvane',
+      text: buildShareText(parseAnalysisText(paramol), 'en', (key) => l10n.getString(key)),
+    });
     // The share has returned; a bar it asked for would be drawn by now.
     await framesDrawn(page);
     expect(await page.getByText('Results copied to the clipboard').count()).toBe(0);
@@ -161,13 +192,19 @@ describe('results screen', () => {
     const { page } = await openAppIn(context, rig.server.url, { prefs: returningUser('en') });
     await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 15000 });
     // The file's name is a catalogue product, so the analysis opens it without reading the picture.
-    await pickPhoto(page, { name: 'Paramol-500.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') }, { waitForAnalysis: false });
+    await pickPhoto(
+      page,
+      { name: 'Paramol-500.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') },
+      { waitForAnalysis: false },
+    );
     await page.getByRole('button', { name: 'Analyze Image' }).click();
     await results(page).waitFor({ timeout: 15000 });
 
     const photo = results(page).locator('.tv-results__photo img');
     await photo.waitFor();
-    await page.waitForFunction(() => (document.querySelector('.tv-results__photo img') as HTMLImageElement | null)?.naturalWidth === 1);
+    await page.waitForFunction(
+      () => (document.querySelector('.tv-results__photo img') as HTMLImageElement | null)?.naturalWidth === 1,
+    );
     const src = await photo.getAttribute('src');
     expect(src).toMatch(/^blob:/);
     expect(await results(page).getByRole('group', { name: 'Product Name' }).textContent()).toContain('Paramol-500');
@@ -176,13 +213,25 @@ describe('results screen', () => {
     await results(page).getByRole('button', { name: 'Home' }).click();
     await results(page).waitFor({ state: 'detached' });
     await page.locator('[data-screen="HomeScreen"]').waitFor();
-    const isStillReadable = await page.evaluate((url) => fetch(url!).then(() => true, () => false), src);
+    const isStillReadable = await page.evaluate(
+      (url) =>
+        fetch(url!).then(
+          () => true,
+          () => false,
+        ),
+      src,
+    );
     expect(isStillReadable).toBe(false);
     await context.close();
   });
 
   it('puts a photo icon in place of a saved photo that is gone', async () => {
-    const scan = { imagePath: '/documents/gone.jpg', result: paramol, timestamp: '2025-03-05T10:00:00.000', aiEngine: 'Supabase DB' };
+    const scan = {
+      imagePath: '/documents/gone.jpg',
+      result: paramol,
+      timestamp: '2025-03-05T10:00:00.000',
+      aiEngine: 'Supabase DB',
+    };
     const context = await rig.browser.newContext(phoneContextOptions());
     const { page } = await openAppIn(context, rig.server.url, {
       prefs: returningUser('en', { [PrefKeys.scanHistory]: JSON.stringify([JSON.stringify(scan)]) }),
@@ -211,9 +260,13 @@ describe('mixed-direction text on the results screen', () => {
   it('keeps a colon or hyphen at the edge of a Latin run beside its Kurdish word', async () => {
     const { page, context } = await openParamolResults('ckb');
     const l10n = new AppLocalizations('ckb');
-    await results(page).getByRole('button', { name: l10n.getString('leaflet_title') }).click();
+    await results(page)
+      .getByRole('button', { name: l10n.getString('leaflet_title') })
+      .click();
     const body = results(page).locator('#results-leaflet-body');
-    await expect.poll(() => body.evaluate((el) => getComputedStyle(el).opacity === '1' && el.style.height === 'auto')).toBe(true);
+    await expect
+      .poll(() => body.evaluate((el) => getComputedStyle(el).opacity === '1' && el.style.height === 'auto'))
+      .toBe(true);
     await screenshot(page, 'results-dose-ckb');
 
     // Right to left: the word, then its colon, then the dose; the word, then its hyphen, then 500.
@@ -234,7 +287,12 @@ describe('results bar opened from History', () => {
     ['en', false],
   ])('%s: the back label shows whole or not at all, and stays clear of the title', async (language, labelShown) => {
     const l10n = new AppLocalizations(language);
-    const scan = { imagePath: '/documents/gone.jpg', result: paramol, timestamp: '2025-03-05T10:00:00.000', aiEngine: 'Supabase DB' };
+    const scan = {
+      imagePath: '/documents/gone.jpg',
+      result: paramol,
+      timestamp: '2025-03-05T10:00:00.000',
+      aiEngine: 'Supabase DB',
+    };
     const context = await rig.browser.newContext(phoneContextOptions());
     const { page } = await openAppIn(context, rig.server.url, {
       prefs: returningUser(language, { [PrefKeys.scanHistory]: JSON.stringify([JSON.stringify(scan)]) }),
@@ -253,11 +311,20 @@ describe('results bar opened from History', () => {
       .evaluate((row) => {
         const rect = (selector: string) => row.querySelector(selector)!.getBoundingClientRect().toJSON() as DOMRect;
         const title = row.querySelector('.tv-results__title') as HTMLElement;
-        return { back: rect('.tv-results__back'), label: rect('.tv-results__back-label'), title: rect('.tv-results__title'), titleCut: title.scrollWidth > title.clientWidth };
+        return {
+          back: rect('.tv-results__back'),
+          label: rect('.tv-results__back-label'),
+          title: rect('.tv-results__title'),
+          titleCut: title.scrollWidth > title.clientWidth,
+        };
       });
     const { back: control, label, title } = boxes;
     expect(await back.count()).toBe(1);
-    const inside = label.left >= control.left - 0.5 && label.right <= control.right + 0.5 && label.top >= control.top - 0.5 && label.bottom <= control.bottom + 0.5;
+    const inside =
+      label.left >= control.left - 0.5 &&
+      label.right <= control.right + 0.5 &&
+      label.top >= control.top - 0.5 &&
+      label.bottom <= control.bottom + 0.5;
     // Not shown: left out of the layout, or (as a fallback) wrapped below the control's one line.
     const hidden = label.width === 0 || label.top >= control.bottom - 0.5;
     expect(inside || hidden).toBe(true);
@@ -276,13 +343,19 @@ async function fontsDrawn(page: Page, selector: string): Promise<Record<string, 
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `${selector}, ${selector} *` });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: `${selector}, ${selector} *`,
+  });
   const used: Record<string, number> = {};
   for (const nodeId of nodeIds) {
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
     for (const font of fonts) {
       // Weights are reported as faces of their own ("Inter SemiBold"); count them under the family.
-      const family = font.familyName.replace(/ (Thin|ExtraLight|Light|Regular|Medium|SemiBold|Bold|ExtraBold|Black)$/, '');
+      const family = font.familyName.replace(
+        / (Thin|ExtraLight|Light|Regular|Medium|SemiBold|Bold|ExtraBold|Black)$/,
+        '',
+      );
       used[family] = (used[family] ?? 0) + font.glyphCount;
     }
   }
@@ -297,14 +370,20 @@ describe('faces on the results screen', () => {
     // The Arabic UI's labels keep Naskh, whose line box fits the buttons at the largest text size;
     // its mixed-direction spans are set in Noto Sans Arabic.
     ['ar', ['Inter', 'Noto Naskh Arabic', 'Noto Sans Arabic']],
-  ])('%s: Latin letters, spaces and punctuation in Inter, Arabic script in the language’s Arabic faces', async (language, faces) => {
-    const { page, context } = await openParamolResults(language);
-    await page.evaluate(() => document.fonts.ready);
-    const l10n = new AppLocalizations(language);
-    await results(page).getByRole('group', { name: l10n.getString('common_uses_label') }).locator('.tv-results__value').waitFor();
-    // The whole screen: the values' spans and the bar, headings and cards around them.
-    const used = await fontsDrawn(page, '[data-screen="ResultsScreen"]');
-    expect(Object.keys(used).sort()).toEqual(faces);
-    await context.close();
-  });
+  ])(
+    '%s: Latin letters, spaces and punctuation in Inter, Arabic script in the language’s Arabic faces',
+    async (language, faces) => {
+      const { page, context } = await openParamolResults(language);
+      await page.evaluate(() => document.fonts.ready);
+      const l10n = new AppLocalizations(language);
+      await results(page)
+        .getByRole('group', { name: l10n.getString('common_uses_label') })
+        .locator('.tv-results__value')
+        .waitFor();
+      // The whole screen: the values' spans and the bar, headings and cards around them.
+      const used = await fontsDrawn(page, '[data-screen="ResultsScreen"]');
+      expect(Object.keys(used).sort()).toEqual(faces);
+      await context.close();
+    },
+  );
 });

@@ -57,7 +57,10 @@ const cases: [string, Reach, [string, Edge][]][] = [
     'the analysis screen',
     async (rig) => {
       const page = await home(rig);
-      await pickPhoto(page, { name: 'IMG_4001.jpg', buffer: await renderPhoto(rig.browser, { name: 'Nothing', subtitle: 'here' }, { width: 800, height: 600 }) });
+      await pickPhoto(page, {
+        name: 'IMG_4001.jpg',
+        buffer: await renderPhoto(rig.browser, { name: 'Nothing', subtitle: 'here' }, { width: 800, height: 600 }),
+      });
       await activeScreen(page, 'AnalysisScreen').waitFor();
       return page;
     },
@@ -70,7 +73,10 @@ const cases: [string, Reach, [string, Edge][]][] = [
     'the results screen',
     async (rig) => {
       const page = await home(rig);
-      await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: t.getString('search_placeholder') }).click();
+      await page
+        .locator('[data-screen="HomeScreen"]')
+        .getByRole('button', { name: t.getString('search_placeholder') })
+        .click();
       const sheet = page.getByRole('dialog');
       await sheet.getByRole('searchbox').fill('Omega');
       await sheet.getByRole('listitem').first().getByRole('button').click();

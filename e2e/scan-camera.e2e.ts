@@ -21,7 +21,11 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'scan-camera-'));
   const renderer = await launchBrowser();
   try {
-    const rgba = await renderRgba(renderer, { name: 'Zyrtec', subtitle: 'Cetirizine dihydrochloride 10 mg', hue: 160 }, { ...FRAME, rotateDeg: -2, blurPx: 0.6 });
+    const rgba = await renderRgba(
+      renderer,
+      { name: 'Zyrtec', subtitle: 'Cetirizine dihydrochloride 10 mg', hue: 160 },
+      { ...FRAME, rotateDeg: -2, blurPx: 0.6 },
+    );
     writeFileSync(path.join(dir, 'zyrtec.y4m'), rgbaToY4m(rgba, FRAME.width, FRAME.height));
   } finally {
     await renderer.close();
@@ -51,7 +55,9 @@ function recordStreams(): void {
 }
 
 const liveTracks = () =>
-  (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length;
+  (window as unknown as { __streams: MediaStream[] }).__streams
+    .flatMap((s) => s.getTracks())
+    .filter((t) => t.readyState === 'live').length;
 
 async function openCamera(browser: Browser, language = 'en', permissions = ['camera']) {
   const context = await browser.newContext({ ...phoneContextOptions(permissions), serviceWorkers: 'block' });
@@ -68,7 +74,11 @@ async function openCamera(browser: Browser, language = 'en', permissions = ['cam
 describe('the camera screen', () => {
   it('captures the package, identifies it, records the scan, and back from the results is Home', async () => {
     const { page, context, camera, logs } = await openCamera(rig.browser);
-    await camera.locator('[data-camera-state="ready"]').or(page.locator('[data-camera-state="ready"]')).first().waitFor();
+    await camera
+      .locator('[data-camera-state="ready"]')
+      .or(page.locator('[data-camera-state="ready"]'))
+      .first()
+      .waitFor();
     const size = () =>
       page.evaluate(() => {
         const video = document.querySelector('video');
@@ -151,22 +161,27 @@ describe('without a camera to use', () => {
     await cameraless?.close();
   });
 
-  it.each(['ckb', 'ar', 'en'])('%s: refused, the screen says so and offers the library; back works', async (language) => {
-    const { page, context, camera, logs } = await openCamera(refusing, language, []);
-    const message = camera.getByRole('alert');
-    await message.waitFor({ timeout: 10000 });
-    expect(await message.getByRole('heading', { name: t(language, 'camera_unavailable_title') }).isVisible()).toBe(true);
-    expect(await message.getByText(t(language, 'camera_denied_body')).isVisible()).toBe(true);
-    expect(await camera.getByRole('button', { name: t(language, 'capture_button') }).count()).toBe(0);
-    // A browser has no app settings page to open.
-    expect(await camera.getByRole('button', { name: t(language, 'open_settings_button') }).count()).toBe(0);
-    await stackSettled(page);
-    await screenshot(page, `camera-refused-${language}`);
-    await camera.getByRole('button', { name: t(language, 'home_nav') }).click();
-    await page.locator('[data-screen="HomeScreen"]').waitFor();
-    expect(pageErrors(logs)).toEqual([]);
-    await context.close();
-  });
+  it.each(['ckb', 'ar', 'en'])(
+    '%s: refused, the screen says so and offers the library; back works',
+    async (language) => {
+      const { page, context, camera, logs } = await openCamera(refusing, language, []);
+      const message = camera.getByRole('alert');
+      await message.waitFor({ timeout: 10000 });
+      expect(await message.getByRole('heading', { name: t(language, 'camera_unavailable_title') }).isVisible()).toBe(
+        true,
+      );
+      expect(await message.getByText(t(language, 'camera_denied_body')).isVisible()).toBe(true);
+      expect(await camera.getByRole('button', { name: t(language, 'capture_button') }).count()).toBe(0);
+      // A browser has no app settings page to open.
+      expect(await camera.getByRole('button', { name: t(language, 'open_settings_button') }).count()).toBe(0);
+      await stackSettled(page);
+      await screenshot(page, `camera-refused-${language}`);
+      await camera.getByRole('button', { name: t(language, 'home_nav') }).click();
+      await page.locator('[data-screen="HomeScreen"]').waitFor();
+      expect(pageErrors(logs)).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('with no camera at all, says so, and a photo picked from the library goes to the analysis in its place', async () => {
     const { page, context, camera } = await openCamera(cameraless, 'en', ['camera']);

@@ -11,7 +11,8 @@ import { storedScans } from './support/history';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 const NOTHING_FOUND = 'No cached analysis found for this product.';
-const NO_TEXT = 'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.';
+const NO_TEXT =
+  'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.';
 const NOT_A_PHOTO = 'This file is not a photo we can read.';
 const UNREACHABLE = 'Could not reach the catalogue. Check the connection and try again.';
 const LOOKUP_FAILED = 'AnalysisScreen: OCR / DB lookup failed: ';
@@ -22,13 +23,29 @@ const photos: Record<string, Buffer> = {};
 beforeAll(async () => {
   rig = await startCatalogueRig();
   const photo = { width: 1600, height: 1200, rotateDeg: 2, blurPx: 0.8 };
-  photos.paramol = await renderPhoto(rig.browser, { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 }, photo);
+  photos.paramol = await renderPhoto(
+    rig.browser,
+    { name: 'Paramol-500', subtitle: 'Paracetamol 500 mg', hue: 350 },
+    photo,
+  );
   photos.panadol = await renderPhoto(rig.browser, { name: 'Panadol', subtitle: 'Paracetamol 500 mg', hue: 0 }, photo);
-  photos.arabicOnly = await renderPhoto(rig.browser, { name: 'زيرتك', subtitle: 'سيتيريزين 10 ملغ', hue: 160, script: 'arabic', pack: '٢٠ قرصاً' }, photo);
+  photos.arabicOnly = await renderPhoto(
+    rig.browser,
+    { name: 'زيرتك', subtitle: 'سيتيريزين 10 ملغ', hue: 160, script: 'arabic', pack: '٢٠ قرصاً' },
+    photo,
+  );
   photos.brufen = await renderPhoto(rig.browser, { name: 'Brufen®', subtitle: 'Ibuprofen 400 mg', hue: 330 }, photo);
-  photos.buscopan = await renderPhoto(rig.browser, { name: 'Buscopan®', subtitle: 'Hyoscine butylbromide 10 mg', hue: 120 }, photo);
+  photos.buscopan = await renderPhoto(
+    rig.browser,
+    { name: 'Buscopan®', subtitle: 'Hyoscine butylbromide 10 mg', hue: 120 },
+    photo,
+  );
   // Another maker's ibuprofen: its words match only our "Ibuprofen 200", at another strength.
-  photos.unknownBrand = await renderPhoto(rig.browser, { name: 'Nurofast', subtitle: 'Ibuprofen 400 mg', hue: 20, pack: '24 tablets' }, photo);
+  photos.unknownBrand = await renderPhoto(
+    rig.browser,
+    { name: 'Nurofast', subtitle: 'Ibuprofen 400 mg', hue: 20, pack: '24 tablets' },
+    photo,
+  );
   photos.unknown = await renderPhoto(rig.browser, { name: 'Qwertyx Forte', subtitle: 'Zzz 500 mg', hue: 40 }, photo);
   photos.blank = await flatJpeg(rig.browser, 1600, 1200);
   photos.huge = await flatJpeg(rig.browser, 8000, 6000);
@@ -113,8 +130,20 @@ describe('identifying a picked photo', () => {
 
   it.each([
     ['a blank photo', '20240101.jpg', () => photos.blank, 'image/jpeg', NO_TEXT],
-    ['a label of a product the catalogue does not hold', '20240106.jpg', () => photos.unknown, 'image/jpeg', NOTHING_FOUND],
-    ['a file that is not an image', 'notes.jpg', () => Buffer.from('these are not the pixels you are looking for'), 'image/jpeg', NOT_A_PHOTO],
+    [
+      'a label of a product the catalogue does not hold',
+      '20240106.jpg',
+      () => photos.unknown,
+      'image/jpeg',
+      NOTHING_FOUND,
+    ],
+    [
+      'a file that is not an image',
+      'notes.jpg',
+      () => Buffer.from('these are not the pixels you are looking for'),
+      'image/jpeg',
+      NOT_A_PHOTO,
+    ],
     ['an empty file', '20240102.jpg', () => Buffer.alloc(0), 'image/jpeg', NOT_A_PHOTO],
     ['a huge 8000 × 6000 photo', '20240103.jpg', () => photos.huge, 'image/jpeg', NO_TEXT],
   ])('%s says what happened and stays usable', async (_name, file, buffer, mime, message) => {
@@ -160,17 +189,20 @@ describe('identifying a picked photo', () => {
       const seen: string[] = [];
       (window as unknown as { staleBarFrames: string[] }).staleBarFrames = seen;
       const check = () => {
-        const ownScreenUp = document.querySelector('[data-route-status="active"] [data-screen="AnalysisScreen"]') !== null;
+        const ownScreenUp =
+          document.querySelector('[data-route-status="active"] [data-screen="AnalysisScreen"]') !== null;
         for (const el of document.querySelectorAll<HTMLElement>('[data-sonner-toast]')) {
           const style = getComputedStyle(el);
           const drawn = el.textContent?.includes(text) && style.visibility !== 'hidden' && Number(style.opacity) > 0.01;
-          if (drawn && !ownScreenUp) seen.push(document.querySelector('.tv-nav__route:last-child')?.getAttribute('data-route') ?? '?');
+          if (drawn && !ownScreenUp)
+            seen.push(document.querySelector('.tv-nav__route:last-child')?.getAttribute('data-route') ?? '?');
         }
         requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }, NO_TEXT);
-    const staleBarFrames = () => page.evaluate(() => (window as unknown as { staleBarFrames: string[] }).staleBarFrames);
+    const staleBarFrames = () =>
+      page.evaluate(() => (window as unknown as { staleBarFrames: string[] }).staleBarFrames);
 
     await analysisScreen(page).getByRole('button', { name: 'Home' }).click();
     await page.locator('[data-screen="HomeScreen"]').waitFor();
@@ -249,7 +281,9 @@ describe('identifying a picked photo', () => {
     page.on('request', (request) => request.url().includes('/rest/v1/') && lookups.push(request.url()));
     await pickPhoto(page, { name: 'IMG_2005.jpg', buffer: photos.paramol });
     // The recognized words reach the catalogue before any tap.
-    await expect.poll(() => lookups.some((url) => decodeURIComponent(url).includes('%Paramol%')), { timeout: 30000 }).toBe(true);
+    await expect
+      .poll(() => lookups.some((url) => decodeURIComponent(url).includes('%Paramol%')), { timeout: 30000 })
+      .toBe(true);
     await responseArrived(page, '/rest/v1/drug_cache');
     await framesDrawn(page);
     expect(await storedScans(page)).toEqual([]);
@@ -302,7 +336,9 @@ describe('identifying a picked photo', () => {
       const l10n = new AppLocalizations(language);
       const other = await openMainScreen(rig, { language });
       await pickPhoto(other.page, { name: 'IMG_2010.jpg', buffer: photos.unknownBrand }, { language });
-      await analysisScreen(other.page).getByRole('button', { name: l10n.getString('analyze_button') }).click();
+      await analysisScreen(other.page)
+        .getByRole('button', { name: l10n.getString('analyze_button') })
+        .click();
       const confirm = other.page.getByRole('dialog', { name: l10n.getString('confirm_product_title') });
       await confirm.waitFor({ timeout: 30000 });
       await animationsDone(confirm);
@@ -319,7 +355,9 @@ describe('identifying a picked photo', () => {
     const l10n = new AppLocalizations(language);
     const { page, context } = await openMainScreen(rig, { language });
     await pickPhoto(page, { name: '20240107.jpg', buffer: photos.blank }, { language });
-    await analysisScreen(page).getByRole('button', { name: l10n.getString('analyze_button') }).click();
+    await analysisScreen(page)
+      .getByRole('button', { name: l10n.getString('analyze_button') })
+      .click();
     const noText = bar(page, l10n.getString('no_text_found'));
     await noText.waitFor({ timeout: 45000 });
     expect(await bar(page, l10n.getString('no_cached_analysis')).count()).toBe(0);

@@ -21,7 +21,10 @@ const sheet = (page: Page) => page.getByRole('dialog');
 const field = (page: Page) => sheet(page).getByRole('searchbox');
 
 async function openSheet(page: Page): Promise<void> {
-  await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: /Search items|گەڕان/ }).click();
+  await page
+    .locator('[data-screen="HomeScreen"]')
+    .getByRole('button', { name: /Search items|گەڕان/ })
+    .click();
   await field(page).waitFor();
 }
 
@@ -68,7 +71,9 @@ describe('medicine search sheet', () => {
       'Product Name: OMEGA 3 FISH OIL (duplicate)',
     ]);
     try {
-      const same = await rig.catalogue.admin('SELECT product_name FROM drug_cache WHERE lower(product_name) = $1', ['omega 3 fish oil']);
+      const same = await rig.catalogue.admin('SELECT product_name FROM drug_cache WHERE lower(product_name) = $1', [
+        'omega 3 fish oil',
+      ]);
       expect(same).toHaveLength(2);
       const { page, context } = await openMainScreen(rig, { prefs: returningUser('en') });
       await openSheet(page);
@@ -109,7 +114,9 @@ describe('medicine search sheet', () => {
     await sheet(page).getByRole('button', { name: 'Try Again' }).click();
     await sheet(page).getByRole('listitem').first().waitFor();
     expect(await field(page).inputValue()).toBe('omega');
-    expect((await sheet(page).getByRole('listitem').allTextContents()).some((name) => name.startsWith('Omega'))).toBe(true);
+    expect((await sheet(page).getByRole('listitem').allTextContents()).some((name) => name.startsWith('Omega'))).toBe(
+      true,
+    );
     await context.close();
   });
 
@@ -161,7 +168,11 @@ describe('medicine search sheet', () => {
     const { page, context } = await openMainScreen(rig, { prefs: returningUser('ckb') });
     await openSheet(page);
     expect(await sheet(page).getByRole('heading', { name: 'پێشنیارەکان' }).isVisible()).toBe(true);
-    expect(await sheet(page).locator('.tv-search-sheet').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    expect(
+      await sheet(page)
+        .locator('.tv-search-sheet')
+        .evaluate((el) => getComputedStyle(el).direction),
+    ).toBe('rtl');
     await screenshot(page, 'search-sheet-ckb');
 
     await field(page).fill('zzzz');

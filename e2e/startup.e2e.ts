@@ -45,7 +45,12 @@ describe('start-up', () => {
   it.each([
     [
       'an unknown language and text size',
-      { [PrefKeys.languageCode]: 'fr', [PrefKeys.textSize]: 'huge', [PrefKeys.notificationTime]: 'x', [PrefKeys.notificationsEnabled]: 'maybe' },
+      {
+        [PrefKeys.languageCode]: 'fr',
+        [PrefKeys.textSize]: 'huge',
+        [PrefKeys.notificationTime]: 'x',
+        [PrefKeys.notificationsEnabled]: 'maybe',
+      },
     ],
     [
       'a broken reminder time with reminders on',
@@ -76,7 +81,10 @@ describe('text scaling', () => {
     // A browser-wide font-size setting, as a user sets it, lives in the profile's preferences.
     const userDataDir = mkdtempSync(path.join(tmpdir(), 'talvane-font-'));
     mkdirSync(path.join(userDataDir, 'Default'), { recursive: true });
-    writeFileSync(path.join(userDataDir, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { default_font_size: 20 } } }));
+    writeFileSync(
+      path.join(userDataDir, 'Default', 'Preferences'),
+      JSON.stringify({ webkit: { webprefs: { default_font_size: 20 } } }),
+    );
     const context = await chromium.launchPersistentContext(userDataDir, {
       executablePath: findChromium()!,
       headless: true,

@@ -50,24 +50,69 @@ async function dragUp(page: Page, target: Locator): Promise<void> {
 type Case = { screen: string; tab: string | null; scroller: string; target: (screen: Locator) => Locator };
 
 const cases: [string, Case][] = [
-  ['the Home greeting', { screen: 'HomeScreen', tab: null, scroller: '.tv-home__scroll', target: (s) => s.getByText('Hi, Welcome Back') }],
-  ['the scan card picture', { screen: 'HomeScreen', tab: null, scroller: '.tv-home__scroll', target: (s) => s.locator('.tv-home__picture') }],
-  ['the scan card title', { screen: 'HomeScreen', tab: null, scroller: '.tv-home__scroll', target: (s) => s.locator('.tv-home__scan-title') }],
-  ['a how-it-works row', { screen: 'HomeScreen', tab: null, scroller: '.tv-home__scroll', target: (s) => s.getByText('Take a Photo', { exact: true }) }],
-  ['a History row title', { screen: 'HistoryScreen', tab: 'History', scroller: '.tv-history', target: (s) => s.locator('.tv-hrow__title').nth(1) }],
-  ['a History row subtitle', { screen: 'HistoryScreen', tab: 'History', scroller: '.tv-history', target: (s) => s.locator('.tv-hrow__subtitle').nth(1) }],
-  ['the Profile name row', { screen: 'ProfileScreen', tab: 'Profile', scroller: '.tv-profile', target: (s) => s.getByText('Name / Nickname') }],
-  ['a Profile statistics card', { screen: 'ProfileScreen', tab: 'Profile', scroller: '.tv-profile', target: (s) => s.getByText('Total Scans') }],
+  [
+    'the Home greeting',
+    { screen: 'HomeScreen', tab: null, scroller: '.tv-home__scroll', target: (s) => s.getByText('Hi, Welcome Back') },
+  ],
+  [
+    'the scan card picture',
+    { screen: 'HomeScreen', tab: null, scroller: '.tv-home__scroll', target: (s) => s.locator('.tv-home__picture') },
+  ],
+  [
+    'the scan card title',
+    { screen: 'HomeScreen', tab: null, scroller: '.tv-home__scroll', target: (s) => s.locator('.tv-home__scan-title') },
+  ],
+  [
+    'a how-it-works row',
+    {
+      screen: 'HomeScreen',
+      tab: null,
+      scroller: '.tv-home__scroll',
+      target: (s) => s.getByText('Take a Photo', { exact: true }),
+    },
+  ],
+  [
+    'a History row title',
+    {
+      screen: 'HistoryScreen',
+      tab: 'History',
+      scroller: '.tv-history',
+      target: (s) => s.locator('.tv-hrow__title').nth(1),
+    },
+  ],
+  [
+    'a History row subtitle',
+    {
+      screen: 'HistoryScreen',
+      tab: 'History',
+      scroller: '.tv-history',
+      target: (s) => s.locator('.tv-hrow__subtitle').nth(1),
+    },
+  ],
+  [
+    'the Profile name row',
+    { screen: 'ProfileScreen', tab: 'Profile', scroller: '.tv-profile', target: (s) => s.getByText('Name / Nickname') },
+  ],
+  [
+    'a Profile statistics card',
+    { screen: 'ProfileScreen', tab: 'Profile', scroller: '.tv-profile', target: (s) => s.getByText('Total Scans') },
+  ],
 ];
 
 describe('a touch drag scrolls the screen wherever it starts', () => {
   it.each(cases)('on %s', async (_name, { screen, tab, scroller, target }) => {
     const history = Array.from({ length: 12 }, (_, i) => scan(i));
-    const { page, context } = await openMainScreen(rig, { prefs: returningUser('en', { [PrefKeys.scanHistory]: JSON.stringify(history) }) });
+    const { page, context } = await openMainScreen(rig, {
+      prefs: returningUser('en', { [PrefKeys.scanHistory]: JSON.stringify(history) }),
+    });
     if (tab) await page.getByRole('tab', { name: tab }).click();
     const shown = page.locator(`[data-screen="${screen}"]`);
     await target(shown).first().waitFor();
-    const scrollTop = () => page.locator(scroller).first().evaluate((el) => el.scrollTop);
+    const scrollTop = () =>
+      page
+        .locator(scroller)
+        .first()
+        .evaluate((el) => el.scrollTop);
     expect(await scrollTop()).toBe(0);
     await dragUp(page, target(shown).first());
     expect(await scrollTop()).toBeGreaterThan(100);

@@ -19,7 +19,11 @@ let photo: Buffer;
 
 beforeAll(async () => {
   rig = await startCatalogueRig();
-  photo = await renderPhoto(rig.browser, { name: PRODUCT, subtitle: 'Paracetamol 500 mg' }, { width: 1200, height: 900 });
+  photo = await renderPhoto(
+    rig.browser,
+    { name: PRODUCT, subtitle: 'Paracetamol 500 mg' },
+    { width: 1200, height: 900 },
+  );
 });
 
 afterAll(async () => {
@@ -30,19 +34,23 @@ const keys = new Set(Object.keys(en));
 
 /** Every text a user can see or hear on the page that is exactly a string-table key. */
 const rawKeysShown = (page: Page): Promise<string[]> =>
-  page.evaluate((known) => {
-    const found = new Set<string>();
-    const isKey = (text: string | null | undefined) => text && known.includes(text.trim()) && found.add(text.trim());
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (parent && parent.checkVisibility({ opacityProperty: false, visibilityProperty: true })) isKey(node.textContent);
-    }
-    for (const el of document.querySelectorAll('[aria-label], [placeholder], [alt], [title]')) {
-      for (const attribute of ['aria-label', 'placeholder', 'alt', 'title']) isKey(el.getAttribute(attribute));
-    }
-    return [...found];
-  }, [...keys]);
+  page.evaluate(
+    (known) => {
+      const found = new Set<string>();
+      const isKey = (text: string | null | undefined) => text && known.includes(text.trim()) && found.add(text.trim());
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (parent && parent.checkVisibility({ opacityProperty: false, visibilityProperty: true }))
+          isKey(node.textContent);
+      }
+      for (const el of document.querySelectorAll('[aria-label], [placeholder], [alt], [title]')) {
+        for (const attribute of ['aria-label', 'placeholder', 'alt', 'title']) isKey(el.getAttribute(attribute));
+      }
+      return [...found];
+    },
+    [...keys],
+  );
 
 /** Takes the screenshot once `ready` has waited for what it should show (by default, a still screen). */
 type Step = (name: string, ready?: (page: Page) => Promise<void>) => Promise<void>;
@@ -120,7 +128,10 @@ describe('walk-through', () => {
     await results.waitFor({ timeout: 20000 });
     await shot('results');
     expect(await results.textContent()).toContain(PRODUCT);
-    await results.getByRole('button', { name: s('home_nav') }).first().click();
+    await results
+      .getByRole('button', { name: s('home_nav') })
+      .first()
+      .click();
     await home.waitFor();
 
     // History lists the scan; it reopens the same results.

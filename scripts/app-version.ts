@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
  * Profile screen can never show a version other than the one released.
  */
 export function appVersionDefine(): Record<string, string> {
-  const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+  const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
   return { __APP_VERSION__: JSON.stringify(version) };
 }

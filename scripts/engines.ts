@@ -15,7 +15,8 @@ export function oldestEngines(): { ios: string; chrome: string } {
   }
   const ios = oldest.get('ios_saf');
   const chrome = oldest.get('chrome');
-  if (!ios || !chrome || oldest.size !== 2) throw new Error(`.browserslistrc must name iOS Safari and Chrome only, found ${[...oldest.keys()].join(', ')}`);
+  if (!ios || !chrome || oldest.size !== 2)
+    throw new Error(`.browserslistrc must name iOS Safari and Chrome only, found ${[...oldest.keys()].join(', ')}`);
   return { ios: ios.join('.'), chrome: chrome.join('.') };
 }
 

@@ -27,7 +27,13 @@ function readEnv(text) {
     const quote = value[0];
     if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) value = value.slice(1, -1);
     else value = value.replace(/\s+#.*$/, '');
-    entries.set(line.slice(0, eq).trim().replace(/^export\s+/, ''), value);
+    entries.set(
+      line
+        .slice(0, eq)
+        .trim()
+        .replace(/^export\s+/, ''),
+      value,
+    );
   }
   return entries;
 }
@@ -38,11 +44,15 @@ if (existsSync(envFile)) {
   const env = readEnv(readFileSync(envFile, 'utf8'));
   anonKey = env.get('SUPABASE_ANON_KEY') || process.env.CATALOGUE_ANON_KEY || randomBytes(24).toString('base64url');
   if (process.env.CATALOGUE_ANON_KEY && process.env.CATALOGUE_ANON_KEY !== anonKey) {
-    console.warn('start: CATALOGUE_ANON_KEY differs from SUPABASE_ANON_KEY in public/.env; the catalogue uses the file\'s key.');
+    console.warn(
+      "start: CATALOGUE_ANON_KEY differs from SUPABASE_ANON_KEY in public/.env; the catalogue uses the file's key.",
+    );
   }
   const fileUrl = env.get('SUPABASE_URL') ?? '';
   if (fileUrl.replace(/\/+$/, '') !== catalogueUrl) {
-    console.warn(`start: public/.env points the app at ${fileUrl || '(no SUPABASE_URL)'}, not at the local catalogue ${catalogueUrl}.`);
+    console.warn(
+      `start: public/.env points the app at ${fileUrl || '(no SUPABASE_URL)'}, not at the local catalogue ${catalogueUrl}.`,
+    );
   }
 } else {
   anonKey = process.env.CATALOGUE_ANON_KEY || `local-anon-${randomBytes(24).toString('base64url')}`;
@@ -67,7 +77,11 @@ function stopAll(code) {
 }
 
 function run(name, args, env, onLine) {
-  const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   children.set(name, child);
   let pending = '';
   child.stdout.on('data', (chunk) => {
@@ -96,7 +110,9 @@ run(
     if (!line.startsWith('catalogue: http')) return;
     run('app', ['node_modules/vite/bin/vite.js', '--port', appPort, '--strictPort'], {}, (appLine) => {
       if (/Local:/.test(appLine)) {
-        console.log(`\n  Talvane app:  http://localhost:${appPort}\n  Catalogue:    ${catalogueUrl}  (apikey in public/.env)\n  Ctrl-C stops both.\n`);
+        console.log(
+          `\n  Talvane app:  http://localhost:${appPort}\n  Catalogue:    ${catalogueUrl}  (apikey in public/.env)\n  Ctrl-C stops both.\n`,
+        );
       }
     });
   },

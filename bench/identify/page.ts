@@ -10,7 +10,16 @@ import { startScan, type ScanDeps } from '@/services/scan';
 import { SupabaseCacheService, type Candidate } from '@/services/catalogue/SupabaseCacheService';
 import { createCatalogueClient } from '@/services/catalogue/client';
 
-export type RunResult = { ms: number; top: string | null; decision: string; text: string; names: string[]; byCode: boolean; longestTaskMs: number; steps: string[] };
+export type RunResult = {
+  ms: number;
+  top: string | null;
+  decision: string;
+  text: string;
+  names: string[];
+  byCode: boolean;
+  longestTaskMs: number;
+  steps: string[];
+};
 
 /** Main-thread tasks over 50 ms, as the browser reports them: a scan must leave the screen responsive. */
 const longTasks: number[] = [];
@@ -37,12 +46,22 @@ async function forgetScans(): Promise<void> {
 type Recognize = (path: string, options?: RecognizeOptions) => Promise<string>;
 
 /** How long the photo is on screen before the tap: 0 taps at once. */
-type RunOptions = { codes?: CodeReading; waitMs?: number; extraPasses?: readonly RecognitionPass[]; prepareAhead?: (path: string) => void };
+type RunOptions = {
+  codes?: CodeReading;
+  waitMs?: number;
+  extraPasses?: readonly RecognitionPass[];
+  prepareAhead?: (path: string) => void;
+};
 
 async function run(
   path: string,
   recognizeText: Recognize,
-  { codes = 'read', waitMs = 0, extraPasses = webTextRecognizer.extraPasses, prepareAhead = (p) => webTextRecognizer.prepareAhead(p) }: RunOptions = {},
+  {
+    codes = 'read',
+    waitMs = 0,
+    extraPasses = webTextRecognizer.extraPasses,
+    prepareAhead = (p) => webTextRecognizer.prepareAhead(p),
+  }: RunOptions = {},
 ): Promise<RunResult> {
   if (!service) throw new Error('setup() first');
   const catalogue = service;
@@ -94,12 +113,26 @@ async function run(
   const ms = performance.now() - started;
   await forgetScans();
   // What the road decided on; the last reading's matches stand in only when it found nothing.
-  const candidates = decision.kind === 'choose' ? decision.candidates : decision.kind === 'results' ? [decision.candidate] : (matched ?? []);
+  const candidates =
+    decision.kind === 'choose'
+      ? decision.candidates
+      : decision.kind === 'results'
+        ? [decision.candidate]
+        : (matched ?? []);
   const top = decision.kind === 'nothing' ? null : (candidates[0]?.product_name ?? null);
   // Tasks still queued for the observer are reported in the next frame.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const longestTaskMs = Math.max(0, ...longTasks);
-  return { ms, top, decision: decision.kind, text, names: candidates.map((c) => c.product_name), byCode, longestTaskMs, steps };
+  return {
+    ms,
+    top,
+    decision: decision.kind,
+    text,
+    names: candidates.map((c) => c.product_name),
+    byCode,
+    longestTaskMs,
+    steps,
+  };
 }
 
 const bench = {
@@ -139,11 +172,15 @@ const bench = {
   },
   /** tesseract.js defaults: the full-size photo, the default page segmentation, no rotation. */
   defaults: (path: string) =>
-    run(path, async (p) => {
-      if (!defaults) throw new Error('warmUp() first');
-      const { data } = await defaults.recognize(await appFiles().read(p));
-      return data.text;
-    }, { extraPasses: [], prepareAhead: () => {} }),
+    run(
+      path,
+      async (p) => {
+        if (!defaults) throw new Error('warmUp() first');
+        const { data } = await defaults.recognize(await appFiles().read(p));
+        return data.text;
+      },
+      { extraPasses: [], prepareAhead: () => {} },
+    ),
   log: () => log.splice(0),
 };
 

@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { PackageLabel } from '../../e2e/fixtures/labels';
 
-const seed = JSON.parse(readFileSync(new URL('../../catalogue/seed/products.json', import.meta.url), 'utf8')) as { product_name: string; gtin?: string }[];
+const seed = JSON.parse(readFileSync(new URL('../../catalogue/seed/products.json', import.meta.url), 'utf8')) as {
+  product_name: string;
+  gtin?: string;
+}[];
 
 /** The sample catalogue's GTIN of a product, as the EAN-13 its box would print. */
 export const ean13Of = (name: string): string => {
@@ -29,11 +32,23 @@ export const PRODUCTS: (PackageLabel & { expect: string })[] = [
   { expect: 'Imodium', name: 'Imodium', subtitle: 'Loperamide hydrochloride 2 mg', hue: 100, pack: '6 capsules' },
   { expect: 'Smecta', name: 'Smecta', subtitle: 'Diosmectite 3 g powder', hue: 60, pack: '10 sachets' },
   { expect: 'Centrum', name: 'Centrum', subtitle: 'Multivitamin and minerals', hue: 230, pack: '30 tablets' },
-  { expect: 'Vitamin C 1000', name: 'Vitamin C 1000', subtitle: 'Ascorbic acid 1000 mg', hue: 35, pack: '30 effervescent' },
+  {
+    expect: 'Vitamin C 1000',
+    name: 'Vitamin C 1000',
+    subtitle: 'Ascorbic acid 1000 mg',
+    hue: 35,
+    pack: '30 effervescent',
+  },
   { expect: 'Omega 3 Fish Oil', name: 'Omega 3 Fish Oil', subtitle: '1000 mg softgels', hue: 205, pack: '60 softgels' },
   { expect: 'Melatonin 3mg', name: 'Melatonin 3mg', subtitle: 'Sleep support', hue: 260, pack: '60 tablets' },
   { expect: 'Bepanthen', name: 'Bepanthen', subtitle: 'Dexpanthenol 5% ointment', hue: 180, pack: '30 g' },
   { expect: 'Sudocrem', name: 'Sudocrem', subtitle: 'Antiseptic healing cream', hue: 215, pack: '125 g' },
   { expect: 'Betadine', name: 'Betadine', subtitle: 'Povidone-iodine 10% solution', hue: 25, pack: '120 ml' },
-  { expect: 'Ginkgo Biloba', name: 'Ginkgo Biloba', subtitle: 'Standardised leaf extract 120 mg', hue: 90, pack: '60 tablets' },
+  {
+    expect: 'Ginkgo Biloba',
+    name: 'Ginkgo Biloba',
+    subtitle: 'Standardised leaf extract 120 mg',
+    hue: 90,
+    pack: '60 tablets',
+  },
 ];

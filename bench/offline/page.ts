@@ -34,7 +34,12 @@ const bench = {
     const store = indexedDbCopyStore(name);
     const started = performance.now();
     // As in the app, a sync after the first starts from the copy it holds in memory.
-    const { pages, copy } = await syncCopy({ feed: httpChangeFeed(url, anonKey, (i, o) => fetch(i, o)), store, source: url, kept: held.get(name) ?? null });
+    const { pages, copy } = await syncCopy({
+      feed: httpChangeFeed(url, anonKey, (i, o) => fetch(i, o)),
+      store,
+      source: url,
+      kept: held.get(name) ?? null,
+    });
     const ms = performance.now() - started;
     held.set(name, copy);
     // What a start pays to read the copy back.
@@ -52,7 +57,12 @@ const bench = {
     };
     const gone: typeof fetch = async () => Promise.reject(new TypeError('Failed to fetch'));
     services.set('network', SupabaseCacheService.forClient(createCatalogueClient(url, anonKey, { fetch: slow })));
-    const fromCopy = createCopyFetch({ network: gone, copy: async () => copy, answer: answerFromCopy, isOnline: () => false });
+    const fromCopy = createCopyFetch({
+      network: gone,
+      copy: async () => copy,
+      answer: answerFromCopy,
+      isOnline: () => false,
+    });
     services.set('copy', SupabaseCacheService.forClient(createCatalogueClient(url, anonKey, { fetch: fromCopy })));
   },
   async put(path: string, url: string) {
@@ -82,8 +92,14 @@ const bench = {
     const decision = await scan.result();
     const ms = performance.now() - started;
     await forgetScans();
-    const candidates = decision.kind === 'choose' ? decision.candidates : decision.kind === 'results' ? [decision.candidate] : [];
-    return { ms, decision: decision.kind, top: candidates[0]?.product_name ?? null, names: candidates.map((c) => c.product_name) };
+    const candidates =
+      decision.kind === 'choose' ? decision.candidates : decision.kind === 'results' ? [decision.candidate] : [];
+    return {
+      ms,
+      decision: decision.kind,
+      top: candidates[0]?.product_name ?? null,
+      names: candidates.map((c) => c.product_name),
+    };
   },
 };
 

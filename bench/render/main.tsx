@@ -15,7 +15,8 @@ import * as glass from '@/design/glass';
 import * as ai from '@/design/AiAnalysisAnimation';
 import { CollapsingTitleHeader } from '@/design/kit/CollapsingTitleHeader';
 
-const { GlassListRow, GlassBottomBar, GlassSearchField, ReflectiveGlass, LiquidBackground, IosBounceable, ScrollView } = kit;
+const { GlassListRow, GlassBottomBar, GlassSearchField, ReflectiveGlass, LiquidBackground, IosBounceable, ScrollView } =
+  kit;
 
 // Every export of the layer stays in the bundle, so its measured size is the whole layer's.
 Object.assign(window, { __layer: { kit, navigation, bidi, grouped, motion, glass, ai } });
@@ -76,7 +77,12 @@ function BenchPage() {
       </ScrollView>
       {/* The floating search bar of the home screen: one more blur over content that moves. */}
       <div style={{ position: 'absolute', left: 20, right: 20, bottom: 112, zIndex: 4 }}>
-        <GlassSearchField readOnly onTap={() => {}} placeholder="Search items, ingredients, or wellness articles…" height={44} />
+        <GlassSearchField
+          readOnly
+          onTap={() => {}}
+          placeholder="Search items, ingredients, or wellness articles…"
+          height={44}
+        />
       </div>
       <GlassBottomBar
         items={[

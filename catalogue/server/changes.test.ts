@@ -8,11 +8,19 @@ import { createCatalogueClient } from '@/services/catalogue/client';
 import { openDatabase, type CatalogueDatabase } from './database';
 import { startCatalogueServer, type CatalogueServer } from './index';
 import { SCHEMA_FILE } from './setup';
-import { createScratchDatabase, startTestCatalogue, testBackends, testDatabaseUrl, type Backend, type ScratchDatabase } from './testDatabases';
+import {
+  createScratchDatabase,
+  startTestCatalogue,
+  testBackends,
+  testDatabaseUrl,
+  type Backend,
+  type ScratchDatabase,
+} from './testDatabases';
 
 const OLD_SCHEMA_FILE = fileURLToPath(new URL('./fixtures/schema-before-changes.sql', import.meta.url));
 
-const PANADOL_TEXT = 'Product Name: [Kurdish Text] پانادۆڵ (Panadol)\n---\n[English Text] Panadol\n---\n[Arabic Text] بانادول (Panadol)';
+const PANADOL_TEXT =
+  'Product Name: [Kurdish Text] پانادۆڵ (Panadol)\n---\n[English Text] Panadol\n---\n[Arabic Text] بانادول (Panadol)';
 const SEED = [
   { product_name: 'Paramol-500', analysis_result: 'About Paramol-500.', gtin: '09506000134352' },
   { product_name: 'Panadol', analysis_result: PANADOL_TEXT },
@@ -21,7 +29,15 @@ const SEED = [
   { product_name: 'Vitamin D3', analysis_result: 'About D3.' },
 ];
 
-type Change = { id: number; deleted: boolean; product_name?: string; analysis_result?: string | null; gtin?: string | null; name_ckb?: string | null; name_ar?: string | null };
+type Change = {
+  id: number;
+  deleted: boolean;
+  product_name?: string;
+  analysis_result?: string | null;
+  gtin?: string | null;
+  name_ckb?: string | null;
+  name_ar?: string | null;
+};
 type Page = { changes: Change[]; next: number; more: boolean };
 
 function feed(server: CatalogueServer) {
@@ -32,7 +48,11 @@ function feed(server: CatalogueServer) {
     return data as Page;
   }
   /** Follows the feed from `since` to its end, as a device does; answers every change and the last point. */
-  async function follow(since: number, maxRows: number, args: Record<string, unknown> = {}): Promise<{ changes: Change[]; next: number; pages: number }> {
+  async function follow(
+    since: number,
+    maxRows: number,
+    args: Record<string, unknown> = {},
+  ): Promise<{ changes: Change[]; next: number; pages: number }> {
     const changes: Change[] = [];
     let next = since;
     let pages = 0;
@@ -68,21 +88,35 @@ describe.each(testBackends())('the change feed on %s', (backend: Backend) => {
     const full = await page();
     expect(full.more).toBe(false);
     expect(full.changes.map((c) => c.product_name)).toEqual(SEED.map((p) => p.product_name));
-    expect(full.changes[1]).toEqual({ id: await idOf(server, 'Panadol'), product_name: 'Panadol', analysis_result: PANADOL_TEXT, gtin: null, name_ckb: 'بانادول', name_ar: 'بانادول', deleted: false });
+    expect(full.changes[1]).toEqual({
+      id: await idOf(server, 'Panadol'),
+      product_name: 'Panadol',
+      analysis_result: PANADOL_TEXT,
+      gtin: null,
+      name_ckb: 'بانادول',
+      name_ar: 'بانادول',
+      deleted: false,
+    });
     expect(full.changes[0]).toMatchObject({ gtin: '09506000134352', analysis_result: 'About Paramol-500.' });
     expect(full.changes[2]).toMatchObject({ analysis_result: null });
 
     const light = await page({ with_analysis: false });
     expect(light.next).toBe(full.next);
     expect(light.changes.every((c) => !('analysis_result' in c))).toBe(true);
-    expect(light.changes.map(({ id, product_name }) => ({ id, product_name }))).toEqual(full.changes.map(({ id, product_name }) => ({ id, product_name })));
+    expect(light.changes.map(({ id, product_name }) => ({ id, product_name }))).toEqual(
+      full.changes.map(({ id, product_name }) => ({ id, product_name })),
+    );
   });
 
   it.each([1, 2, 3, 1000])('covers every row exactly once in pages of %i, after deletes and updates', async (size) => {
-    await server.admin(`insert into public.drug_cache (product_name, analysis_result) select 'Extra ' || g, null from generate_series(1, 7) g`);
+    await server.admin(
+      `insert into public.drug_cache (product_name, analysis_result) select 'Extra ' || g, null from generate_series(1, 7) g`,
+    );
     const deleted = await idOf(server, 'Zinc Plus');
     await server.admin(`delete from public.drug_cache where id = $1`, [deleted]);
-    await server.admin(`update public.drug_cache set analysis_result = 'Rewritten.' where product_name in ('Paramol-500', 'Extra 3')`);
+    await server.admin(
+      `update public.drug_cache set analysis_result = 'Rewritten.' where product_name in ('Paramol-500', 'Extra 3')`,
+    );
     const { follow } = feed(server);
     const { changes, next, pages } = await follow(0, size);
     const live = await server.admin('select id::int as id from public.drug_cache order by change_point');
@@ -102,7 +136,9 @@ describe.each(testBackends())('the change feed on %s', (backend: Backend) => {
 
     await server.admin(`update public.drug_cache set analysis_result = 'Newer.' where product_name = 'Paramol-500'`);
     await server.admin(`delete from public.drug_cache where product_name = 'Vitamin D3'`);
-    await server.admin(`update public.drug_cache set gtin = '09506000134352', analysis_result = 'Newest.' where product_name = 'Paramol-500'`);
+    await server.admin(
+      `update public.drug_cache set gtin = '09506000134352', analysis_result = 'Newest.' where product_name = 'Paramol-500'`,
+    );
     const after = await follow(start, 500);
     expect(after.changes).toEqual([
       { id: expect.any(Number), deleted: true },
@@ -118,8 +154,13 @@ describe.each(testBackends())('the change feed on %s', (backend: Backend) => {
     const { page } = feed(server);
     const id = await idOf(server, 'Omega 3 Fish Oil');
     await server.admin('delete from public.drug_cache where id = $1', [id]);
-    await server.admin(`insert into public.drug_cache (id, product_name, analysis_result) values ($1, 'Omega 3-6-9', 'Back.')`, [id]);
-    expect((await page()).changes.filter((c) => c.id === id)).toEqual([expect.objectContaining({ product_name: 'Omega 3-6-9', deleted: false })]);
+    await server.admin(
+      `insert into public.drug_cache (id, product_name, analysis_result) values ($1, 'Omega 3-6-9', 'Back.')`,
+      [id],
+    );
+    expect((await page()).changes.filter((c) => c.id === id)).toEqual([
+      expect.objectContaining({ product_name: 'Omega 3-6-9', deleted: false }),
+    ]);
 
     const before = (await page()).next;
     await server.admin('truncate public.drug_cache');
@@ -134,7 +175,9 @@ describe.each(testBackends())('the change feed on %s', (backend: Backend) => {
     ['null', null, 5],
     ['5,000', 5000, 1000],
   ])('clamps a page size of %s', async (_case, maxRows, expected) => {
-    await server.admin(`insert into public.drug_cache (product_name, analysis_result) select 'Bulk ' || g, 'Text ' || g from generate_series(1, 1200) g`);
+    await server.admin(
+      `insert into public.drug_cache (product_name, analysis_result) select 'Bulk ' || g, 'Text ' || g from generate_series(1, 1200) g`,
+    );
     const answer = await feed(server).page({ since: 0, max_rows: maxRows, with_analysis: false });
     // A null size takes the default of 500.
     expect(answer.changes).toHaveLength(maxRows === null ? 500 : expected);
@@ -150,7 +193,11 @@ describe.each(testBackends())('the change feed on %s', (backend: Backend) => {
   ])('refuses %s with PostgREST’s error', async (_case, args, status, code) => {
     const response = await fetch(`${server.url}/rest/v1/rpc/catalogue_changes`, {
       method: 'POST',
-      headers: { apikey: server.anonKey, authorization: `Bearer ${server.anonKey}`, 'content-type': 'application/json' },
+      headers: {
+        apikey: server.anonKey,
+        authorization: `Bearer ${server.anonKey}`,
+        'content-type': 'application/json',
+      },
       body: JSON.stringify(args),
     });
     expect([response.status, ((await response.json()) as { code: string }).code]).toEqual([status, code]);
@@ -159,7 +206,11 @@ describe.each(testBackends())('the change feed on %s', (backend: Backend) => {
   it('is not reached with GET, nor without the key', async () => {
     const get = await fetch(`${server.url}/rest/v1/rpc/catalogue_changes`, { headers: { apikey: server.anonKey } });
     expect(get.status).toBe(405);
-    const keyless = await fetch(`${server.url}/rest/v1/rpc/catalogue_changes`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
+    const keyless = await fetch(`${server.url}/rest/v1/rpc/catalogue_changes`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(keyless.status).toBe(401);
   });
 });
@@ -192,7 +243,9 @@ describe.each(testBackends())('upgrading a catalogue made before the change feed
       );
       await db.admin(`delete from public.drug_cache where product_name = 'Vitamin D3'`);
       const snapshot = async () => ({
-        rows: await db.admin('select id, product_name, analysis_result, gtin, name_ckb, name_ar from public.drug_cache order by id'),
+        rows: await db.admin(
+          'select id, product_name, analysis_result, gtin, name_ckb, name_ar from public.drug_cache order by id',
+        ),
         fuzzy: await db.admin(`select * from public.check_drug_cache_fuzzy('paramol 500')`),
         similar: await db.admin(`select * from public.search_drug_cache_similar('Omgea')`),
         script: await db.admin(`select * from public.search_drug_cache_script_names('بانادول ٥٠٠')`),
@@ -250,8 +303,16 @@ describe.skipIf(baseUrl === null)('the change feed under concurrent writers on P
     const [{ pid }] = (await second.query('select pg_backend_pid() as pid')).rows as { pid: number }[];
     await second.query('begin');
     // Its point would come after the first writer's; it waits until that one is visible.
-    const secondWrite = second.query(`update public.drug_cache set analysis_result = 'Second.' where product_name = 'Zinc Plus'`);
-    await expect.poll(async () => (await server.admin('select wait_event_type from pg_stat_activity where pid = $1', [pid]))[0]?.wait_event_type).toBe('Lock');
+    const secondWrite = second.query(
+      `update public.drug_cache set analysis_result = 'Second.' where product_name = 'Zinc Plus'`,
+    );
+    await expect
+      .poll(
+        async () =>
+          (await server.admin('select wait_event_type from pg_stat_activity where pid = $1', [pid]))[0]
+            ?.wait_event_type,
+      )
+      .toBe('Lock');
 
     const during = await page({ since: start });
     expect(during.changes).toEqual([]);
@@ -265,7 +326,9 @@ describe.skipIf(baseUrl === null)('the change feed under concurrent writers on P
   });
 
   it('leaves a device that follows the feed while four writers commit in any order with the table as it ends', async () => {
-    await server.admin(`insert into public.drug_cache (product_name, analysis_result) select 'Row ' || g, 'v0' from generate_series(1, 40) g`);
+    await server.admin(
+      `insert into public.drug_cache (product_name, analysis_result) select 'Row ' || g, 'v0' from generate_series(1, 40) g`,
+    );
     const { follow } = feed(server);
     const copy = new Map<number, string | null | undefined>();
     const apply = (changes: Change[]) => {
@@ -283,9 +346,18 @@ describe.skipIf(baseUrl === null)('the change feed under concurrent writers on P
     const work = writers.map(async (writer, w) => {
       for (let round = 0; round < 15; round++) {
         await writer.query('begin');
-        await writer.query(`update public.drug_cache set analysis_result = $1 where product_name = $2`, [`w${w} r${round}`, `Row ${1 + ((w * 7 + round * 3) % 40)}`]);
-        if (round % 5 === 4) await writer.query(`delete from public.drug_cache where product_name = $1`, [`Row ${1 + ((w * 11 + round) % 40)}`]);
-        if (round % 4 === 0) await writer.query(`insert into public.drug_cache (product_name, analysis_result) values ($1, 'new')`, [`New ${w} ${round}`]);
+        await writer.query(`update public.drug_cache set analysis_result = $1 where product_name = $2`, [
+          `w${w} r${round}`,
+          `Row ${1 + ((w * 7 + round * 3) % 40)}`,
+        ]);
+        if (round % 5 === 4)
+          await writer.query(`delete from public.drug_cache where product_name = $1`, [
+            `Row ${1 + ((w * 11 + round) % 40)}`,
+          ]);
+        if (round % 4 === 0)
+          await writer.query(`insert into public.drug_cache (product_name, analysis_result) values ($1, 'new')`, [
+            `New ${w} ${round}`,
+          ]);
         // Held open a while, so transactions overlap and finish out of order.
         await new Promise((resolve) => setTimeout(resolve, (w * 13 + round * 7) % 20));
         await writer.query('commit');

@@ -97,7 +97,12 @@ async function openPglite(location: { dataDir: string } | { inMemory: true }): P
 
 async function openPostgres(databaseUrl: string): Promise<CatalogueDatabase> {
   const pool = (options?: string) => {
-    const created = new pg.Pool({ connectionString: databaseUrl, max: POOL_SIZE, connectionTimeoutMillis: 5000, options });
+    const created = new pg.Pool({
+      connectionString: databaseUrl,
+      max: POOL_SIZE,
+      connectionTimeoutMillis: 5000,
+      options,
+    });
     // An idle client that loses its server emits 'error'; without a listener that ends the process.
     created.on('error', () => {});
     return created;
@@ -106,7 +111,10 @@ async function openPostgres(databaseUrl: string): Promise<CatalogueDatabase> {
   // Requests get their own connections, read-only and (once probed) as anon from the start, so
   // a request is one round trip, and a connection that cannot take the role fails rather than
   // running as the owner.
-  const readOnly = ['-c default_transaction_read_only=on', ...Object.entries(REQUEST_SETTINGS).map(([name, value]) => `-c ${name}=${value}`)].join(' ');
+  const readOnly = [
+    '-c default_transaction_read_only=on',
+    ...Object.entries(REQUEST_SETTINGS).map(([name, value]) => `-c ${name}=${value}`),
+  ].join(' ');
   let reader = pool(readOnly);
   const queue = createQueryQueue({ concurrency: POOL_SIZE });
   const result: CatalogueDatabase = {

@@ -38,7 +38,9 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
 
   describe('answers', () => {
     it('rows as PostgREST gives them', async () => {
-      const response = await request(q({ select: 'product_name,analysis_result', product_name: 'ilike.*duct 1*', limit: '3' }));
+      const response = await request(
+        q({ select: 'product_name,analysis_result', product_name: 'ilike.*duct 1*', limit: '3' }),
+      );
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toMatch(/^application\/json/);
       expect(response.headers.get('content-range')).toBe('0-2/*');
@@ -62,15 +64,26 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
     });
 
     it('the remote function by POST', async () => {
-      const response = await request(RPC, { method: 'POST', headers: json, body: JSON.stringify({ search_name: 'PRODUCT 7' }) });
+      const response = await request(RPC, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ search_name: 'PRODUCT 7' }),
+      });
       expect(response.status).toBe(200);
       expect(response.json()).toEqual([{ product_name: 'Product 7', analysis_result: 'Text 7' }]);
     });
 
     it('the similar-name function by POST, with its own parameter', async () => {
-      const response = await request(SIMILAR, { method: 'POST', headers: json, body: JSON.stringify({ search_query: 'Prodcut 7' }) });
+      const response = await request(SIMILAR, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ search_query: 'Prodcut 7' }),
+      });
       expect(response.status).toBe(200);
-      expect((response.json() as { product_name: string }[])[0]).toEqual({ product_name: 'Product 7', analysis_result: 'Text 7' });
+      expect((response.json() as { product_name: string }[])[0]).toEqual({
+        product_name: 'Product 7',
+        analysis_result: 'Text 7',
+      });
     });
 
     it('the preflight supabase-js needs from a browser', async () => {
@@ -86,7 +99,17 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
       expect(response.headers.get('access-control-allow-origin')).toBe('*');
       expect(response.headers.get('access-control-allow-methods')).toContain('POST');
       const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(', ');
-      for (const name of ['apikey', 'authorization', 'content-type', 'x-client-info', 'accept-profile', 'content-profile', 'prefer', 'range', 'x-custom-trace']) {
+      for (const name of [
+        'apikey',
+        'authorization',
+        'content-type',
+        'x-client-info',
+        'accept-profile',
+        'content-profile',
+        'prefer',
+        'range',
+        'x-custom-trace',
+      ]) {
         expect(allowed).toContain(name);
       }
     });
@@ -97,14 +120,32 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
     it.each<[string, string, Request, number, string]>([
       ['no key', TABLE, { withKey: false }, 401, 'PGRST301'],
       ['a wrong key', TABLE, { withKey: false, headers: { apikey: 'nope' } }, 401, 'PGRST301'],
-      ['the key only as a bearer token', TABLE, { withKey: false, headers: { Authorization: 'Bearer test-anon-key' } }, 401, 'PGRST301'],
+      [
+        'the key only as a bearer token',
+        TABLE,
+        { withKey: false, headers: { Authorization: 'Bearer test-anon-key' } },
+        401,
+        'PGRST301',
+      ],
       ['another table', '/rest/v1/pg_roles', {}, 404, 'PGRST205'],
       ['a schema-qualified table', '/rest/v1/pg_catalog.pg_authid', {}, 404, 'PGRST205'],
-      ['another function', '/rest/v1/rpc/pg_sleep', { method: 'POST', headers: json, body: '{"seconds":5}' }, 404, 'PGRST202'],
+      [
+        'another function',
+        '/rest/v1/rpc/pg_sleep',
+        { method: 'POST', headers: json, body: '{"seconds":5}' },
+        404,
+        'PGRST202',
+      ],
       ['a path outside the API', '/', {}, 404, 'PGRST125'],
       ['the API root', '/rest/v1/', {}, 404, 'PGRST205'],
       ['POST to the table', TABLE, { method: 'POST', headers: json, body: '{"product_name":"x"}' }, 405, 'PGRST117'],
-      ['PATCH', `${TABLE}?product_name=eq.x`, { method: 'PATCH', headers: json, body: '{"product_name":"y"}' }, 405, 'PGRST117'],
+      [
+        'PATCH',
+        `${TABLE}?product_name=eq.x`,
+        { method: 'PATCH', headers: json, body: '{"product_name":"y"}' },
+        405,
+        'PGRST117',
+      ],
       ['PUT', TABLE, { method: 'PUT', headers: json, body: '{}' }, 405, 'PGRST117'],
       ['DELETE', `${TABLE}?product_name=eq.x`, { method: 'DELETE' }, 405, 'PGRST117'],
       ['GET on the function', `${RPC}?search_name=x`, {}, 405, 'PGRST117'],
@@ -114,15 +155,45 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
       ['an unknown filter column', `${TABLE}?id=gt.0`, {}, 400, '42703'],
       ['a NUL byte', `${TABLE}?product_name=eq.a%00`, {}, 400, 'PGRST100'],
       ['an oversize query string', `${TABLE}?product_name=eq.${big}`, {}, 414, 'PGRST414'],
-      ['an oversize body', RPC, { method: 'POST', headers: json, body: JSON.stringify({ search_name: 'y'.repeat(20_000) }) }, 413, 'PGRST413'],
+      [
+        'an oversize body',
+        RPC,
+        { method: 'POST', headers: json, body: JSON.stringify({ search_name: 'y'.repeat(20_000) }) },
+        413,
+        'PGRST413',
+      ],
       ['a body that is not JSON', RPC, { method: 'POST', headers: json, body: '{"search_name":' }, 400, 'PGRST102'],
       ['a body that is a list', RPC, { method: 'POST', headers: json, body: '["x"]' }, 400, 'PGRST102'],
-      ['an unknown argument', RPC, { method: 'POST', headers: json, body: '{"search_name":"x","sql":"select 1"}' }, 404, 'PGRST202'],
+      [
+        'an unknown argument',
+        RPC,
+        { method: 'POST', headers: json, body: '{"search_name":"x","sql":"select 1"}' },
+        404,
+        'PGRST202',
+      ],
       ['a non-text argument', RPC, { method: 'POST', headers: json, body: '{"search_name":{"a":1}}' }, 400, '22P02'],
-      ['the other function\'s parameter', SIMILAR, { method: 'POST', headers: json, body: '{"search_name":"x"}' }, 404, 'PGRST202'],
+      [
+        "the other function's parameter",
+        SIMILAR,
+        { method: 'POST', headers: json, body: '{"search_name":"x"}' },
+        404,
+        'PGRST202',
+      ],
       ['GET on the similar-name function', `${SIMILAR}?search_query=x`, {}, 405, 'PGRST117'],
-      ['a NUL in the query', SIMILAR, { method: 'POST', headers: json, body: '{"search_query":"Prod\\u0000uct"}' }, 400, '22P05'],
-      ['a form body', RPC, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'search_name=x' }, 415, 'PGRST107'],
+      [
+        'a NUL in the query',
+        SIMILAR,
+        { method: 'POST', headers: json, body: '{"search_query":"Prod\\u0000uct"}' },
+        400,
+        '22P05',
+      ],
+      [
+        'a form body',
+        RPC,
+        { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'search_name=x' },
+        415,
+        'PGRST107',
+      ],
     ])('%s', async (_case, path, options, status, code) => {
       const response = await request(path, options);
       expect(response.status).toBe(status);
@@ -135,7 +206,10 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
     // A client that stops partway holds a socket until it is let go: within a few seconds.
     it.each([
       ['headers that never end', 'GET /rest/v1/drug_cache HTTP/1.1\r\nHost: x\r\n'],
-      ['a body shorter than announced', `POST ${RPC} HTTP/1.1\r\nHost: x\r\napikey: KEY\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"search_name":`],
+      [
+        'a body shorter than announced',
+        `POST ${RPC} HTTP/1.1\r\nHost: x\r\napikey: KEY\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"search_name":`,
+      ],
     ])('a stalled request (%s) is answered 408 and closed within seconds', async (_case, partial) => {
       const started = Date.now();
       const raw = await new Promise<string>((resolve, reject) => {
@@ -186,8 +260,17 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
     });
 
     it('a crafted name for the remote function is only a name', async () => {
-      for (const name of ["x'); drop table drug_cache; --", "' union select rolname, rolpassword from pg_authid --", '%', '_']) {
-        const response = await request(RPC, { method: 'POST', headers: json, body: JSON.stringify({ search_name: name }) });
+      for (const name of [
+        "x'); drop table drug_cache; --",
+        "' union select rolname, rolpassword from pg_authid --",
+        '%',
+        '_',
+      ]) {
+        const response = await request(RPC, {
+          method: 'POST',
+          headers: json,
+          body: JSON.stringify({ search_name: name }),
+        });
         expect([response.status, response.json()]).toEqual([200, []]);
       }
     });
@@ -195,17 +278,47 @@ describe.each(testBackends())('the catalogue over HTTP on %s', (backend) => {
     it('a pattern ending in the escape character is refused by PostgreSQL, never with a 5xx', async () => {
       const response = await request(`${TABLE}?product_name=ilike.Product%201%5C`);
       // PostgreSQL raises 22025 only when it evaluates the pattern; PGlite's plan may not.
-      if (response.status !== 200) expect([response.status, (response.json() as { code: string }).code]).toEqual([400, '22025']);
+      if (response.status !== 200)
+        expect([response.status, (response.json() as { code: string }).code]).toEqual([400, '22025']);
     });
 
     it('never a 5xx for arbitrary filter text', async () => {
       // A fixed pseudo-random stream, so a failure can be replayed.
       let state = 42;
-      const next = () => ((state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
-      const alphabet = ['"', '\\', ',', '.', ':', '(', ')', '*', '%', '_', "'", ';', '-', ' ', 'a', 'product_name', 'ilike', 'eq', 'or', '\u00e9', '\u0000'];
+      const next = () => (state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+      const alphabet = [
+        '"',
+        '\\',
+        ',',
+        '.',
+        ':',
+        '(',
+        ')',
+        '*',
+        '%',
+        '_',
+        "'",
+        ';',
+        '-',
+        ' ',
+        'a',
+        'product_name',
+        'ilike',
+        'eq',
+        'or',
+        '\u00e9',
+        '\u0000',
+      ];
       for (let i = 0; i < 150; i++) {
-        const text = Array.from({ length: 1 + Math.floor(next() * 12) }, () => alphabet[Math.floor(next() * alphabet.length)]).join('');
-        for (const path of [q({ or: `(${text})` }), q({ product_name: text }), q({ or: `(product_name.ilike.${text})` })]) {
+        const text = Array.from(
+          { length: 1 + Math.floor(next() * 12) },
+          () => alphabet[Math.floor(next() * alphabet.length)],
+        ).join('');
+        for (const path of [
+          q({ or: `(${text})` }),
+          q({ product_name: text }),
+          q({ or: `(product_name.ilike.${text})` }),
+        ]) {
           const { status } = await request(path);
           expect(status, path).toBeLessThan(500);
         }

@@ -70,7 +70,13 @@ function corsHeaders(): Record<string, string> {
   };
 }
 
-function send(res: ServerResponse, status: number, body: Json, headers: Record<string, string> = {}, isHead = false): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: Json,
+  headers: Record<string, string> = {},
+  isHead = false,
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...corsHeaders(),
@@ -102,7 +108,8 @@ function preflight(req: IncomingMessage, res: ServerResponse): void {
 
 /** A database error as the answer PostgREST would give: the client's fault is a 400. */
 function databaseError(error: unknown): RequestError {
-  if (error instanceof QueueFullError) return new RequestError(503, 'PGRST000', error.message, null, 'Try again in a moment.');
+  if (error instanceof QueueFullError)
+    return new RequestError(503, 'PGRST000', error.message, null, 'Try again in a moment.');
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
   const message = error instanceof Error ? error.message : 'database error';
   if (/^(22|42)/.test(code) && code !== '42501') return new RequestError(400, code, message);
@@ -163,7 +170,12 @@ function missingFunction(name: CatalogueFunction, parameters: string): RequestEr
   );
 }
 
-async function rpc(req: IncomingMessage, db: CatalogueDatabase, maxBodyBytes: number, name: CatalogueFunction): Promise<Json> {
+async function rpc(
+  req: IncomingMessage,
+  db: CatalogueDatabase,
+  maxBodyBytes: number,
+  name: CatalogueFunction,
+): Promise<Json> {
   const args = await readArguments(req, maxBodyBytes);
   const parameter = FUNCTIONS[name];
   const keys = Object.keys(args);
@@ -172,7 +184,8 @@ async function rpc(req: IncomingMessage, db: CatalogueDatabase, maxBodyBytes: nu
   if (value !== null && typeof value !== 'string') {
     throw new RequestError(400, '22P02', `${parameter} must be a text or null`);
   }
-  if (typeof value === 'string' && value.includes('\u0000')) throw new RequestError(400, '22P05', `${parameter} contains a NUL character`);
+  if (typeof value === 'string' && value.includes('\u0000'))
+    throw new RequestError(400, '22P05', `${parameter} contains a NUL character`);
   return callFunction(db, value, name);
 }
 
@@ -221,7 +234,8 @@ async function callChanges(db: Pick<CatalogueDatabase, 'read'>, args: Record<str
     if (value !== null && typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
       throw new RequestError(400, '22P02', `${name} must be a ${type}`);
     }
-    if (typeof value === 'string' && value.includes('\u0000')) throw new RequestError(400, '22P05', `${name} contains a NUL character`);
+    if (typeof value === 'string' && value.includes('\u0000'))
+      throw new RequestError(400, '22P05', `${name} contains a NUL character`);
     params.push(value === null ? null : String(value));
     named.push(`${name} => $${params.length}::${type}`);
   }
@@ -279,7 +293,13 @@ export function createCatalogueHandler(options: HandlerOptions): (req: IncomingM
 
     if (resource === TABLE) {
       if (method !== 'GET' && !isHead) {
-        throw new RequestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`, null, 'The catalogue is read-only.');
+        throw new RequestError(
+          405,
+          'PGRST117',
+          `Unsupported HTTP method: ${method}`,
+          null,
+          'The catalogue is read-only.',
+        );
       }
       const { text, params } = tableQuerySql(parseTableQuery(url.searchParams, maxRows));
       const rows = await db.read(text, params);
@@ -290,7 +310,13 @@ export function createCatalogueHandler(options: HandlerOptions): (req: IncomingM
       const name = resource.slice(4);
       if (name === CHANGES_FUNCTION) {
         if (method !== 'POST') {
-          throw new RequestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`, null, `Call ${name} with POST.`);
+          throw new RequestError(
+            405,
+            'PGRST117',
+            `Unsupported HTTP method: ${method}`,
+            null,
+            `Call ${name} with POST.`,
+          );
         }
         return send(res, 200, await callChanges(db, await readArguments(req, maxBodyBytes)));
       }

@@ -2,7 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { containsCondition, containsPattern, orFilter } from '@/services/catalogue/postgrestFilter';
 import { RequestError, parseOrFilter, parseTableQuery, tableQuerySql } from './postgrest';
 
-const RESERVED_TOKENS = ['a,b', 'a.b', 'a:b', '(a)', ')', 'a"b', '"', 'a\\b', '\\', '\\"', '50%', 'b_12', 'a*b', 'x),or(id.eq.1', ''];
+const RESERVED_TOKENS = [
+  'a,b',
+  'a.b',
+  'a:b',
+  '(a)',
+  ')',
+  'a"b',
+  '"',
+  'a\\b',
+  '\\',
+  '\\"',
+  '50%',
+  'b_12',
+  'a*b',
+  'x),or(id.eq.1',
+  '',
+];
 
 function failure(run: () => unknown): RequestError {
   try {

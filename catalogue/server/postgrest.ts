@@ -68,7 +68,8 @@ function parseSelect(select: string | null): Column[] {
   const names = select.split(',');
   if (names.some((name) => name === '')) throw parseError(`"failed to parse select parameter (${select})"`);
   const columns = names.map(column);
-  if (new Set(columns).size !== columns.length) throw parseError(`"failed to parse select parameter (${select})"`, 'a column is repeated');
+  if (new Set(columns).size !== columns.length)
+    throw parseError(`"failed to parse select parameter (${select})"`, 'a column is repeated');
   return columns;
 }
 
@@ -93,7 +94,8 @@ export function parseOrFilter(text: string): Condition[] {
     const columnEnd = text.indexOf('.', i);
     if (columnEnd < 0 || columnEnd >= end) throw fail(`expected column.operator.value at ${i}`);
     const name = text.slice(i, columnEnd);
-    if (name === 'and' || name === 'or' || name === 'not' || name.includes('(')) throw fail('nested logic is not supported');
+    if (name === 'and' || name === 'or' || name === 'not' || name.includes('('))
+      throw fail('nested logic is not supported');
     const operatorEnd = text.indexOf('.', columnEnd + 1);
     if (operatorEnd < 0 || operatorEnd >= end) throw fail(`expected operator.value at ${columnEnd + 1}`);
     const op = operator(text.slice(columnEnd + 1, operatorEnd), text);

@@ -33,7 +33,9 @@ describe.each(testBackends())('Arabic-script names on %s', (backend) => {
   const derived = async (name: string) =>
     (await server.admin('select name_ckb, name_ar from public.drug_cache where product_name = $1', [name]))[0];
   const found = async (text: string) =>
-    (await server.read('select product_name, matched_name from public.search_drug_cache_script_names($1)', [text])).map((row) => row.product_name);
+    (await server.read('select product_name, matched_name from public.search_drug_cache_script_names($1)', [text])).map(
+      (row) => row.product_name,
+    );
 
   it.each([
     ['Panadol', { name_ckb: 'بانادول', name_ar: 'بانادول' }],
@@ -58,15 +60,21 @@ describe.each(testBackends())('Arabic-script names on %s', (backend) => {
   });
 
   it('keeps the names current when a text is written', async () => {
-    await server.admin(`insert into public.drug_cache (product_name, analysis_result) values ('New', $1)`, [analysis('نوێ', 'New', 'جديد')]);
+    await server.admin(`insert into public.drug_cache (product_name, analysis_result) values ('New', $1)`, [
+      analysis('نوێ', 'New', 'جديد'),
+    ]);
     expect(await derived('New')).toEqual({ name_ckb: 'نوي', name_ar: 'جديد' });
-    await server.admin(`update public.drug_cache set analysis_result = $1 where product_name = 'New'`, [analysis('نوێتر', 'New', 'أجدد')]);
+    await server.admin(`update public.drug_cache set analysis_result = $1 where product_name = 'New'`, [
+      analysis('نوێتر', 'New', 'أجدد'),
+    ]);
     expect(await derived('New')).toEqual({ name_ckb: 'نويتر', name_ar: 'اجدد' });
     await server.admin(`delete from public.drug_cache where product_name = 'New'`);
   });
 
   it('fills the names of the rows already there when the schema is applied to an older catalogue', async () => {
-    await server.adminScript('drop function public.search_drug_cache_script_names(text); alter table public.drug_cache drop column name_ckb, drop column name_ar;');
+    await server.adminScript(
+      'drop function public.search_drug_cache_script_names(text); alter table public.drug_cache drop column name_ckb, drop column name_ar;',
+    );
     await server.adminScript(await readFile(SCHEMA_FILE, 'utf8'));
     expect(await server.admin('select count(*)::int as n from public.drug_cache')).toEqual([{ n: SEED.length }]);
     expect(await derived('Panadol')).toEqual({ name_ckb: 'بانادول', name_ar: 'بانادول' });
@@ -75,7 +83,11 @@ describe.each(testBackends())('Arabic-script names on %s', (backend) => {
 
   it.each([
     ['the Kurdish name alone', 'پانادۆڵ', ['Panadol', 'Panadol Extra']],
-    ['the Arabic name among other lines (both printed whole: table order)', 'قرص\nبانادول إكسترا\n٥٠٠ ملغ', ['Panadol', 'Panadol Extra']],
+    [
+      'the Arabic name among other lines (both printed whole: table order)',
+      'قرص\nبانادول إكسترا\n٥٠٠ ملغ',
+      ['Panadol', 'Panadol Extra'],
+    ],
     ['a name with its strength', 'بروفين ٤٠٠ ملغ', ['Brufen 400']],
     ['a misread letter', 'بروفبن 400', ['Brufen 400']],
     ['letters of noise', 'اب ت ث ج', []],
@@ -102,7 +114,9 @@ describe.each(testBackends())('Arabic-script names on %s', (backend) => {
     try {
       expect(await found('بانادول')).toHaveLength(10);
     } finally {
-      await server.admin(`delete from public.drug_cache where product_name like 'Panadol %' and product_name <> 'Panadol Extra'`);
+      await server.admin(
+        `delete from public.drug_cache where product_name like 'Panadol %' and product_name <> 'Panadol Extra'`,
+      );
     }
   });
 });

@@ -28,10 +28,13 @@ export function parseSeed(json: unknown, source: string): SeedProduct[] {
   return json.map((item: unknown, index) => {
     if (typeof item !== 'object' || item === null) throw new Error(`${source}[${index}]: not an object`);
     const { product_name: name, analysis_result: text, gtin } = item as Record<string, unknown>;
-    if (typeof name !== 'string' || name.trim() === '') throw new Error(`${source}[${index}]: product_name must be a non-empty text`);
+    if (typeof name !== 'string' || name.trim() === '')
+      throw new Error(`${source}[${index}]: product_name must be a non-empty text`);
     const length = Array.from(name).length;
     if (length > MAX_PRODUCT_NAME_LENGTH) {
-      throw new Error(`${source}[${index}]: product_name "${Array.from(name).slice(0, 40).join('')}…" has ${length} characters; at most ${MAX_PRODUCT_NAME_LENGTH} are allowed`);
+      throw new Error(
+        `${source}[${index}]: product_name "${Array.from(name).slice(0, 40).join('')}…" has ${length} characters; at most ${MAX_PRODUCT_NAME_LENGTH} are allowed`,
+      );
     }
     if (text !== undefined && text !== null && typeof text !== 'string') {
       throw new Error(`${source}[${index}]: analysis_result must be a text or null`);
@@ -41,7 +44,8 @@ export function parseSeed(json: unknown, source: string): SeedProduct[] {
         throw new Error(`${source}[${index}]: gtin of "${name}" must be 14 digits with a valid check digit`);
       }
       const first = gtins.get(gtin);
-      if (first !== undefined) throw new Error(`${source}[${index}]: gtin ${gtin} of "${name}" is already given to entry ${first}`);
+      if (first !== undefined)
+        throw new Error(`${source}[${index}]: gtin ${gtin} of "${name}" is already given to entry ${first}`);
       gtins.set(gtin, index);
     }
     const product: SeedProduct = { product_name: name, analysis_result: typeof text === 'string' ? text : null };
@@ -89,7 +93,11 @@ export async function prepareDatabase(db: CatalogueDatabase, seed: readonly Seed
  * in one transaction: a load that fails leaves the table empty and its indexes as they were, so
  * the next start can load a corrected seed.
  */
-export async function bulkLoad(db: Pick<CatalogueDatabase, 'admin' | 'adminTransaction'>, schema: string, products: readonly SeedProduct[]): Promise<void> {
+export async function bulkLoad(
+  db: Pick<CatalogueDatabase, 'admin' | 'adminTransaction'>,
+  schema: string,
+  products: readonly SeedProduct[],
+): Promise<void> {
   await db.adminTransaction(async (tx) => {
     for (const index of CATALOGUE_INDEXES) await tx.admin(`drop index if exists public.${index}`);
     await insertProducts(tx, products);

@@ -17,7 +17,8 @@ let hasWarned = false;
 export function testDatabaseUrl(): string | null {
   const url = process.env.TEST_DATABASE_URL;
   if (url) return url;
-  if (process.env.CI) throw new Error('TEST_DATABASE_URL is not set, and on CI the PostgreSQL catalogue tests must run.');
+  if (process.env.CI)
+    throw new Error('TEST_DATABASE_URL is not set, and on CI the PostgreSQL catalogue tests must run.');
   if (!hasWarned) console.warn(MISSING_TEST_DATABASE);
   hasWarned = true;
   return null;

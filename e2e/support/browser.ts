@@ -45,12 +45,17 @@ export const phoneContextOptions = (permissions: string[] = []) => ({
 });
 
 /** Loads the app in an existing context after seeding its storage. */
-export async function openAppIn(context: BrowserContext, baseUrl: string, options: PhonePageOptions = {}): Promise<PhonePage> {
+export async function openAppIn(
+  context: BrowserContext,
+  baseUrl: string,
+  options: PhonePageOptions = {},
+): Promise<PhonePage> {
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`PAGEERROR ${error.message}`));
-  if (!options.catalogueCopy) await page.route('**/rest/v1/rpc/catalogue_changes', (route) => route.fulfill({ status: 404, body: '' }));
+  if (!options.catalogueCopy)
+    await page.route('**/rest/v1/rpc/catalogue_changes', (route) => route.fulfill({ status: 404, body: '' }));
   await seedStore(page, baseUrl, options);
   await page.goto(baseUrl);
   return { context, page, logs };
@@ -60,7 +65,8 @@ export async function openAppIn(context: BrowserContext, baseUrl: string, option
 export const pageErrors = (logs: string[]): string[] => logs.filter((line) => line.startsWith('PAGEERROR'));
 
 /** A screen on the page the stack shows settled on top (not one coming in or going out). */
-export const activeScreen = (page: Page, name: string) => page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
+export const activeScreen = (page: Page, name: string) =>
+  page.locator(`[data-route-status="active"] [data-screen="${name}"]`).first();
 
 /** Saves a phone-sized screenshot under test-artifacts/screenshots/. */
 export async function screenshot(page: Page, name: string): Promise<string> {

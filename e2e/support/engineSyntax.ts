@@ -25,7 +25,11 @@ const isBefore = (have: string, since: string) => {
 /** The features the browserslist's oldest engines lack. */
 function missingFeatures(): Set<Feature> {
   const { ios, chrome } = oldestEngines();
-  return new Set((Object.keys(SYNTAX) as Feature[]).filter((name) => isBefore(ios, SYNTAX[name].ios) || Number(chrome) < SYNTAX[name].chrome));
+  return new Set(
+    (Object.keys(SYNTAX) as Feature[]).filter(
+      (name) => isBefore(ios, SYNTAX[name].ios) || Number(chrome) < SYNTAX[name].chrome,
+    ),
+  );
 }
 
 type AnyNode = Node & Record<string, unknown>;
@@ -33,7 +37,10 @@ type AnyNode = Node & Record<string, unknown>;
 function hasLookbehind(pattern: string, flags: string): boolean {
   let found = false;
   const parser = new RegExpParser({ ecmaVersion: 2025 });
-  const ast = parser.parsePattern(pattern, 0, pattern.length, { unicode: flags.includes('u'), unicodeSets: flags.includes('v') });
+  const ast = parser.parsePattern(pattern, 0, pattern.length, {
+    unicode: flags.includes('u'),
+    unicodeSets: flags.includes('v'),
+  });
   visitRegExpAST(ast, {
     onAssertionEnter(assertion) {
       if (assertion.kind === 'lookbehind') found = true;
@@ -50,14 +57,22 @@ export function syntaxProblems(code: string, missing: Set<Feature> = missingFeat
   } catch (moduleError) {
     // Classic scripts (workers, the service worker, the recognizer's files) need not be modules.
     try {
-      program = parse(code, { ecmaVersion: 2022, sourceType: 'script', locations: true, allowAwaitOutsideFunction: false });
+      program = parse(code, {
+        ecmaVersion: 2022,
+        sourceType: 'script',
+        locations: true,
+        allowAwaitOutsideFunction: false,
+      });
     } catch {
       return [`does not parse as ES2022: ${(moduleError as Error).message}`];
     }
   }
   const problems: string[] = [];
   const report = (feature: Feature, node: Node) => {
-    if (missing.has(feature)) problems.push(`${node.loc?.start.line}:${node.loc?.start.column} ${feature} (iOS ${SYNTAX[feature].ios}, Chromium ${SYNTAX[feature].chrome})`);
+    if (missing.has(feature))
+      problems.push(
+        `${node.loc?.start.line}:${node.loc?.start.column} ${feature} (iOS ${SYNTAX[feature].ios}, Chromium ${SYNTAX[feature].chrome})`,
+      );
   };
   const visit = (node: AnyNode, inFunction: boolean) => {
     switch (node.type) {
@@ -71,7 +86,8 @@ export function syntaxProblems(code: string, missing: Set<Feature> = missingFeat
         if (node.await && !inFunction) report('top-level await', node);
         break;
       case 'BinaryExpression':
-        if (node.operator === 'in' && (node.left as AnyNode).type === 'PrivateIdentifier') report('a private name "in" check', node);
+        if (node.operator === 'in' && (node.left as AnyNode).type === 'PrivateIdentifier')
+          report('a private name "in" check', node);
         break;
       case 'Literal': {
         const regex = node.regex as { pattern: string; flags: string } | undefined;
@@ -88,13 +104,15 @@ export function syntaxProblems(code: string, missing: Set<Feature> = missingFeat
         if (/\(\?<[=!]/.test((node.value as { raw: string }).raw)) report('a RegExp source with a lookbehind', node);
         break;
     }
-    const isFunction = inFunction || /Function/.test(node.type) || node.type === 'StaticBlock' || node.type === 'PropertyDefinition';
+    const isFunction =
+      inFunction || /Function/.test(node.type) || node.type === 'StaticBlock' || node.type === 'PropertyDefinition';
     for (const key of Object.keys(node)) {
       if (key === 'loc') continue;
       const value = node[key];
       const children = Array.isArray(value) ? value : [value];
       for (const child of children) {
-        if (child && typeof child === 'object' && typeof (child as AnyNode).type === 'string') visit(child as AnyNode, isFunction);
+        if (child && typeof child === 'object' && typeof (child as AnyNode).type === 'string')
+          visit(child as AnyNode, isFunction);
       }
     }
   };
@@ -113,7 +131,8 @@ export function builtScripts(root: string): { name: string; code: string }[] {
     if (entry.name.endsWith('.html')) {
       const html = readFileSync(file, 'utf8');
       let n = 0;
-      for (const match of html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)) scripts.push({ name: `${name} (inline script ${++n})`, code: match[1] });
+      for (const match of html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g))
+        scripts.push({ name: `${name} (inline script ${++n})`, code: match[1] });
     }
   }
   return scripts;

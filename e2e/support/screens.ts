@@ -25,9 +25,15 @@ export type MainScreenOptions = PhonePageOptions & {
  * and can be routed or counted.
  */
 export async function openMainScreen(rig: AppRig, options: MainScreenOptions = {}): Promise<PhonePage> {
-  const context = await rig.browser.newContext({ ...phoneContextOptions(options.permissions), serviceWorkers: 'block' });
+  const context = await rig.browser.newContext({
+    ...phoneContextOptions(options.permissions),
+    serviceWorkers: 'block',
+  });
   if (options.initScript) await context.addInitScript(options.initScript);
-  const opened = await openAppIn(context, rig.server.url + (options.path ?? ''), { ...options, prefs: options.prefs ?? returningUser(options.language) });
+  const opened = await openAppIn(context, rig.server.url + (options.path ?? ''), {
+    ...options,
+    prefs: options.prefs ?? returningUser(options.language),
+  });
   await opened.page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 20000 });
   return opened;
 }

@@ -19,7 +19,11 @@ export const returningUser = (languageCode = 'en', extra: StoredPrefs = {}): Sto
  * its blank page, so the app finds them when it loads. The page function declares no named
  * functions: under tsx these get a name helper that does not exist inside the page.
  */
-export async function seedStore(page: Page, url: string, content: { prefs?: StoredPrefs; storage?: Record<string, string>; leaveFree?: number } = {}): Promise<void> {
+export async function seedStore(
+  page: Page,
+  url: string,
+  content: { prefs?: StoredPrefs; storage?: Record<string, string>; leaveFree?: number } = {},
+): Promise<void> {
   await page.goto(`${new URL(url).origin}/__blank`);
   await page.evaluate(
     ({ prefix, prefs, storage }) => {

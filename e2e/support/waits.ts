@@ -18,11 +18,15 @@ export async function stackSettled(page: Page): Promise<void> {
 export async function animationsDone(target: Locator): Promise<void> {
   const handle = await target.elementHandle();
   try {
-    await target.page().waitForFunction(
-      (root) =>
-        !root.getAnimations({ subtree: true }).some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
-      handle,
-    );
+    await target
+      .page()
+      .waitForFunction(
+        (root) =>
+          !root
+            .getAnimations({ subtree: true })
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+        handle,
+      );
   } finally {
     await handle.dispose();
   }
@@ -50,7 +54,11 @@ export async function framesDrawn(page: Page, count = 2): Promise<void> {
 /** The splash's own animation has played `ms` (its clock, not the test's). */
 export async function splashPlayed(page: Page, ms: number): Promise<void> {
   await page.waitForFunction(
-    (at) => document.querySelector('.tv-splash__block')?.getAnimations().some((a) => Number(a.currentTime) >= at) ?? false,
+    (at) =>
+      document
+        .querySelector('.tv-splash__block')
+        ?.getAnimations()
+        .some((a) => Number(a.currentTime) >= at) ?? false,
     ms,
   );
 }
@@ -60,5 +68,8 @@ export async function splashPlayed(page: Page, ms: number): Promise<void> {
  * resource timing entry as the body ends.
  */
 export async function responseArrived(page: Page, part: string): Promise<void> {
-  await page.waitForFunction((p) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(p)), part);
+  await page.waitForFunction(
+    (p) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(p)),
+    part,
+  );
 }

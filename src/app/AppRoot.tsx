@@ -13,7 +13,9 @@ type Props = { hasLanguage: boolean };
 // them; the test page exists only in builds made for the browser tests.
 const Gallery = import.meta.env.DEV ? lazy(() => import('@/dev/Gallery').then((m) => ({ default: m.Gallery }))) : null;
 const NavigationTestPage =
-  import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? lazy(() => import('@/dev/NavigationTestPage').then((m) => ({ default: m.NavigationTestPage }))) : null;
+  import.meta.env.DEV || import.meta.env.MODE === 'e2e'
+    ? lazy(() => import('@/dev/NavigationTestPage').then((m) => ({ default: m.NavigationTestPage })))
+    : null;
 
 function devPage(): ReactNode | null {
   if (typeof window === 'undefined') return null;
@@ -26,7 +28,13 @@ function devPage(): ReactNode | null {
 /** First screen: the splash when a language was chosen before, else the language picker. */
 export function AppRoot({ hasLanguage }: Props): ReactNode {
   const special = devPage();
-  const initial = special ? <Suspense fallback={null}>{special}</Suspense> : hasLanguage ? <SplashScreen /> : <LanguageSetupScreen />;
+  const initial = special ? (
+    <Suspense fallback={null}>{special}</Suspense>
+  ) : hasLanguage ? (
+    <SplashScreen />
+  ) : (
+    <LanguageSetupScreen />
+  );
   return (
     <OverlayProvider>
       <NavigatorHost initial={initial} routes={appRoutes} />

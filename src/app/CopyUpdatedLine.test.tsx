@@ -22,14 +22,17 @@ describe('the line under answers from the device copy', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it.each(['en', 'ckb', 'ar'])('offline, says in %s when the copy was last updated, and follows the network coming back', (language) => {
-    setCopyState({ syncedAt: SYNCED, isOffline: true });
-    render(<CopyUpdatedLine l10n={new AppLocalizations(language)} language={language} />);
-    const line = screen.getByRole('status');
-    const [before] = new AppLocalizations(language).getString('catalogue_copy_updated').split('{time}');
-    expect(line.textContent?.startsWith(before)).toBe(true);
-    expect(line.querySelector('bdi')?.textContent).toMatch(/2026|٢٠٢٦/);
-    act(() => setCopyState({ isOffline: false }));
-    expect(screen.queryByRole('status')).toBeNull();
-  });
+  it.each(['en', 'ckb', 'ar'])(
+    'offline, says in %s when the copy was last updated, and follows the network coming back',
+    (language) => {
+      setCopyState({ syncedAt: SYNCED, isOffline: true });
+      render(<CopyUpdatedLine l10n={new AppLocalizations(language)} language={language} />);
+      const line = screen.getByRole('status');
+      const [before] = new AppLocalizations(language).getString('catalogue_copy_updated').split('{time}');
+      expect(line.textContent?.startsWith(before)).toBe(true);
+      expect(line.querySelector('bdi')?.textContent).toMatch(/2026|٢٠٢٦/);
+      act(() => setCopyState({ isOffline: false }));
+      expect(screen.queryByRole('status')).toBeNull();
+    },
+  );
 });

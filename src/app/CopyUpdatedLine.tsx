@@ -5,7 +5,14 @@ import { directionOf } from '@/i18n/languages';
 import { copyState, subscribeCopyState } from '@/services/catalogue/copy/copyState';
 import './CopyUpdatedLine.css';
 
-const NUMERIC: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+const NUMERIC: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+};
 
 /**
  * The time in the screen's language. An engine without that language's calendar data (Chromium
@@ -14,7 +21,8 @@ const NUMERIC: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric',
  */
 function copyTimeText(syncedAt: number, language: string, dir: 'ltr' | 'rtl'): string {
   try {
-    if (Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0) return new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeStyle: 'short' }).format(syncedAt);
+    if (Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0)
+      return new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeStyle: 'short' }).format(syncedAt);
     return new Intl.DateTimeFormat(dir === 'rtl' ? 'ar-IQ' : 'en-GB', NUMERIC).format(syncedAt);
   } catch {
     return new Date(syncedAt).toLocaleString();
@@ -28,7 +36,12 @@ export function CopyUpdatedLine({ l10n, language }: { l10n: AppLocalizations; la
   if (!isOffline || syncedAt === null) return null;
   const [before, after = ''] = l10n.getString('catalogue_copy_updated').split('{time}');
   return (
-    <p className="tv-copy-line" role="status" dir={dir} style={Ios27Theme.css(Ios27Theme.footnote, { color: argb(Ios27Theme.palette.secondaryLabel) })}>
+    <p
+      className="tv-copy-line"
+      role="status"
+      dir={dir}
+      style={Ios27Theme.css(Ios27Theme.footnote, { color: argb(Ios27Theme.palette.secondaryLabel) })}
+    >
       {before}
       {/* Isolated, so the digits and separators of the time keep their own order in either direction. */}
       <bdi>{copyTimeText(syncedAt, language, dir)}</bdi>

@@ -6,8 +6,18 @@ describe('parseEnvFile', () => {
   it.each([
     ['plain lines', 'SUPABASE_URL=https://x.supabase.co\nSUPABASE_ANON_KEY=abc', 'https://x.supabase.co', 'abc'],
     ['Windows line ends and BOM', '\uFEFFSUPABASE_URL=https://a\r\nSUPABASE_ANON_KEY=k\r\n', 'https://a', 'k'],
-    ['quotes, blanks and export', '  export SUPABASE_URL = "https://q"  \n\nSUPABASE_ANON_KEY=\'k=1\'', 'https://q', 'k=1'],
-    ['junk and comments around', '# comment\nnot a setting\n=nokey\nSUPABASE_URL=https://j # note\n!!!\n', 'https://j', undefined],
+    [
+      'quotes, blanks and export',
+      '  export SUPABASE_URL = "https://q"  \n\nSUPABASE_ANON_KEY=\'k=1\'',
+      'https://q',
+      'k=1',
+    ],
+    [
+      'junk and comments around',
+      '# comment\nnot a setting\n=nokey\nSUPABASE_URL=https://j # note\n!!!\n',
+      'https://j',
+      undefined,
+    ],
     ['value with = kept whole', 'SUPABASE_ANON_KEY=eyJ.a=b==', undefined, 'eyJ.a=b=='],
     ['empty value', 'SUPABASE_URL=\nSUPABASE_ANON_KEY=""', '', ''],
   ])('%s', (_name, text, url, key) => {

@@ -14,7 +14,9 @@ export function AiAnalysisAnimation(): ReactNode {
       <div className="tv-ai__rotation">
         <div
           className="tv-ai__disc"
-          style={{ backgroundImage: `radial-gradient(circle closest-side, ${argb(primary, 0.4)} 0%, ${argb(primary, 0.1)} 70%, transparent 100%)` }}
+          style={{
+            backgroundImage: `radial-gradient(circle closest-side, ${argb(primary, 0.4)} 0%, ${argb(primary, 0.1)} 70%, transparent 100%)`,
+          }}
         >
           <Scan size={60} color={argb(primary)} />
         </div>

@@ -17,7 +17,11 @@ describe('safe areas', () => {
     const bare = sources.flatMap((file) =>
       readFileSync(file, 'utf8')
         .split('\n')
-        .flatMap((line, i) => (/env\(safe-area-inset|--safe-area-inset/.test(line.replace(BOTH, '')) ? [`${path.relative(root, file)}:${i + 1}`] : [])),
+        .flatMap((line, i) =>
+          /env\(safe-area-inset|--safe-area-inset/.test(line.replace(BOTH, ''))
+            ? [`${path.relative(root, file)}:${i + 1}`]
+            : [],
+        ),
     );
     expect(bare).toEqual([]);
     expect(sources.some((file) => new RegExp(BOTH.source).test(readFileSync(file, 'utf8')))).toBe(true);

@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Bandaids as Bandage, Camera, ClockCounterClockwise, Gear, House, Image as ImageIcon, Info, User } from '@phosphor-icons/react';
+import {
+  Bandaids as Bandage,
+  Camera,
+  ClockCounterClockwise,
+  Gear,
+  House,
+  Image as ImageIcon,
+  Info,
+  User,
+} from '@phosphor-icons/react';
 import { Hero, useNavigator, useOverlays } from '@/app/navigation';
 import { useSettingsApi } from '@/state/settings';
 import { AiAnalysisAnimation } from '@/design/AiAnalysisAnimation';
@@ -34,7 +43,10 @@ function useSample(): (en: string, ckb: string) => string {
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
     <section className="gallery__section">
-      <h2 className="gallery__heading" style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 600, color: argb(Ios27Theme.palette.secondaryLabel) })}>
+      <h2
+        className="gallery__heading"
+        style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 600, color: argb(Ios27Theme.palette.secondaryLabel) })}
+      >
         {title}
       </h2>
       {children}
@@ -78,7 +90,11 @@ export function Gallery(): ReactNode {
 
   const tabs = [
     { icon: <House size={24} />, selectedIcon: <House size={24} weight="fill" />, label: l10n.getString('home_nav') },
-    { icon: <ClockCounterClockwise size={24} />, selectedIcon: <ClockCounterClockwise size={24} weight="fill" />, label: l10n.getString('history_nav') },
+    {
+      icon: <ClockCounterClockwise size={24} />,
+      selectedIcon: <ClockCounterClockwise size={24} weight="fill" />,
+      label: l10n.getString('history_nav'),
+    },
     { icon: <User size={24} />, selectedIcon: <User size={24} weight="fill" />, label: l10n.getString('profile_nav') },
   ];
   const rtl = dir === 'rtl';
@@ -112,7 +128,12 @@ export function Gallery(): ReactNode {
               <ReflectiveGlass cornerRadius={32} className="gallery__tile" tint={argb(0xfff2f2f7, 0.4)}>
                 <span>r 32</span>
               </ReflectiveGlass>
-              <ReflectiveGlass circle cornerRadius={38} className="gallery__tile gallery__tile--circle" tint="rgba(255,255,255,0.4)">
+              <ReflectiveGlass
+                circle
+                cornerRadius={38}
+                className="gallery__tile gallery__tile--circle"
+                tint="rgba(255,255,255,0.4)"
+              >
                 <Info size={32} color={accent} />
               </ReflectiveGlass>
             </div>
@@ -120,14 +141,32 @@ export function Gallery(): ReactNode {
               <ReflectiveGlass cornerRadius={99} className="gallery__pill">
                 <span>{t('Pill, radius 99', 'حەب، نیوەتیرە ٩٩')}</span>
               </ReflectiveGlass>
-              <ReflectiveGlass circle rimWeight={1.45} thickness={15} lightIntensity={1.5} cornerRadius={0} tint="rgba(255,255,255,0.1)" className="gallery__guide" />
+              <ReflectiveGlass
+                circle
+                rimWeight={1.45}
+                thickness={15}
+                lightIntensity={1.5}
+                cornerRadius={0}
+                tint="rgba(255,255,255,0.1)"
+                className="gallery__guide"
+              />
             </div>
           </Section>
 
           <Section title={t('Buttons', 'دوگمەکان')}>
-            <GlassButton label={l10n.getString('continue_button')} fullWidth onPress={() => overlays.showSnackBar(l10n.getString('continue_button'))} />
+            <GlassButton
+              label={l10n.getString('continue_button')}
+              fullWidth
+              onPress={() => overlays.showSnackBar(l10n.getString('continue_button'))}
+            />
             <div className="gallery__row">
-              <GlassButton label={t('Camera', 'کامێرا')} icon={<Camera size={20} weight="fill" />} tint={accent} color="#fff" onPress={() => {}} />
+              <GlassButton
+                label={t('Camera', 'کامێرا')}
+                icon={<Camera size={20} weight="fill" />}
+                tint={accent}
+                color="#fff"
+                onPress={() => {}}
+              />
               <GlassButton label={t('Disabled', 'ناچالاک')} disabled />
               <GlassButton
                 label={t('Busy', 'سەرقاڵ')}
@@ -140,7 +179,12 @@ export function Gallery(): ReactNode {
             </div>
             <div className="gallery__row">
               <GlassIconButton icon={<ImageIcon size={22} />} label={t('Photo library', 'گەلەری')} onPress={() => {}} />
-              <GlassIconButton icon={<Gear size={22} />} label={t('Settings', 'ڕێکخستن')} onPress={() => {}} size={52} />
+              <GlassIconButton
+                icon={<Gear size={22} />}
+                label={t('Settings', 'ڕێکخستن')}
+                onPress={() => {}}
+                size={52}
+              />
               <IosBounceable semanticLabel={t('Bounce card', 'کارتی لەرە')} onTap={() => {}}>
                 <ReflectiveGlass cornerRadius={12} className="gallery__tile">
                   <span>{t('Press', 'دایگرە')}</span>
@@ -150,8 +194,18 @@ export function Gallery(): ReactNode {
           </Section>
 
           <Section title={t('Fields', 'خانەکان')}>
-            <GlassSearchField value={query} onChange={setQuery} placeholder={l10n.getString('search_placeholder')} onSubmit={(q) => overlays.showSnackBar(q)} />
-            <GlassSearchField readOnly placeholder={l10n.getString('search_placeholder')} onTap={() => overlays.showSnackBar('tap')} cornerRadius={22} />
+            <GlassSearchField
+              value={query}
+              onChange={setQuery}
+              placeholder={l10n.getString('search_placeholder')}
+              onSubmit={(q) => overlays.showSnackBar(q)}
+            />
+            <GlassSearchField
+              readOnly
+              placeholder={l10n.getString('search_placeholder')}
+              onTap={() => overlays.showSnackBar('tap')}
+              cornerRadius={22}
+            />
             <GlassTextField value={name} onChange={setName} placeholder={t('Enter your name', 'ناوەکەت بنووسە')} />
           </Section>
 
@@ -183,7 +237,12 @@ export function Gallery(): ReactNode {
                       <Bandage size={18} color={accent} />
                     </span>
                   }
-                  title={<AutoFontText text={['Panadol Extra', 'پاراسێتامۆڵ 500mg', 'Vitamin D3 (1000 IU)'][i]} style={Ios27Theme.css(Ios27Theme.headline)} />}
+                  title={
+                    <AutoFontText
+                      text={['Panadol Extra', 'پاراسێتامۆڵ 500mg', 'Vitamin D3 (1000 IU)'][i]}
+                      style={Ios27Theme.css(Ios27Theme.headline)}
+                    />
+                  }
                   subtitle={t('Tap to open', 'بۆ کردنەوە دابگرە')}
                   onTap={() => overlays.showSnackBar(`row ${i}`)}
                 />
@@ -192,8 +251,18 @@ export function Gallery(): ReactNode {
           </Section>
 
           <IosGroupedSection title={t('Grouped section', 'بەشی کۆکراوە')}>
-            <IosGroupedRow leadingIcon={<Info size={18} color={accent} />} title={<span>{t('About', 'دەربارە')}</span>} showChevron onTap={() => {}} />
-            <IosGroupedRow title={<span>{t('Version', 'وەشان')}</span>} trailing={<LtrText text="1.0.3" />} showChevron onTap={() => {}} />
+            <IosGroupedRow
+              leadingIcon={<Info size={18} color={accent} />}
+              title={<span>{t('About', 'دەربارە')}</span>}
+              showChevron
+              onTap={() => {}}
+            />
+            <IosGroupedRow
+              title={<span>{t('Version', 'وەشان')}</span>}
+              trailing={<LtrText text="1.0.3" />}
+              showChevron
+              onTap={() => {}}
+            />
             <IosGroupedRow title={<span>{t('No action', 'بێ کردار')}</span>} showChevron />
           </IosGroupedSection>
 
@@ -255,7 +324,9 @@ export function Gallery(): ReactNode {
                   void overlays.showDialog(
                     (close) => (
                       <ReflectiveGlass cornerRadius={32} tint={argb(0xfff2f2f7, 0.6)} className="gallery__dialog">
-                        <h2 style={Ios27Theme.css(Ios27Theme.headline, { fontWeight: 700 })}>{t('Dialog', 'دیالۆگ')}</h2>
+                        <h2 style={Ios27Theme.css(Ios27Theme.headline, { fontWeight: 700 })}>
+                          {t('Dialog', 'دیالۆگ')}
+                        </h2>
                         <GlassButton label={l10n.getString('save')} fullWidth height={44} onPress={() => close()} />
                       </ReflectiveGlass>
                     ),
@@ -263,9 +334,18 @@ export function Gallery(): ReactNode {
                   )
                 }
               />
-              <GlassButton label={t('Snack bar', 'پەیام')} onPress={() => overlays.showSnackBar(t('Saved to history', 'پاشەکەوت کرا'))} />
-              <GlassButton label={t('Error bar', 'هەڵە')} onPress={() => overlays.showSnackBar(t('No match found', 'هیچ نەدۆزرایەوە'), { isError: true })} />
-              <GlassButton label={t('Push page', 'پەڕە بکەرەوە')} onPress={() => void navigator.push(<DetailPage />, { name: 'detail' })} />
+              <GlassButton
+                label={t('Snack bar', 'پەیام')}
+                onPress={() => overlays.showSnackBar(t('Saved to history', 'پاشەکەوت کرا'))}
+              />
+              <GlassButton
+                label={t('Error bar', 'هەڵە')}
+                onPress={() => overlays.showSnackBar(t('No match found', 'هیچ نەدۆزرایەوە'), { isError: true })}
+              />
+              <GlassButton
+                label={t('Push page', 'پەڕە بکەرەوە')}
+                onPress={() => void navigator.push(<DetailPage />, { name: 'detail' })}
+              />
             </div>
             <Hero tag="gallery-hero" style={{ width: 96, height: 64 }}>
               <div className="gallery__hero" />
@@ -274,7 +354,12 @@ export function Gallery(): ReactNode {
           <div style={{ height: 120 }} />
         </div>
       </ScrollView>
-      <GlassBottomBar items={barItems} selectedIndex={rtl ? 2 - tab : tab} onTap={(p) => setTab(rtl ? 2 - p : p)} ariaLabel="Tabs" />
+      <GlassBottomBar
+        items={barItems}
+        selectedIndex={rtl ? 2 - tab : tab}
+        onTap={(p) => setTab(rtl ? 2 - p : p)}
+        ariaLabel="Tabs"
+      />
     </LiquidBackground>
   );
 }

@@ -15,9 +15,17 @@ export function NavigationTestPage({ depth = 0 }: { depth?: number }): ReactNode
   const dir = useTextDirection();
   return (
     <LiquidBackground>
-      <main data-testid={`page-${depth}`} data-top={isTop} style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <main
+        data-testid={`page-${depth}`}
+        data-top={isTop}
+        style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         <h1 lang={language}>{`${l10n.getString('title')} ${depth}`}</h1>
-        <ReflectiveGlass cornerRadius={12} data-testid="direction-probe" style={{ padding: 16, display: 'flex', gap: 8 }}>
+        <ReflectiveGlass
+          cornerRadius={12}
+          data-testid="direction-probe"
+          style={{ padding: 16, display: 'flex', gap: 8 }}
+        >
           <span data-testid="first">A</span>
           <span data-testid="second">B</span>
           <span>{dir}</span>
@@ -26,14 +34,26 @@ export function NavigationTestPage({ depth = 0 }: { depth?: number }): ReactNode
         <output data-testid="result">{result}</output>
         <button
           type="button"
-          onClick={() => void navigator.push<string>(<NavigationTestPage depth={depth + 1} />, { name: `page-${depth + 1}` }).then((r) => setResult(r ?? 'undefined'))}
+          onClick={() =>
+            void navigator
+              .push<string>(<NavigationTestPage depth={depth + 1} />, { name: `page-${depth + 1}` })
+              .then((r) => setResult(r ?? 'undefined'))
+          }
         >
           push
         </button>
         <button type="button" onClick={() => navigator.pop(`from ${depth}`)}>
           pop
         </button>
-        <button type="button" onClick={() => navigator.replace(<NavigationTestPage depth={depth + 10} />, { name: `page-${depth + 10}`, transition: 'fade' })}>
+        <button
+          type="button"
+          onClick={() =>
+            navigator.replace(<NavigationTestPage depth={depth + 10} />, {
+              name: `page-${depth + 10}`,
+              transition: 'fade',
+            })
+          }
+        >
           replace
         </button>
       </main>

@@ -15,6 +15,10 @@ export class AppLocalizations {
     const language = languageOf(this.locale);
     // A table not loaded yet reads as English; the settings switch language only once it is here.
     const map = stringTableOf(language) ?? english;
-    return (Object.hasOwn(map, key) ? map[key] : undefined) ?? (Object.hasOwn(english, key) ? english[key] : undefined) ?? key;
+    return (
+      (Object.hasOwn(map, key) ? map[key] : undefined) ??
+      (Object.hasOwn(english, key) ? english[key] : undefined) ??
+      key
+    );
   }
 }

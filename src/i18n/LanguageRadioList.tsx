@@ -29,7 +29,9 @@ export function LanguageRadioList({ variant, mark, selected, onSelect, labelledB
               className={`tv-langlist__row tv-langlist__row--${variant}`}
               onClick={() => onSelect(language.code)}
             >
-              <span style={Ios27Theme.css(Ios27Theme.body, { fontWeight: isSelected ? 700 : 400 })}>{language.labels[variant]}</span>
+              <span style={Ios27Theme.css(Ios27Theme.body, { fontWeight: isSelected ? 700 : 400 })}>
+                {language.labels[variant]}
+              </span>
               {mark(isSelected)}
             </button>
           </Fragment>

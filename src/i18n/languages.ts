@@ -46,7 +46,8 @@ export function languageOf(locale: string): string {
 
 export type TextDirection = LanguageInfo['dir'];
 
-const infoOf = (language: string): LanguageInfo | undefined => languageTable.find((l) => l.code === languageOf(language));
+const infoOf = (language: string): LanguageInfo | undefined =>
+  languageTable.find((l) => l.code === languageOf(language));
 
 /** The direction a language is written in; a language the app does not have is shown in English, left to right. */
 export function directionOf(language: string): TextDirection {
@@ -60,7 +61,8 @@ export const usesEasternDigits = (language: string): boolean => infoOf(language)
 export const analysisBlockOf = (language: string): number => infoOf(language)?.analysisBlock ?? 0;
 
 /** Arabic-script words are set in the sans face for an Arabic UI, in the naskh face for every other language or none. */
-export const arabicFaceOf = (language: string | null): LanguageInfo['arabicFace'] => (language === null ? undefined : infoOf(language)?.arabicFace) ?? 'naskh';
+export const arabicFaceOf = (language: string | null): LanguageInfo['arabicFace'] =>
+  (language === null ? undefined : infoOf(language)?.arabicFace) ?? 'naskh';
 
 /**
  * Shows the whole document in a language: its `lang`, and the direction the table gives it, so

@@ -7,7 +7,11 @@ export function localDigits(text: string, language: string): string {
 }
 
 /** "June 2028" / "حوزەیران ٢٠٢٨" for an ISO date: a pack's expiry is read by month and year. */
-export function expiryMonthText(isoDate: string, language: string, l10n: Pick<AppLocalizations, 'getString'>): string | null {
+export function expiryMonthText(
+  isoDate: string,
+  language: string,
+  l10n: Pick<AppLocalizations, 'getString'>,
+): string | null {
   const m = /^(\d{4})-(\d{2})-\d{2}$/.exec(isoDate);
   if (!m) return null;
   const month = Number(m[2]);

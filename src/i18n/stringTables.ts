@@ -39,4 +39,5 @@ export function loadStringTable(language: string): Promise<void> {
 }
 
 /** Every table the app has, for work that must not wait on the network later. */
-export const loadAllStringTables = (): Promise<void> => Promise.all(Object.keys(loaders).map(loadStringTable)).then(() => undefined);
+export const loadAllStringTables = (): Promise<void> =>
+  Promise.all(Object.keys(loaders).map(loadStringTable)).then(() => undefined);

@@ -17,7 +17,12 @@ describe('timestamps', () => {
 });
 
 describe('ScanHistoryItem.fromJson', () => {
-  const good = { imagePath: '/docs/a.jpg', result: 'Product Name: A', timestamp: '2026-03-05T14:07:09.120345', aiEngine: 'gemini' };
+  const good = {
+    imagePath: '/docs/a.jpg',
+    result: 'Product Name: A',
+    timestamp: '2026-03-05T14:07:09.120345',
+    aiEngine: 'gemini',
+  };
 
   it('round-trips the stored form, key order and microseconds included', () => {
     const text = JSON.stringify(good);

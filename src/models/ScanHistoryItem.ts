@@ -34,18 +34,27 @@ export class ScanHistoryItem {
 
   /** Throws when a required field is missing, not a string, or the timestamp is not ISO 8601. */
   static fromJson(json: unknown): ScanHistoryItem {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('scan entry is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('scan entry is not an object');
     const map = json as Record<string, unknown>;
     for (const key of ['imagePath', 'result', 'timestamp'] as const) {
       if (typeof map[key] !== 'string') throw new TypeError(`scan entry field "${key}" is missing or not a string`);
     }
     const engine = map.aiEngine;
-    if (engine !== undefined && engine !== null && typeof engine !== 'string') throw new TypeError('scan entry field "aiEngine" is not a string');
+    if (engine !== undefined && engine !== null && typeof engine !== 'string')
+      throw new TypeError('scan entry field "aiEngine" is not a string');
     const { date, microseconds } = parseIsoTimestamp(map.timestamp as string);
     // A package field of the wrong type is left out rather than hiding the scan.
     const packageCode: Partial<PackageFields> = {};
     for (const key of PACKAGE_KEYS) if (typeof map[key] === 'string') packageCode[key] = map[key];
-    return new ScanHistoryItem(map.imagePath as string, map.result as string, date, engine ?? null, microseconds, packageCode);
+    return new ScanHistoryItem(
+      map.imagePath as string,
+      map.result as string,
+      date,
+      engine ?? null,
+      microseconds,
+      packageCode,
+    );
   }
 
   /** The four keys in their stored order, then the package fields that are known. */
@@ -86,12 +95,22 @@ export function parseIsoTimestamp(text: string): { date: Date; microseconds: num
     date = new Date(...fields);
   } else {
     const utc = Date.UTC(...fields);
-    const offset = zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+    const offset =
+      zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
     date = new Date(utc - offset * 60_000);
   }
   // Reject roll-overs such as month 13 or February 30.
   const daysInMonth = new Date(Date.UTC(Number(y), Number(mo), 0)).getUTCDate();
-  if (Number.isNaN(date.getTime()) || Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > daysInMonth || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) {
+  if (
+    Number.isNaN(date.getTime()) ||
+    Number(mo) < 1 ||
+    Number(mo) > 12 ||
+    Number(d) < 1 ||
+    Number(d) > daysInMonth ||
+    Number(h) > 23 ||
+    Number(mi) > 59 ||
+    Number(s) > 59
+  ) {
     throw new RangeError(`Invalid date: ${text}`);
   }
   return { date, microseconds };

@@ -2,7 +2,14 @@ import { analysisBlockOf } from '@/i18n/languages';
 
 /** The sectioned, three-language analysis text stored for each catalogue product. */
 
-export const knownKeys = ['Product Name', 'Primary Ingredients', 'Common Benefits', 'Usage Precautions', 'General Advisory', 'Full Details'] as const;
+export const knownKeys = [
+  'Product Name',
+  'Primary Ingredients',
+  'Common Benefits',
+  'Usage Precautions',
+  'General Advisory',
+  'Full Details',
+] as const;
 
 /**
  * Sections start at a line break followed by an ASCII capital; "Key: value" with the key before
@@ -17,7 +24,6 @@ export function parseAnalysisText(text: string): Map<string, string> {
   }
   return sections;
 }
-
 
 const markerWithSpace = /\[(Kurdish|English|Arabic) Text\]\s*/g;
 

@@ -29,7 +29,10 @@ class FakeWorker implements RpcWorker<Request & { id: number }, Answer> {
 describe('calls into a worker', () => {
   it('sends each call with its id and what it hands over, and settles it by that id', async () => {
     const workers: FakeWorker[] = [];
-    const rpc = createWorkerRpc<Request, Answer>({ spawn: () => (workers.push(new FakeWorker()), workers[workers.length - 1]), what: 'Test worker' });
+    const rpc = createWorkerRpc<Request, Answer>({
+      spawn: () => (workers.push(new FakeWorker()), workers[workers.length - 1]),
+      what: 'Test worker',
+    });
     const bytes = new ArrayBuffer(4);
     const first = rpc.call({ photo: bytes }, [bytes]);
     const second = rpc.call({ photo: new Blob(['ab']) });
@@ -46,13 +49,19 @@ describe('calls into a worker', () => {
 
   it.each([
     ['cannot run here', () => null],
-    ['throws as it starts', () => {
-      throw new Error('SecurityError');
-    }],
+    [
+      'throws as it starts',
+      () => {
+        throw new Error('SecurityError');
+      },
+    ],
   ])('a worker that %s fails the call, and the next call tries to start one again', async (_, failing) => {
     let starts = 0;
     const worker = new FakeWorker();
-    const rpc = createWorkerRpc<Request, Answer>({ spawn: () => (++starts === 1 ? failing() : worker), what: 'Test worker' });
+    const rpc = createWorkerRpc<Request, Answer>({
+      spawn: () => (++starts === 1 ? failing() : worker),
+      what: 'Test worker',
+    });
     await expect(rpc.call({ photo: new Blob() })).rejects.toBeInstanceOf(WorkerFailedError);
     const next = rpc.call({ photo: new Blob() });
     worker.answer({ id: worker.sent[0].message.id, size: 0 });
@@ -62,7 +71,10 @@ describe('calls into a worker', () => {
 
   it('a call that cannot be sent ends its worker, fails what waited on it, and the next call starts a fresh one', async () => {
     const workers: FakeWorker[] = [];
-    const rpc = createWorkerRpc<Request, Answer>({ spawn: () => (workers.push(new FakeWorker()), workers[workers.length - 1]), what: 'Test worker' });
+    const rpc = createWorkerRpc<Request, Answer>({
+      spawn: () => (workers.push(new FakeWorker()), workers[workers.length - 1]),
+      what: 'Test worker',
+    });
     const waiting = rpc.call({ photo: new Blob() });
     workers[0].refusesToSend = true;
     await expect(rpc.call({ photo: new Blob() })).rejects.toThrow(/could not be sent/);

@@ -31,7 +31,11 @@ type Options<Request, Answer> = {
   fatalReason?: (answer: Answer) => string | null;
 };
 
-type Pending<Answer> = { resolve(answer: Answer): void; reject(error: Error): void; timer: ReturnType<typeof setTimeout> | undefined };
+type Pending<Answer> = {
+  resolve(answer: Answer): void;
+  reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout> | undefined;
+};
 type Live<Request, Answer> = { worker: RpcWorker<Sent<Request>, Answer>; pending: Map<number, Pending<Answer>> };
 
 /**
@@ -40,7 +44,12 @@ type Live<Request, Answer> = { worker: RpcWorker<Sent<Request>, Answer>; pending
  * cannot be read, or a call passes its deadline) is ended, every call waiting on it rejects with
  * `WorkerFailedError`, and the next call starts a fresh one.
  */
-export function createWorkerRpc<Request extends object, Answer extends { id: number }>({ spawn, what, timeoutMs, fatalReason }: Options<Request, Answer>): {
+export function createWorkerRpc<Request extends object, Answer extends { id: number }>({
+  spawn,
+  what,
+  timeoutMs,
+  fatalReason,
+}: Options<Request, Answer>): {
   call(request: Request, transfer?: Transferable[]): Promise<Answer>;
 } {
   let live: Live<Request, Answer> | null = null;
@@ -95,7 +104,12 @@ export function createWorkerRpc<Request extends object, Answer extends { id: num
       const id = nextId++;
       return new Promise<Answer>((resolve, reject) => {
         const timer =
-          timeoutMs === undefined ? undefined : setTimeout(() => drop(entry, new WorkerTimeoutError(`${what} took longer than ${timeoutMs} ms`)), timeoutMs);
+          timeoutMs === undefined
+            ? undefined
+            : setTimeout(
+                () => drop(entry, new WorkerTimeoutError(`${what} took longer than ${timeoutMs} ms`)),
+                timeoutMs,
+              );
         entry.pending.set(id, { resolve, reject, timer });
         try {
           entry.worker.postMessage({ ...request, id }, transfer);

@@ -17,7 +17,12 @@ function fakeScheduler() {
 function service(nowIso: string, zone = 'Asia/Baghdad', android = false) {
   const fake = fakeScheduler();
   const now = { value: new Date(nowIso) };
-  const svc = new NotificationService({ scheduler: fake.scheduler, now: () => now.value, deviceZone: () => zone, isAndroid: () => android });
+  const svc = new NotificationService({
+    scheduler: fake.scheduler,
+    now: () => now.value,
+    deviceZone: () => zone,
+    isAndroid: () => android,
+  });
   return { svc, now, ...fake };
 }
 
@@ -59,7 +64,9 @@ describe('NotificationService.init', () => {
     await svc.init();
     log.stop();
     expect(svc.localZone).toBe('UTC');
-    expect(log.lines.some((l) => l.startsWith('NotificationService: Could not get local timezone, defaulting to UTC: '))).toBe(true);
+    expect(
+      log.lines.some((l) => l.startsWith('NotificationService: Could not get local timezone, defaulting to UTC: ')),
+    ).toBe(true);
     expect(svc._nextInstanceOfTime(8, 0).toISOString()).toBe('2026-03-10T08:00:00.000Z');
   });
 
@@ -84,9 +91,16 @@ describe('NotificationService scheduling', () => {
     expect([...scheduled.keys()]).toEqual([88]);
     const reminder = scheduled.get(88)!;
     expect([reminder.hour, reminder.minute, reminder.title, reminder.body]).toEqual([21, 5, 'T2', 'B2']);
-    expect(reminder.channel).toMatchObject({ id: 'talvane_reminders', name: 'Medication Reminders', importance: 'max', sound: 'apple_sound' });
+    expect(reminder.channel).toMatchObject({
+      id: 'talvane_reminders',
+      name: 'Medication Reminders',
+      importance: 'max',
+      sound: 'apple_sound',
+    });
     expect(reminder.allowWhileIdle).toBe(true);
-    expect(log.lines).toContain('NotificationService: Scheduled inexact daily reminder for 8:0 starting 2026-03-10 08:00:00.000+0300');
+    expect(log.lines).toContain(
+      'NotificationService: Scheduled inexact daily reminder for 8:0 starting 2026-03-10 08:00:00.000+0300',
+    );
   });
 
   it('cancelAll without a reminder succeeds and still logs', async () => {

@@ -1,4 +1,9 @@
-import { isAndroid, notificationScheduler, type NotificationScheduler, type ReminderChannel } from '@/platform/notifications';
+import {
+  isAndroid,
+  notificationScheduler,
+  type NotificationScheduler,
+  type ReminderChannel,
+} from '@/platform/notifications';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { instantInZone, partsInZone, zoneFormatter } from './zonedTime';
 
@@ -59,8 +64,19 @@ export class NotificationService {
   async scheduleDailyReminder(hour: number, minute: number, title: string, body: string): Promise<void> {
     await this.cancelAll();
     const at = this._nextInstanceOfTime(hour, minute);
-    await this.deps.scheduler.scheduleDaily({ id: REMINDER_ID, title, body, at, hour, minute, channel, allowWhileIdle: true });
-    debugPrint(`NotificationService: Scheduled inexact daily reminder for ${hour}:${minute} starting ${formatZoned(at, this.localZone)}`);
+    await this.deps.scheduler.scheduleDaily({
+      id: REMINDER_ID,
+      title,
+      body,
+      at,
+      hour,
+      minute,
+      channel,
+      allowWhileIdle: true,
+    });
+    debugPrint(
+      `NotificationService: Scheduled inexact daily reminder for ${hour}:${minute} starting ${formatZoned(at, this.localZone)}`,
+    );
   }
 
   async cancelAll(): Promise<void> {
@@ -82,7 +98,10 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 /** "2026-12-19 08:00:00.000+0300": the zoned date-time in its usual text form. */
 export function formatZoned(instant: Date, zone: string): string {
   const p = partsInZone(instant, zone);
-  const offsetMinutes = Math.round((Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - Math.floor(instant.getTime() / 1000) * 1000) / 60000);
+  const offsetMinutes = Math.round(
+    (Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - Math.floor(instant.getTime() / 1000) * 1000) /
+      60000,
+  );
   const sign = offsetMinutes < 0 ? '-' : '+';
   const abs = Math.abs(offsetMinutes);
   const offset = zone === 'UTC' ? 'Z' : `${sign}${pad(Math.floor(abs / 60))}${pad(abs % 60)}`;

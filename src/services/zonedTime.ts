@@ -29,11 +29,25 @@ export function partsInZone(instant: Date, zone: string): ZonedParts {
   for (const part of zoneFormatter(zone).formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
-  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute, second: parts.second };
+  return {
+    year: parts.year,
+    month: parts.month,
+    day: parts.day,
+    hour: parts.hour,
+    minute: parts.minute,
+    second: parts.second,
+  };
 }
 
 /** The instant at which the zone's clock shows the given wall time (the earlier one in a fold). */
-export function instantInZone(year: number, month: number, day: number, hour: number, minute: number, zone: string): Date {
+export function instantInZone(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  zone: string,
+): Date {
   const wall = Date.UTC(year, month - 1, day, hour, minute);
   // Two passes settle the offset, also across a daylight-saving change.
   let guess = wall;

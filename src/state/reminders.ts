@@ -3,7 +3,11 @@ import { NotificationService } from '@/services/NotificationService';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 
 /** Schedules the daily reminder for "HH:MM" in the given language; never throws. */
-export function rescheduleNotifications(notificationTime: string, locale: string, service = NotificationService.instance): void {
+export function rescheduleNotifications(
+  notificationTime: string,
+  locale: string,
+  service = NotificationService.instance,
+): void {
   try {
     const parts = notificationTime.split(':');
     if (parts.length !== 2) return;
@@ -11,7 +15,12 @@ export function rescheduleNotifications(notificationTime: string, locale: string
     const l10n = new AppLocalizations(locale);
     // Started, not awaited: scheduling errors end inside the started call.
     void service
-      .scheduleDailyReminder(hour, minute, l10n.getString('notification_reminder_title'), l10n.getString('notification_reminder_body'))
+      .scheduleDailyReminder(
+        hour,
+        minute,
+        l10n.getString('notification_reminder_title'),
+        l10n.getString('notification_reminder_body'),
+      )
       .catch((error: unknown) => debugPrint(`NotificationService: scheduling failed: ${errorText(error)}`));
   } catch (error) {
     debugPrint(`Error scheduling notifications: ${errorText(error)}`);

@@ -28,7 +28,11 @@ async function withSlowArabic({ fails = false } = {}) {
   let setLocale: (code: string) => void = () => {};
   function Probe(): ReactNode {
     setLocale = useSettingsApi()!.setLocale;
-    return <p data-testid="probe" data-language={useLanguage()}>{useL10n().getString('cancel')}</p>;
+    return (
+      <p data-testid="probe" data-language={useLanguage()}>
+        {useL10n().getString('cancel')}
+      </p>
+    );
   }
   render(
     <SettingsProvider initial={{ locale: 'ckb', notificationsEnabled: false, notificationTime: '09:00' }}>

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { PrefKeys } from '@/config/preferenceKeys';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { directionOf, languageOf, setDocumentLanguage } from '@/i18n/languages';
@@ -79,12 +89,18 @@ export function SettingsProvider({ initial, children }: { initial: InitialSettin
     [setLocale, setNotificationsEnabled],
   );
 
-  const localeState = useMemo<LocaleState>(() => ({ language, l10n: new AppLocalizations(language), dir: directionOf(language) }), [language]);
+  const localeState = useMemo<LocaleState>(
+    () => ({ language, l10n: new AppLocalizations(language), dir: directionOf(language) }),
+    [language],
+  );
 
   // The document follows the language in the same commit, so no frame shows the old direction.
   useLayoutEffect(() => setDocumentLanguage(language), [language]);
 
-  const settings = useMemo<Settings>(() => ({ isReminderOn, notificationTime, userName }), [isReminderOn, notificationTime, userName]);
+  const settings = useMemo<Settings>(
+    () => ({ isReminderOn, notificationTime, userName }),
+    [isReminderOn, notificationTime, userName],
+  );
 
   return (
     <SettingsApiContext.Provider value={api}>

@@ -15,7 +15,9 @@ export const settingsStore = {
   },
   async setUserName(name) {
     // The editor stops at the limit already; a longer text from elsewhere is cut to it.
-    await (await getPreferences()).setString(PrefKeys.userProfileName, name.trim().slice(0, MAX_USER_NAME_LENGTH).trim());
+    await (
+      await getPreferences()
+    ).setString(PrefKeys.userProfileName, name.trim().slice(0, MAX_USER_NAME_LENGTH).trim());
   },
   async claimVisualTutorial() {
     const prefs = await getPreferences();

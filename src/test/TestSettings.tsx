@@ -31,7 +31,9 @@ export function TestSettings({
   return (
     <SettingsApiContext.Provider value={api}>
       <SettingsContext.Provider value={{ isReminderOn, notificationTime: '08:00', userName }}>
-        <LocaleContext.Provider value={{ language, l10n: new AppLocalizations(language), dir }}>{children}</LocaleContext.Provider>
+        <LocaleContext.Provider value={{ language, l10n: new AppLocalizations(language), dir }}>
+          {children}
+        </LocaleContext.Provider>
       </SettingsContext.Provider>
     </SettingsApiContext.Provider>
   );

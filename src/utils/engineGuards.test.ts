@@ -21,7 +21,12 @@ function oldEngine(): Realm {
 
 describe('engine guards', () => {
   const realm = oldEngine();
-  const array = (values: unknown[]) => (realm.Array as unknown as { from(v: unknown[]): unknown[] }).from(values) as unknown[] & { at(i: number): unknown; findLast(p: (v: unknown) => boolean): unknown; findLastIndex(p: (v: unknown) => boolean): number };
+  const array = (values: unknown[]) =>
+    (realm.Array as unknown as { from(v: unknown[]): unknown[] }).from(values) as unknown[] & {
+      at(i: number): unknown;
+      findLast(p: (v: unknown) => boolean): unknown;
+      findLastIndex(p: (v: unknown) => boolean): number;
+    };
 
   it.each([
     ['last', -1, 'c'],
@@ -36,7 +41,8 @@ describe('engine guards', () => {
   });
 
   it('reads strings by code unit, and finds from the end', () => {
-    const stringAt = Object.getOwnPropertyDescriptor((realm.String as { prototype: object }).prototype, 'at')?.value as (this: string, i: number) => string;
+    const stringAt = Object.getOwnPropertyDescriptor((realm.String as { prototype: object }).prototype, 'at')
+      ?.value as (this: string, i: number) => string;
     expect(stringAt.call('abc', -1)).toBe('c');
     const values = array([1, 2, 3, 4]);
     expect(values.findLast((v) => (v as number) % 2 === 1)).toBe(3);

@@ -21,17 +21,29 @@ function at(this: ArrayLike<unknown>, index: number): unknown {
   return k < 0 || k >= length ? undefined : this[k];
 }
 
-function findLastIndex(this: ArrayLike<unknown>, predicate: (value: unknown, index: number, array: ArrayLike<unknown>) => unknown, thisArg?: unknown): number {
+function findLastIndex(
+  this: ArrayLike<unknown>,
+  predicate: (value: unknown, index: number, array: ArrayLike<unknown>) => unknown,
+  thisArg?: unknown,
+): number {
   for (let i = this.length - 1; i >= 0; i--) if (predicate.call(thisArg, this[i], i, this)) return i;
   return -1;
 }
 
-function findLast(this: ArrayLike<unknown>, predicate: (value: unknown, index: number, array: ArrayLike<unknown>) => unknown, thisArg?: unknown): unknown {
+function findLast(
+  this: ArrayLike<unknown>,
+  predicate: (value: unknown, index: number, array: ArrayLike<unknown>) => unknown,
+  thisArg?: unknown,
+): unknown {
   const i = findLastIndex.call(this, predicate, thisArg);
   return i < 0 ? undefined : this[i];
 }
 
-function withResolvers<T>(): { promise: Promise<T>; resolve: (value: T | PromiseLike<T>) => void; reject: (reason?: unknown) => void } {
+function withResolvers<T>(): {
+  promise: Promise<T>;
+  resolve: (value: T | PromiseLike<T>) => void;
+  reject: (reason?: unknown) => void;
+} {
   let resolve!: (value: T | PromiseLike<T>) => void;
   let reject!: (reason?: unknown) => void;
   const promise = new Promise<T>((yes, no) => {
@@ -67,7 +79,13 @@ function hasOwn(object: object, key: PropertyKey): boolean {
 }
 
 /** The owners the guards go on: this realm's by default, another's in the tests. */
-export type GuardScope = { Object: object; Array: { prototype: object }; String: { prototype: object }; Promise: object; AbortSignal?: object };
+export type GuardScope = {
+  Object: object;
+  Array: { prototype: object };
+  String: { prototype: object };
+  Promise: object;
+  AbortSignal?: object;
+};
 
 export function installEngineGuards(scope: GuardScope = globalThis): void {
   const guards: Guard[] = [
@@ -80,7 +98,10 @@ export function installEngineGuards(scope: GuardScope = globalThis): void {
   ];
   // Workers have AbortController too; a scope without it has nothing to guard here.
   if (scope.AbortSignal) {
-    guards.push({ owner: scope.AbortSignal, name: 'timeout', value: timeout }, { owner: scope.AbortSignal, name: 'any', value: any });
+    guards.push(
+      { owner: scope.AbortSignal, name: 'timeout', value: timeout },
+      { owner: scope.AbortSignal, name: 'any', value: any },
+    );
   }
   for (const guard of guards) define(guard);
 }

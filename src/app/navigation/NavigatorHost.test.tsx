@@ -90,7 +90,13 @@ describe('NavigatorHost', () => {
   it('a spatial pop keeps the leaving page until its animation ends, and the page beneath is top at once', async () => {
     mount();
     act(() => void nav.push(<Page name="spatial" />));
-    await waitFor(() => expect(screen.getByTestId('spatial').closest('.tv-nav__route')?.getAttribute('data-route-status')).toBe('active'), { timeout: 2000 });
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('spatial').closest('.tv-nav__route')?.getAttribute('data-route-status')).toBe(
+          'active',
+        ),
+      { timeout: 2000 },
+    );
     act(() => nav.pop());
     expect(screen.getByTestId('spatial').closest('.tv-nav__route')?.getAttribute('data-route-status')).toBe('exiting');
     expect(screen.getByTestId('home').dataset.top).toBe('true');
@@ -103,7 +109,14 @@ describe('overlays', () => {
     mount();
     let answer: Promise<string | undefined>;
     act(() => {
-      answer = overlays.showAlert({ title: 'Delete?', message: 'This cannot be undone.', actions: [{ label: 'Cancel', value: 'no', style: 'cancel' }, { label: 'Delete', value: 'yes', style: 'destructive' }] });
+      answer = overlays.showAlert({
+        title: 'Delete?',
+        message: 'This cannot be undone.',
+        actions: [
+          { label: 'Cancel', value: 'no', style: 'cancel' },
+          { label: 'Delete', value: 'yes', style: 'destructive' },
+        ],
+      });
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await expect(answer!).resolves.toBe('yes');
@@ -119,7 +132,10 @@ describe('overlays', () => {
     mount();
     let answer: Promise<number | undefined>;
     act(() => {
-      answer = overlays.showDialog<number>((close) => <button onClick={() => close(7)}>Save</button>, { label: 'Name', barrierDismissible: false });
+      answer = overlays.showDialog<number>((close) => <button onClick={() => close(7)}>Save</button>, {
+        label: 'Name',
+        barrierDismissible: false,
+      });
     });
     fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Name' }), { key: 'Escape' });
     expect(screen.getByRole('dialog', { name: 'Name' })).toBeTruthy();
@@ -155,13 +171,20 @@ describe('bars belong to the page that raised them', () => {
   // Longer than the bar library takes to mark a dismissed bar removed.
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   const barShown = (text: string) =>
-    [...document.querySelectorAll('[data-sonner-toast]')].some((bar) => bar.textContent === text && bar.getAttribute('data-removed') !== 'true');
+    [...document.querySelectorAll('[data-sonner-toast]')].some(
+      (bar) => bar.textContent === text && bar.getAttribute('data-removed') !== 'true',
+    );
 
   it.each<[string, { keepOnReplace?: boolean }, () => void, boolean]>([
     ['a page pushed over it', {}, () => void nav.push(<Page name="b" />, instant), false],
     ['its page popped', {}, () => nav.pop(), false],
     ['its page replaced', {}, () => nav.replace(<Page name="c" />, instant), false],
-    ['its page replaced, the bar handed over', { keepOnReplace: true }, () => nav.replace(<Page name="c" />, instant), true],
+    [
+      'its page replaced, the bar handed over',
+      { keepOnReplace: true },
+      () => nav.replace(<Page name="c" />, instant),
+      true,
+    ],
     ['another bar on the same page', {}, () => pageOverlays.a.showSnackBar('Second'), true],
   ])('%s', async (_name, options, step, isShown) => {
     mount();

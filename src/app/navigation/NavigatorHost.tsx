@@ -1,4 +1,15 @@
-import { createContext, createElement, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Progress, tweenProgress, type Tween } from './progress';
 import { Capacitor } from '@capacitor/core';
 // The plugin's proxy is tiny and the start-up already holds it for app links; its web code stays lazy.
@@ -78,12 +89,27 @@ const historyDepth = (state: unknown): number =>
  * once a page fully covers them) so they keep their state; each route type draws its own
  * transition from its progress and its covering route's progress.
  */
-export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement; routes?: Partial<RouteTable> }): ReactElement {
+export function NavigatorHost({
+  initial,
+  routes = {},
+}: {
+  initial: ReactElement;
+  routes?: Partial<RouteTable>;
+}): ReactElement {
   const entries = useRef<Entry[]>([]);
   const [loader] = useState(() => new RouteLoader(routes));
   if (entries.current.length === 0) {
     entries.current = [
-      { id: nextId++, page: initial, transition: 'spatial', durations: { push: 0, pop: 0 }, progress: new Progress(1), status: 'active', settle: () => {}, settled: true },
+      {
+        id: nextId++,
+        page: initial,
+        transition: 'spatial',
+        durations: { push: 0, pop: 0 },
+        progress: new Progress(1),
+        status: 'active',
+        settle: () => {},
+        settled: true,
+      },
     ];
   }
   const [, setVersion] = useState(0);
@@ -119,7 +145,11 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
       rerender();
     };
 
-    const add = <T,>(page: ReactElement, options: RouteOptions | undefined, replaces?: number): Promise<T | undefined> =>
+    const add = <T,>(
+      page: ReactElement,
+      options: RouteOptions | undefined,
+      replaces?: number,
+    ): Promise<T | undefined> =>
       new Promise<T | undefined>((resolve) => {
         const settings = routeSettings(options);
         const entry: Entry = {
@@ -166,7 +196,10 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
     };
 
     /** The named page as an element: at once when it has loaded, else once it has. */
-    const pageFor = <K extends RouteName>(name: K, params: RouteParams[K]): ReactElement | Promise<ReactElement | null> => {
+    const pageFor = <K extends RouteName>(
+      name: K,
+      params: RouteParams[K],
+    ): ReactElement | Promise<ReactElement | null> => {
       const ready = loader.ready(name);
       if (ready) return createElement(ready, params);
       return loader.load(name).then(
@@ -181,7 +214,11 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
     return {
       push,
       replace,
-      pushRoute<K extends RouteName, T = unknown>(name: K, params: RouteParams[K], options?: Omit<RouteOptions, 'name'>) {
+      pushRoute<K extends RouteName, T = unknown>(
+        name: K,
+        params: RouteParams[K],
+        options?: Omit<RouteOptions, 'name'>,
+      ) {
         const page = pageFor(name, params);
         if (!(page instanceof Promise)) return push<T>(page, { ...options, name });
         return page.then((loaded) => (loaded ? push<T>(loaded, { ...options, name }) : undefined));
@@ -279,7 +316,17 @@ export function NavigatorHost({ initial, routes = {} }: { initial: ReactElement;
   );
 }
 
-function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; secondary: Progress; coveredBy: Entry | null; isTop: boolean }): ReactNode {
+function RouteLayer({
+  entry,
+  secondary,
+  coveredBy,
+  isTop,
+}: {
+  entry: Entry;
+  secondary: Progress;
+  coveredBy: Entry | null;
+  isTop: boolean;
+}): ReactNode {
   const node = useRef<HTMLDivElement>(null);
   const interactive = isTop && entry.status !== 'exiting';
 
@@ -293,7 +340,9 @@ function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; seco
       el.style.opacity = opacity;
       // A page fully covered by a settled page is not painted (it keeps its state).
       const hidden =
-        coveredBy !== null && (coveredBy.status === 'active' || coveredBy.status === 'replaced') && coveredBy.progress.get() >= 1;
+        coveredBy !== null &&
+        (coveredBy.status === 'active' || coveredBy.status === 'replaced') &&
+        coveredBy.progress.get() >= 1;
       el.style.visibility = hidden ? 'hidden' : '';
     };
     draw();
@@ -314,12 +363,17 @@ function RouteLayer({ entry, secondary, coveredBy, isTop }: { entry: Entry; seco
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
     >
-      <RouteContext.Provider value={{ isTop: interactive, isExiting: entry.status === 'exiting' || entry.status === 'replaced', name: entry.name }}>
+      <RouteContext.Provider
+        value={{
+          isTop: interactive,
+          isExiting: entry.status === 'exiting' || entry.status === 'replaced',
+          name: entry.name,
+        }}
+      >
         <RouteIdContext.Provider value={entry.id}>{entry.page}</RouteIdContext.Provider>
       </RouteContext.Provider>
     </div>
   );
 }
-
 
 export type { Navigator };

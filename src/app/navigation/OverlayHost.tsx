@@ -36,7 +36,9 @@ export function OverlayHost({ entries, onReady }: { entries: OverlayEntry[]; onR
 }
 
 /** Bars sit 24 above the bottom safe area, or above the controls the raising screen named. */
-const BAR_BOTTOM = { bottom: 'var(--tv-bar-bottom, calc(24px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))))' };
+const BAR_BOTTOM = {
+  bottom: 'var(--tv-bar-bottom, calc(24px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))))',
+};
 const BAR_GAP = 12;
 
 /** One bar shows at a time, and only the top screen's, so its lift can be the whole stack's. */
@@ -46,7 +48,10 @@ function liftAbove(above: Element | null): void {
     root.removeProperty('--tv-bar-bottom');
     return;
   }
-  root.setProperty('--tv-bar-bottom', `${Math.max(0, window.innerHeight - above.getBoundingClientRect().top) + BAR_GAP}px`);
+  root.setProperty(
+    '--tv-bar-bottom',
+    `${Math.max(0, window.innerHeight - above.getBoundingClientRect().top) + BAR_GAP}px`,
+  );
 }
 
 export function showSnackBar({ id, text, isError, durationMs, above }: SnackBarRequest): void {
@@ -64,7 +69,9 @@ let hiddenRule: HTMLStyleElement | null = null;
 function drawHiddenRule(): void {
   hiddenRule ??= document.head.appendChild(document.createElement('style'));
   hiddenRule.textContent =
-    hiddenBars.size === 0 ? '' : `${[...hiddenBars].map((id) => `[data-sonner-toast].${barClass(id)}`).join(',')}{visibility:hidden!important;transition:none!important}`;
+    hiddenBars.size === 0
+      ? ''
+      : `${[...hiddenBars].map((id) => `[data-sonner-toast].${barClass(id)}`).join(',')}{visibility:hidden!important;transition:none!important}`;
 }
 
 /**
@@ -92,7 +99,14 @@ function OverlayView({ entry }: { entry: OverlayEntry }): ReactNode {
   return <DialogView entry={entry} />;
 }
 
-const srOnly: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' };
+const srOnly: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
 
 function SheetView({ entry }: { entry: Extract<OverlayEntry, { kind: 'sheet' }> }): ReactNode {
   return (
@@ -114,10 +128,20 @@ function AlertView({ entry }: { entry: Extract<OverlayEntry, { kind: 'alert' }> 
   return (
     <AlertDialog.Root open={entry.open} onOpenChange={(o) => !o && entry.close(undefined)}>
       <AlertDialog.Portal>
-        <AlertDialog.Overlay className="tv-alert__barrier" data-state={entry.open ? 'open' : 'closed'} onPointerDown={() => entry.close(undefined)} />
+        <AlertDialog.Overlay
+          className="tv-alert__barrier"
+          data-state={entry.open ? 'open' : 'closed'}
+          onPointerDown={() => entry.close(undefined)}
+        />
         <AlertDialog.Content className="tv-alert" aria-describedby={undefined}>
           <div className="tv-alert__text">
-            {entry.title ? <AlertDialog.Title className="tv-alert__title">{entry.title}</AlertDialog.Title> : <AlertDialog.Title style={srOnly}>{typeof entry.message === 'string' ? entry.message : ''}</AlertDialog.Title>}
+            {entry.title ? (
+              <AlertDialog.Title className="tv-alert__title">{entry.title}</AlertDialog.Title>
+            ) : (
+              <AlertDialog.Title style={srOnly}>
+                {typeof entry.message === 'string' ? entry.message : ''}
+              </AlertDialog.Title>
+            )}
             <AlertDialog.Description asChild>
               <div className="tv-alert__message">{entry.message}</div>
             </AlertDialog.Description>
@@ -147,7 +171,10 @@ function DialogView({ entry }: { entry: Extract<OverlayEntry, { kind: 'dialog' }
   return (
     <Dialog.Root open={entry.open} onOpenChange={(o) => !o && entry.close(undefined)}>
       <Dialog.Portal>
-        <Dialog.Overlay className="tv-dialog__barrier" style={entry.barrierColor ? { background: entry.barrierColor } : undefined} />
+        <Dialog.Overlay
+          className="tv-dialog__barrier"
+          style={entry.barrierColor ? { background: entry.barrierColor } : undefined}
+        />
         <Dialog.Content
           className="tv-dialog"
           aria-describedby={undefined}

@@ -61,8 +61,22 @@ describe('overlays before their code has loaded', () => {
   });
 
   it.each([
-    ['a preferred destructive action', [{ label: 'Cancel', value: 0, style: 'cancel' }, { label: 'Delete', value: 1, style: 'destructive', isPreferred: true }], ['Delete']],
-    ['no preferred action', [{ label: 'Cancel', value: 0, style: 'cancel' }, { label: 'OK', value: 1 }], ['Cancel']],
+    [
+      'a preferred destructive action',
+      [
+        { label: 'Cancel', value: 0, style: 'cancel' },
+        { label: 'Delete', value: 1, style: 'destructive', isPreferred: true },
+      ],
+      ['Delete'],
+    ],
+    [
+      'no preferred action',
+      [
+        { label: 'Cancel', value: 0, style: 'cancel' },
+        { label: 'OK', value: 1 },
+      ],
+      ['Cancel'],
+    ],
   ] as const)('an alert with %s draws only %s bold', async (_name, actions, bold) => {
     render(
       <OverlayProvider>
@@ -71,7 +85,10 @@ describe('overlays before their code has loaded', () => {
     );
     act(() => void overlays.showAlert({ message: 'Delete?', actions: [...actions] }));
     await screen.findByRole('alertdialog');
-    const boldLabels = screen.getAllByRole('button').filter((b) => b.classList.contains('tv-alert__action--bold')).map((b) => b.textContent);
+    const boldLabels = screen
+      .getAllByRole('button')
+      .filter((b) => b.classList.contains('tv-alert__action--bold'))
+      .map((b) => b.textContent);
     expect(boldLabels).toEqual(bold);
   });
 });

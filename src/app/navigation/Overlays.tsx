@@ -11,7 +11,6 @@ export type { Overlays } from './overlayTypes';
 const EXIT_MS = 500;
 const SNACKBAR_DEFAULT_MS = 4000;
 
-
 type HostModule = typeof import('./OverlayHost');
 
 /** After the first screen has painted, the host loads once the page is idle, so a first open is instant. */
@@ -99,7 +98,9 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
 
   useEffect(() => {
     isMounted.current = true;
-    const cancel = hostModule ? () => {} : afterPaintWhenIdle(requestHost, PRELOAD_AFTER_PAINT_MS, PRELOAD_IDLE_TIMEOUT_MS);
+    const cancel = hostModule
+      ? () => {}
+      : afterPaintWhenIdle(requestHost, PRELOAD_AFTER_PAINT_MS, PRELOAD_IDLE_TIMEOUT_MS);
     const shownBars = bars.current;
     return () => {
       isMounted.current = false;
@@ -118,28 +119,32 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
     for (const bar of bars) hostModule!.showSnackBar(bar);
   }, []);
 
-  const open = useCallback(<T,>(overlay: OverlayKind) => {
-    return new Promise<T | undefined>((resolve) => {
-      const id = nextId++;
-      let done = false;
-      const close = (result?: unknown) => {
-        if (done) return;
-        done = true;
-        resolve(result as T | undefined);
-        setEntries((list) => list.map((e) => (e.id === id ? { ...e, open: false } : e)));
-        window.setTimeout(() => setEntries((list) => list.filter((e) => e.id !== id)), EXIT_MS);
-      };
-      setEntries((list) => [...list, { ...overlay, id, open: true, close } as OverlayEntry]);
-      requestHost();
-    });
-  }, [requestHost]);
+  const open = useCallback(
+    <T,>(overlay: OverlayKind) => {
+      return new Promise<T | undefined>((resolve) => {
+        const id = nextId++;
+        let done = false;
+        const close = (result?: unknown) => {
+          if (done) return;
+          done = true;
+          resolve(result as T | undefined);
+          setEntries((list) => list.map((e) => (e.id === id ? { ...e, open: false } : e)));
+          window.setTimeout(() => setEntries((list) => list.filter((e) => e.id !== id)), EXIT_MS);
+        };
+        setEntries((list) => [...list, { ...overlay, id, open: true, close } as OverlayEntry]);
+        requestHost();
+      });
+    },
+    [requestHost],
+  );
 
   useEffect(
     () =>
       addBackHandler(() => {
         const top = [...live.current].reverse().find((e) => e.open);
         if (!top) return false;
-        const dismissible = top.kind === 'sheet' ? top.dismissible : top.kind === 'dialog' ? top.barrierDismissible : true;
+        const dismissible =
+          top.kind === 'sheet' ? top.dismissible : top.kind === 'dialog' ? top.barrierDismissible : true;
         if (dismissible) top.close(undefined);
         return true;
       }),
@@ -171,7 +176,12 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
   const api = useMemo<OverlayCore>(
     () => ({
       showModalSheet: (render, options) =>
-        open({ kind: 'sheet', render: render as (c: (r?: unknown) => void) => ReactNode, label: options?.label, dismissible: options?.dismissible ?? true }),
+        open({
+          kind: 'sheet',
+          render: render as (c: (r?: unknown) => void) => ReactNode,
+          label: options?.label,
+          dismissible: options?.dismissible ?? true,
+        }),
       showAlert: (options) => open({ kind: 'alert', ...options, actions: options.actions as AlertAction<unknown>[] }),
       showDialog: (render, options) =>
         open({
@@ -198,7 +208,8 @@ export function OverlayProvider({ children }: { children: ReactNode }): ReactNod
           requestHost();
         }
       },
-      hideSnackBars: (owner) => hideBars([...bars.current].filter(([, bar]) => owner === null || bar.owner === owner).map(([id]) => id)),
+      hideSnackBars: (owner) =>
+        hideBars([...bars.current].filter(([, bar]) => owner === null || bar.owner === owner).map(([id]) => id)),
     }),
     [open, requestHost, hideBars],
   );

@@ -40,14 +40,20 @@ export function MainScreen(): ReactNode {
   useEffect(
     () =>
       afterPaintWhenIdle(
-        () => void readHistoryAhead().catch((error: unknown) => debugPrint(`HistoryStore: Could not read ahead: ${errorText(error)}`)),
+        () =>
+          void readHistoryAhead().catch((error: unknown) =>
+            debugPrint(`HistoryStore: Could not read ahead: ${errorText(error)}`),
+          ),
         HISTORY_READ_AHEAD_MS,
         HISTORY_READ_AHEAD_IDLE_MS,
       ),
     [],
   );
 
-  const onItemTapped = useCallback((index: number) => setSelectedIndex((current) => (current === index ? current : index)), []);
+  const onItemTapped = useCallback(
+    (index: number) => setSelectedIndex((current) => (current === index ? current : index)),
+    [],
+  );
 
   // While shown, app links select its tabs.
   useEffect(() => DeepLinkService.instance.attachMainScreen(onItemTapped), [onItemTapped]);

@@ -4,7 +4,12 @@ import { act, cleanup, render } from '@testing-library/react';
 import { LiquidBackground } from './LiquidBackground';
 import { BACKDROP_PERIOD_MS } from './blobs';
 
-type FakeAnimation = { pause: ReturnType<typeof vi.fn>; play: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn>; options: KeyframeAnimationOptions };
+type FakeAnimation = {
+  pause: ReturnType<typeof vi.fn>;
+  play: ReturnType<typeof vi.fn>;
+  cancel: ReturnType<typeof vi.fn>;
+  options: KeyframeAnimationOptions;
+};
 let animations: FakeAnimation[];
 let reduced: boolean;
 let hidden: boolean;
@@ -18,7 +23,11 @@ beforeEach(() => {
     animations.push(a);
     return a as unknown as Animation;
   } as typeof HTMLElement.prototype.animate;
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') && reduced, addEventListener() {}, removeEventListener() {} }));
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query.includes('reduce') && reduced,
+    addEventListener() {},
+    removeEventListener() {},
+  }));
   Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
 });
 afterEach(() => {
@@ -30,7 +39,8 @@ describe('LiquidBackground', () => {
   it('moves each of the three blobs on one endless 25-second loop in 250 even steps, and stops them on removal', () => {
     const { unmount } = render(<LiquidBackground />);
     expect(animations).toHaveLength(3);
-    for (const a of animations) expect(a.options).toMatchObject({ duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: 'steps(250)' });
+    for (const a of animations)
+      expect(a.options).toMatchObject({ duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: 'steps(250)' });
     unmount();
     for (const a of animations) expect(a.cancel).toHaveBeenCalled();
   });
@@ -49,7 +59,10 @@ describe('LiquidBackground', () => {
     reduced = true;
     const { container } = render(<LiquidBackground />);
     expect(animations).toHaveLength(0);
-    const blobs = [...container.querySelectorAll<HTMLElement>('.tv-liquid__blob')].map((b) => [b.style.left, b.style.top]);
+    const blobs = [...container.querySelectorAll<HTMLElement>('.tv-liquid__blob')].map((b) => [
+      b.style.left,
+      b.style.top,
+    ]);
     expect(blobs).toEqual([
       ['30%', '30%'],
       ['70%', '75%'],

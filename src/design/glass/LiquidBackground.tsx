@@ -18,7 +18,8 @@ const BLOB_EASING = `steps(${(BACKDROP_PERIOD_MS / 1000) * BLOB_UPDATES_PER_SECO
 // Computed once per app run: the gradients and keyframes do not depend on the screen size. The
 // keyframes are only needed once the blobs start moving, so the first render does not wait for them.
 let prepared: { gradient: string; extent: number }[] | null = null;
-const preparedBlobs = () => (prepared ??= BLOBS.map((blob, i) => ({ gradient: BLOB_GRADIENTS[i], extent: blobExtent(blob) })));
+const preparedBlobs = () =>
+  (prepared ??= BLOBS.map((blob, i) => ({ gradient: BLOB_GRADIENTS[i], extent: blobExtent(blob) })));
 let keyframes: PropertyIndexedKeyframes[] | null = null;
 const blobAnimations = () => (keyframes ??= BLOBS.map((blob) => propertyIndexed(blobKeyframes(blob))));
 
@@ -41,7 +42,9 @@ export function LiquidBackground({ children, className, style }: Props): ReactNo
     if (!root || reduced || typeof root.animate !== 'function') return;
     const wrappers = Array.from(root.children) as HTMLElement[];
     const frames = blobAnimations();
-    const animations = wrappers.map((el, i) => el.animate(frames[i], { duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: BLOB_EASING }));
+    const animations = wrappers.map((el, i) =>
+      el.animate(frames[i], { duration: BACKDROP_PERIOD_MS, iterations: Infinity, easing: BLOB_EASING }),
+    );
     const onVisibility = () => animations.forEach((a) => (document.hidden ? a.pause() : a.play()));
     document.addEventListener('visibilitychange', onVisibility);
     onVisibility();
@@ -62,7 +65,14 @@ export function LiquidBackground({ children, className, style }: Props): ReactNo
               <div key={i} className="tv-liquid__track">
                 <div
                   className="tv-liquid__blob"
-                  style={{ left: `${fmt(c.x * 100)}%`, top: `${fmt(c.y * 100)}%`, width: 2 * e, height: 2 * e, margin: -e, backgroundImage: blobs[i].gradient }}
+                  style={{
+                    left: `${fmt(c.x * 100)}%`,
+                    top: `${fmt(c.y * 100)}%`,
+                    width: 2 * e,
+                    height: 2 * e,
+                    margin: -e,
+                    backgroundImage: blobs[i].gradient,
+                  }}
                 />
               </div>
             );

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LiquidGlassPainter, type LiquidGlassSettings } from './LiquidGlassPainter';
 
-const defaults: LiquidGlassSettings = { cornerRadius: 12, rimWeight: 1.5, thickness: 12, lightIntensity: 1, isCircle: false };
+const defaults: LiquidGlassSettings = {
+  cornerRadius: 12,
+  rimWeight: 1.5,
+  thickness: 12,
+  lightIntensity: 1,
+  isCircle: false,
+};
 const painter = (over: Partial<LiquidGlassSettings> = {}) => new LiquidGlassPainter({ ...defaults, ...over });
 
 /** Every number of a path. */

@@ -74,7 +74,9 @@ export class LiquidGlassPainter {
         },
       },
       rim: {
-        d: isCircle ? ellipsePath(d, d, innerW, innerH) : superellipsePath({ x: d, y: d, width: innerW, height: innerH }, this.innerRadius),
+        d: isCircle
+          ? ellipsePath(d, d, innerW, innerH)
+          : superellipsePath({ x: d, y: d, width: innerW, height: innerH }, this.innerRadius),
         width: 0.8,
         // Over the full area, not the inner one.
         gradient: {

@@ -11,7 +11,17 @@ beforeEach(() => {
     class {
       constructor(private readonly cb: ResizeObserverCallback) {}
       observe(target: Element) {
-        queueMicrotask(() => this.cb([{ target, borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+        queueMicrotask(() =>
+          this.cb(
+            [
+              {
+                target,
+                borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }],
+              } as unknown as ResizeObserverEntry,
+            ],
+            this as unknown as ResizeObserver,
+          ),
+        );
       }
       unobserve() {}
       disconnect() {}

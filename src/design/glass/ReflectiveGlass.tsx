@@ -1,4 +1,12 @@
-import { useId, useMemo, useRef, type ComponentPropsWithoutRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  useId,
+  useMemo,
+  useRef,
+  type ComponentPropsWithoutRef,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { argb } from '../theme/Ios27Theme';
 import { superellipseClipPath } from '../shape/superellipse';
 import { LiquidGlassPainter, type PaintedStroke } from './LiquidGlassPainter';
@@ -61,7 +69,10 @@ export function ReflectiveGlass({
     () => new LiquidGlassPainter({ cornerRadius, rimWeight, thickness, lightIntensity, isCircle: circle }),
     [cornerRadius, rimWeight, thickness, lightIntensity, circle],
   );
-  const strokes = useMemo(() => (size && size.width > 0 && size.height > 0 ? painter.paint(size.width, size.height) : null), [painter, size]);
+  const strokes = useMemo(
+    () => (size && size.width > 0 && size.height > 0 ? painter.paint(size.width, size.height) : null),
+    [painter, size],
+  );
 
   const setRef = (el: HTMLDivElement | null) => {
     own.current = el;
@@ -73,13 +84,22 @@ export function ReflectiveGlass({
     ['--glass-blur' as string]: `${blur}px`,
     backgroundColor: tint ?? DEFAULT_GLASS_TINT,
     // Until measured, a circular-arc corner stands in for the superellipse.
-    clipPath: circle ? 'circle(closest-side)' : size ? superellipseClipPath(size.width, size.height, cornerRadius) : undefined,
+    clipPath: circle
+      ? 'circle(closest-side)'
+      : size
+        ? superellipseClipPath(size.width, size.height, cornerRadius)
+        : undefined,
     borderRadius: !circle && !size ? cornerRadius : undefined,
     ...style,
   };
 
   return (
-    <div {...rest} ref={setRef} className={`tv-glass${blur > 0 ? '' : ' tv-glass--flat'}${className ? ` ${className}` : ''}`} style={surfaceStyle}>
+    <div
+      {...rest}
+      ref={setRef}
+      className={`tv-glass${blur > 0 ? '' : ' tv-glass--flat'}${className ? ` ${className}` : ''}`}
+      style={surfaceStyle}
+    >
       {strokes && size && (
         <svg className="tv-glass__sheen" width={size.width} height={size.height} aria-hidden="true" focusable="false">
           <Stroke id={`${id}s`} stroke={strokes.sheen} />

@@ -25,7 +25,10 @@ export const BLOBS: readonly Blob[] = [
     diameter: 440,
     color: 0xffaf52de,
     alpha: 0.06,
-    centre: (v) => ({ x: 0.7 + 0.15 * Math.cos(TAU * v + Math.PI / 2), y: 0.6 + 0.15 * Math.sin(TAU * v + Math.PI / 2) }),
+    centre: (v) => ({
+      x: 0.7 + 0.15 * Math.cos(TAU * v + Math.PI / 2),
+      y: 0.6 + 0.15 * Math.sin(TAU * v + Math.PI / 2),
+    }),
   },
   {
     diameter: 400,
@@ -41,13 +44,20 @@ function i0e(x: number): number {
   const ax = Math.abs(x);
   if (ax < 3.75) {
     const y = (x / 3.75) ** 2;
-    const i0 = 1 + y * (3.5156229 + y * (3.0899424 + y * (1.2067492 + y * (0.2659732 + y * (0.0360768 + y * 0.0045813)))));
+    const i0 =
+      1 + y * (3.5156229 + y * (3.0899424 + y * (1.2067492 + y * (0.2659732 + y * (0.0360768 + y * 0.0045813)))));
     return i0 * Math.exp(-ax);
   }
   const y = 3.75 / ax;
   return (
     (0.39894228 +
-      y * (0.01328592 + y * (0.00225319 + y * (-0.00157565 + y * (0.00916281 + y * (-0.02057706 + y * (0.02635537 + y * (-0.01647633 + y * 0.00392377)))))))) /
+      y *
+        (0.01328592 +
+          y *
+            (0.00225319 +
+              y *
+                (-0.00157565 +
+                  y * (0.00916281 + y * (-0.02057706 + y * (0.02635537 + y * (-0.01647633 + y * 0.00392377)))))))) /
     Math.sqrt(ax)
   );
 }
@@ -57,7 +67,12 @@ function i0e(x: number): number {
  * ∫₀ᴿ (ρ/s²)·exp(−(r−ρ)²/2s²)·i0e(rρ/s²) dρ. Blurring a disc is radially symmetric, so the blurred
  * blob is exactly a radial gradient with this profile.
  */
-export function blurredDiscCoverage(r: number, radius: number, sigma: number, steps = Math.max(200, Math.ceil((20 * radius) / sigma))): number {
+export function blurredDiscCoverage(
+  r: number,
+  radius: number,
+  sigma: number,
+  steps = Math.max(200, Math.ceil((20 * radius) / sigma)),
+): number {
   const s2 = sigma * sigma;
   const h = radius / steps;
   let sum = 0;

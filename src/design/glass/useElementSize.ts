@@ -13,7 +13,9 @@ function shared(): ResizeObserver | null {
   observer = new ResizeObserver((entries) => {
     for (const entry of entries) {
       const box = entry.borderBoxSize?.[0];
-      const size = box ? { width: box.inlineSize, height: box.blockSize } : { width: entry.contentRect.width, height: entry.contentRect.height };
+      const size = box
+        ? { width: box.inlineSize, height: box.blockSize }
+        : { width: entry.contentRect.width, height: entry.contentRect.height };
       listeners.get(entry.target)?.(size);
     }
   });
@@ -28,7 +30,9 @@ export function useElementSize(ref: RefObject<Element | null>): Size | null {
     const ro = shared();
     if (!el || !ro) return;
     listeners.set(el, (next) =>
-      setSize((prev) => (prev && Math.abs(prev.width - next.width) < 0.5 && Math.abs(prev.height - next.height) < 0.5 ? prev : next)),
+      setSize((prev) =>
+        prev && Math.abs(prev.width - next.width) < 0.5 && Math.abs(prev.height - next.height) < 0.5 ? prev : next,
+      ),
     );
     ro.observe(el, { box: 'border-box' });
     return () => {

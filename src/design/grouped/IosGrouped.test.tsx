@@ -21,9 +21,13 @@ describe('IosGroupedSection', () => {
   it('puts each divider between two children, in the separator colour', () => {
     const out = _buildRowsWithDividers(rows(3), '#c6c6c8');
     const { container } = render(<div>{out}</div>);
-    const kinds = [...container.firstElementChild!.children].map((el) => (el.classList.contains('tv-grouped__divider') ? '|' : el.textContent));
+    const kinds = [...container.firstElementChild!.children].map((el) =>
+      el.classList.contains('tv-grouped__divider') ? '|' : el.textContent,
+    );
     expect(kinds).toEqual(['row 0', '|', 'row 1', '|', 'row 2']);
-    expect((container.querySelector('.tv-grouped__divider') as HTMLElement).style.backgroundColor).toBe('rgb(198, 198, 200)');
+    expect((container.querySelector('.tv-grouped__divider') as HTMLElement).style.backgroundColor).toBe(
+      'rgb(198, 198, 200)',
+    );
   });
 
   it.each([
@@ -37,7 +41,9 @@ describe('IosGroupedSection', () => {
 
 describe('IosGroupedRow', () => {
   it('with a trailing component and the chevron flag shows only the trailing component', () => {
-    const { container } = render(<IosGroupedRow title="Version" trailing={<b>1.0.3</b>} showChevron onTap={() => {}} />);
+    const { container } = render(
+      <IosGroupedRow title="Version" trailing={<b>1.0.3</b>} showChevron onTap={() => {}} />,
+    );
     expect(container.querySelector('.tv-grouped__chevron')).toBeNull();
     expect(container.querySelector('.tv-grouped__trailing')?.textContent).toBe('1.0.3');
   });

@@ -16,7 +16,14 @@ export function _buildRowsWithDividers(children: ReactNode[], separatorColor: st
   children.forEach((child, i) => {
     out.push(<Fragment key={`row-${i}`}>{child}</Fragment>);
     if (i < children.length - 1)
-      out.push(<div key={`divider-${i}`} className="tv-grouped__divider" style={{ backgroundColor: separatorColor }} role="presentation" />);
+      out.push(
+        <div
+          key={`divider-${i}`}
+          className="tv-grouped__divider"
+          style={{ backgroundColor: separatorColor }}
+          role="presentation"
+        />,
+      );
   });
   return out;
 }
@@ -31,7 +38,11 @@ export function IosGroupedSection({ title, children }: IosGroupedSectionProps): 
       <AutoFontText
         text={title.toUpperCase()}
         className="tv-grouped__header"
-        style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 600, letterSpacing: 0.06, color: argb(Ios27Theme.palette.secondaryLabel) })}
+        style={Ios27Theme.css(Ios27Theme.footnote, {
+          fontWeight: 600,
+          letterSpacing: 0.06,
+          color: argb(Ios27Theme.palette.secondaryLabel),
+        })}
       />
       <ReflectiveGlass cornerRadius={12} tint="rgba(255, 255, 255, 0.65)" className="tv-grouped__card">
         {_buildRowsWithDividers(rows)}
@@ -65,7 +76,15 @@ function textOf(node: ReactNode): string {
 }
 
 /** A settings-style row: icon, title, then the trailing element or a chevron when tappable. */
-export function IosGroupedRow({ leadingIcon, title, trailing, onTap, showChevron, minHeight = 44, label }: IosGroupedRowProps): ReactNode {
+export function IosGroupedRow({
+  leadingIcon,
+  title,
+  trailing,
+  onTap,
+  showChevron,
+  minHeight = 44,
+  label,
+}: IosGroupedRowProps): ReactNode {
   const tappable = onTap !== undefined;
   const name = label ?? textOf(title);
   // A row that cannot be tapped is read as one item, title and trailing text together, instead of
@@ -76,7 +95,13 @@ export function IosGroupedRow({ leadingIcon, title, trailing, onTap, showChevron
     trailing ??
     (showChevron && tappable ? (
       // Points right in both directions, on purpose.
-      <CaretRight size={14} weight="bold" color={argb(Ios27Theme.palette.tertiaryLabel)} className="tv-grouped__chevron" aria-hidden="true" />
+      <CaretRight
+        size={14}
+        weight="bold"
+        color={argb(Ios27Theme.palette.tertiaryLabel)}
+        className="tv-grouped__chevron"
+        aria-hidden="true"
+      />
     ) : null);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (tappable && e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {

@@ -2,12 +2,24 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppTextOrNull } from './kitTexts';
 import './kit.css';
 
-export type ActivitySpinnerProps = { radius?: number; color?: string; label?: string; className?: string; style?: CSSProperties };
+export type ActivitySpinnerProps = {
+  radius?: number;
+  color?: string;
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+};
 
 const SPOKES = 8;
 
 /** The iOS activity indicator: eight spokes fading round in steps. */
-export function ActivitySpinner({ radius = 10, color = '#8e8e93', label, className, style }: ActivitySpinnerProps): ReactNode {
+export function ActivitySpinner({
+  radius = 10,
+  color = '#8e8e93',
+  label,
+  className,
+  style,
+}: ActivitySpinnerProps): ReactNode {
   const loadingLabel = useAppTextOrNull('loading_label');
   const size = radius * 2;
   return (

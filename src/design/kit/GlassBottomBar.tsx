@@ -15,7 +15,14 @@ export type GlassBottomBarProps = {
 };
 
 /** The floating glass tab bar: 64 high, radius 32, 20 from the screen's edges, always left to right. */
-export function GlassBottomBar({ items, selectedIndex, onTap, ariaLabel, className, style }: GlassBottomBarProps): ReactNode {
+export function GlassBottomBar({
+  items,
+  selectedIndex,
+  onTap,
+  ariaLabel,
+  className,
+  style,
+}: GlassBottomBarProps): ReactNode {
   return (
     <nav className={`tv-tabbar${className ? ` ${className}` : ''}`} style={style} aria-label={ariaLabel}>
       <ReflectiveGlass cornerRadius={32} tint="rgba(255, 255, 255, 0.65)" className="tv-tabbar__glass">

@@ -5,5 +5,11 @@ export type GlassCardProps = Omit<ReflectiveGlassProps, 'cornerRadius'> & { corn
 
 /** A glass panel: a ReflectiveGlass with the list cards' radius 12 unless told otherwise. */
 export function GlassCard({ cornerRadius = 12, padding, style, ...rest }: GlassCardProps): ReactNode {
-  return <ReflectiveGlass cornerRadius={cornerRadius} style={padding === undefined ? style : { padding, ...style }} {...rest} />;
+  return (
+    <ReflectiveGlass
+      cornerRadius={cornerRadius}
+      style={padding === undefined ? style : { padding, ...style }}
+      {...rest}
+    />
+  );
 }

@@ -16,10 +16,33 @@ export type GlassIconButtonProps = {
 };
 
 /** A circular glass button holding one icon. */
-export function GlassIconButton({ icon, label, onPress, disabled = false, size = 44, tint, color = 'var(--label)', className, style }: GlassIconButtonProps): ReactNode {
+export function GlassIconButton({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  size = 44,
+  tint,
+  color = 'var(--label)',
+  className,
+  style,
+}: GlassIconButtonProps): ReactNode {
   return (
-    <ReflectiveGlass circle cornerRadius={size / 2} tint={tint} className={`tv-gicon${className ? ` ${className}` : ''}`} style={{ width: size, height: size, color, ...style }}>
-      <button type="button" className="tv-gicon__hit" aria-label={label} title={label} disabled={disabled} onClick={() => onPress?.()}>
+    <ReflectiveGlass
+      circle
+      cornerRadius={size / 2}
+      tint={tint}
+      className={`tv-gicon${className ? ` ${className}` : ''}`}
+      style={{ width: size, height: size, color, ...style }}
+    >
+      <button
+        type="button"
+        className="tv-gicon__hit"
+        aria-label={label}
+        title={label}
+        disabled={disabled}
+        onClick={() => onPress?.()}
+      >
         {icon}
       </button>
     </ReflectiveGlass>

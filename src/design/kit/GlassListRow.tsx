@@ -16,7 +16,17 @@ export type GlassListRowProps = {
 };
 
 /** A list row: one tap target with a brief press highlight and a hairline separator unless last. */
-export function GlassListRow({ leading, title, subtitle, trailing, onTap, label, isLast = false, className, style }: GlassListRowProps): ReactNode {
+export function GlassListRow({
+  leading,
+  title,
+  subtitle,
+  trailing,
+  onTap,
+  label,
+  isLast = false,
+  className,
+  style,
+}: GlassListRowProps): ReactNode {
   const content = (
     <>
       {leading !== undefined && <span className="tv-lrow__leading">{leading}</span>}

@@ -54,11 +54,20 @@ export function GlassSearchField({
     if (typeof inputRef === 'function') inputRef(el);
     else if (inputRef) inputRef.current = el;
   };
-  const fieldStyle = { height, ...style, ...(placeholderColor ? { ['--placeholder' as string]: placeholderColor } : {}) };
+  const fieldStyle = {
+    height,
+    ...style,
+    ...(placeholderColor ? { ['--placeholder' as string]: placeholderColor } : {}),
+  };
 
   if (readOnly) {
     return (
-      <ReflectiveGlass cornerRadius={cornerRadius} tint={tint} className={`tv-search${className ? ` ${className}` : ''}`} style={fieldStyle}>
+      <ReflectiveGlass
+        cornerRadius={cornerRadius}
+        tint={tint}
+        className={`tv-search${className ? ` ${className}` : ''}`}
+        style={fieldStyle}
+      >
         <button type="button" className="tv-search__bar" aria-label={name} onClick={() => onTap?.()}>
           <MagnifyingGlass size={18} className="tv-search__icon" aria-hidden="true" />
           <span className="tv-search__placeholder" style={textStyle}>
@@ -70,7 +79,12 @@ export function GlassSearchField({
   }
 
   return (
-    <ReflectiveGlass cornerRadius={cornerRadius} tint={tint} className={`tv-search${className ? ` ${className}` : ''}`} style={fieldStyle}>
+    <ReflectiveGlass
+      cornerRadius={cornerRadius}
+      tint={tint}
+      className={`tv-search${className ? ` ${className}` : ''}`}
+      style={fieldStyle}
+    >
       <label className="tv-search__row" htmlFor={id}>
         <MagnifyingGlass size={18} className="tv-search__icon" aria-hidden="true" />
         <input

@@ -13,8 +13,18 @@ export type GlassSegmentedControlProps<T> = {
 };
 
 /** A sliding segmented control; segments sit in reading order, arrow keys move the choice. */
-export function GlassSegmentedControl<T>({ segments, value, onChange, ariaLabel, className, style }: GlassSegmentedControlProps<T>): ReactNode {
-  const index = Math.max(0, segments.findIndex((s) => s.value === value));
+export function GlassSegmentedControl<T>({
+  segments,
+  value,
+  onChange,
+  ariaLabel,
+  className,
+  style,
+}: GlassSegmentedControlProps<T>): ReactNode {
+  const index = Math.max(
+    0,
+    segments.findIndex((s) => s.value === value),
+  );
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const move = (e: KeyboardEvent, step: number) => {
     e.preventDefault();

@@ -45,7 +45,12 @@ export function GlassTextField({
   textStyle,
 }: GlassTextFieldProps): ReactNode {
   return (
-    <ReflectiveGlass cornerRadius={cornerRadius} tint={tint} className={`tv-tfield${className ? ` ${className}` : ''}`} style={{ height, ...style }}>
+    <ReflectiveGlass
+      cornerRadius={cornerRadius}
+      tint={tint}
+      className={`tv-tfield${className ? ` ${className}` : ''}`}
+      style={{ height, ...style }}
+    >
       <input
         ref={inputRef}
         type={type}

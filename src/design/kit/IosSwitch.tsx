@@ -13,7 +13,14 @@ export type IosSwitchProps = {
 };
 
 /** An iOS switch: 51 × 31 track, 27 thumb sliding to the reading end when on. */
-export function IosSwitch({ checked, onChange, label, labelledBy, disabled = false, activeColor = '#34c759' }: IosSwitchProps): ReactNode {
+export function IosSwitch({
+  checked,
+  onChange,
+  label,
+  labelledBy,
+  disabled = false,
+  activeColor = '#34c759',
+}: IosSwitchProps): ReactNode {
   return (
     <button
       type="button"

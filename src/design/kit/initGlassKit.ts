@@ -6,7 +6,8 @@ export const GLASS_KIT_NAME = 'GlassKit';
  */
 export async function initGlassKit(): Promise<void> {
   const supported =
-    typeof CSS !== 'undefined' && (CSS.supports('backdrop-filter', 'blur(1px)') || CSS.supports('-webkit-backdrop-filter', 'blur(1px)'));
+    typeof CSS !== 'undefined' &&
+    (CSS.supports('backdrop-filter', 'blur(1px)') || CSS.supports('-webkit-backdrop-filter', 'blur(1px)'));
   document.documentElement.dataset.glass = supported ? 'blur' : 'tint';
   if (!supported) throw new Error('backdrop-filter is not supported; using tinted surfaces');
 }

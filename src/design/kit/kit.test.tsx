@@ -70,7 +70,19 @@ describe('controls', () => {
 
   it('GlassBottomBar stays left to right in a right-to-left page and reports the tapped position', () => {
     const onTap = vi.fn();
-    render(inKurdish(<GlassBottomBar items={[{ icon: null, label: 'پرۆفایل' }, { icon: null, label: 'مێژوو' }, { icon: null, label: 'سەرەکی' }]} selectedIndex={2} onTap={onTap} />));
+    render(
+      inKurdish(
+        <GlassBottomBar
+          items={[
+            { icon: null, label: 'پرۆفایل' },
+            { icon: null, label: 'مێژوو' },
+            { icon: null, label: 'سەرەکی' },
+          ]}
+          selectedIndex={2}
+          onTap={onTap}
+        />,
+      ),
+    );
     expect(screen.getByRole('tablist').getAttribute('dir')).toBe('ltr');
     expect(screen.getByRole('tab', { name: 'سەرەکی' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByRole('tab', { name: 'پرۆفایل' }));
@@ -85,7 +97,12 @@ describe('controls', () => {
     const onChange = vi.fn();
     render(
       <div dir={dir} style={{ direction: dir as 'ltr' | 'rtl' }}>
-        <GlassSegmentedControl ariaLabel="Tabs" segments={[0, 1, 2].map((v) => ({ value: v, label: `s${v}` }))} value={0} onChange={onChange} />
+        <GlassSegmentedControl
+          ariaLabel="Tabs"
+          segments={[0, 1, 2].map((v) => ({ value: v, label: `s${v}` }))}
+          value={0}
+          onChange={onChange}
+        />
       </div>,
     );
     fireEvent.keyDown(screen.getByRole('radio', { name: 's0' }), { key });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { pressSpring, springSimulation, type SpringSimulation } from './springSimulation';
 import './PhysicsBounceable.css';
 
@@ -27,7 +35,14 @@ const TOUCH_PRESS_DELAY_MS = 100;
  * Press feedback: a spring drives the scale straight on the DOM node (no re-render per frame);
  * the pressed flag only flips a data attribute for the 60 ms opacity change.
  */
-export function IosBounceable({ children, onTap, semanticLabel, className, style, disabled = false }: BounceableProps): ReactNode {
+export function IosBounceable({
+  children,
+  onTap,
+  semanticLabel,
+  className,
+  style,
+  disabled = false,
+}: BounceableProps): ReactNode {
   const node = useRef<HTMLDivElement>(null);
   const scale = useRef(1);
   const frame = useRef(0);

@@ -29,7 +29,9 @@ describe('SpringCurve (mass 1, stiffness 180, damping 15)', () => {
   it('uses the damped frequency, not the natural one', () => {
     // ζ·ω0 = 7.5 and ωd = 11.1243: with ω0 (13.416) instead of ωd the first peak would come earlier.
     const s = 5.5 * 0.05;
-    const expected = 1 - Math.exp(-7.5 * s) * (Math.cos(11.124297730643494 * s) + 0.6741998624632421 * Math.sin(11.124297730643494 * s));
+    const expected =
+      1 -
+      Math.exp(-7.5 * s) * (Math.cos(11.124297730643494 * s) + 0.6741998624632421 * Math.sin(11.124297730643494 * s));
     expect(new SpringCurve({ mass: 1, stiffness: 180, damping: 15 }).transformInternal(0.05)).toBeCloseTo(expected, 12);
   });
 });

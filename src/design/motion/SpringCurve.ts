@@ -29,7 +29,10 @@ export class SpringCurve {
 
   transformInternal(x: number): number {
     const s = SPAN_SECONDS * x;
-    return 1 - Math.exp(-this.decay * s) * (Math.cos(this.omegaD * s) + (this.decay / this.omegaD) * Math.sin(this.omegaD * s));
+    return (
+      1 -
+      Math.exp(-this.decay * s) * (Math.cos(this.omegaD * s) + (this.decay / this.omegaD) * Math.sin(this.omegaD * s))
+    );
   }
 }
 

@@ -56,13 +56,16 @@ describe('spatial page transition', () => {
 describe('fade page transition', () => {
   const steps = Array.from({ length: 41 }, (_, i) => i / 40);
 
-  it.each(['spatial', 'fade'] as const)('a %s page beneath is gone before the fading page shows, both ways', (beneath) => {
-    for (const t of steps) {
-      const incoming = pageFrame('fade', t, 0).opacity;
-      const outgoing = pageFrame(beneath, 1, t, 'fade').opacity;
-      expect(Math.min(incoming, outgoing), `at ${t}`).toBe(0);
-    }
-  });
+  it.each(['spatial', 'fade'] as const)(
+    'a %s page beneath is gone before the fading page shows, both ways',
+    (beneath) => {
+      for (const t of steps) {
+        const incoming = pageFrame('fade', t, 0).opacity;
+        const outgoing = pageFrame(beneath, 1, t, 'fade').opacity;
+        expect(Math.min(incoming, outgoing), `at ${t}`).toBe(0);
+      }
+    },
+  );
 
   it.each([
     // progress, incoming opacity, outgoing opacity

@@ -45,7 +45,12 @@ function fadeFrame(a: number): PageFrame {
  * A route's frame from its own progress a and its covering route's progress b. Under a fading
  * route the page does not shrink or dim by its own transition; it fades out ahead of the new one.
  */
-export function pageFrame(transition: RouteTransition, a: number, b: number, coveredBy: RouteTransition | null = null): PageFrame {
+export function pageFrame(
+  transition: RouteTransition,
+  a: number,
+  b: number,
+  coveredBy: RouteTransition | null = null,
+): PageFrame {
   if (coveredBy === 'fade') {
     const own = pageFrame(transition, a, 0);
     return { ...own, opacity: own.opacity * clamp01(1 - b / FADE_SPLIT) };
@@ -55,7 +60,10 @@ export function pageFrame(transition: RouteTransition, a: number, b: number, cov
   return { scale: 1, opacity: 1, translateY: 0 };
 }
 
-export function transitionDurations(transition: RouteTransition, fadeMs = DEFAULT_FADE_MS): { push: number; pop: number } {
+export function transitionDurations(
+  transition: RouteTransition,
+  fadeMs = DEFAULT_FADE_MS,
+): { push: number; pop: number } {
   if (transition === 'spatial') return { push: SPATIAL_PUSH_MS, pop: SPATIAL_POP_MS };
   if (transition === 'fade') return { push: fadeMs, pop: fadeMs };
   return { push: 0, pop: 0 };

@@ -18,13 +18,22 @@ export function superellipsePath(rect: Rect, radius: number): string {
     const { x, y } = rect;
     return `M ${fmt(x)} ${fmt(y)} H ${fmt(x + width)} V ${fmt(y + height)} H ${fmt(x)} Z`;
   }
-  const path = getSvgPath({ width, height, cornerRadius: r, cornerSmoothing: CORNER_SMOOTHING, preserveSmoothing: true });
+  const path = getSvgPath({
+    width,
+    height,
+    cornerRadius: r,
+    cornerSmoothing: CORNER_SMOOTHING,
+    preserveSmoothing: true,
+  });
   return rect.x === 0 && rect.y === 0 ? path : translatePath(path, rect.x, rect.y);
 }
 
 /** figma-squircle writes absolute M/L commands and relative c/a ones; only the absolute ones move. */
 function translatePath(path: string, dx: number, dy: number): string {
-  return path.replace(/([ML])\s*(-?[\d.e-]+)\s+(-?[\d.e-]+)/g, (_m, cmd: string, x: string, y: string) => `${cmd} ${fmt(Number(x) + dx)} ${fmt(Number(y) + dy)}`);
+  return path.replace(
+    /([ML])\s*(-?[\d.e-]+)\s+(-?[\d.e-]+)/g,
+    (_m, cmd: string, x: string, y: string) => `${cmd} ${fmt(Number(x) + dx)} ${fmt(Number(y) + dy)}`,
+  );
 }
 
 /** Four decimals: far below a device pixel, and free of float noise such as 48.800000000000004. */

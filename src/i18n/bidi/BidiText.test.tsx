@@ -31,7 +31,10 @@ describe('mixed-direction text components', () => {
     const { container } = inLanguage('en', <AutoFontText text="A long name" maxLines={2} overflow="ellipsis" />);
     const el = container.querySelector('.tv-text') as HTMLElement;
     expect(el.style.webkitLineClamp).toBe('2');
-    const single = inLanguage('en', <AutoFontText text="A long name" maxLines={1} overflow="ellipsis" />).container.querySelectorAll('.tv-text')[0] as HTMLElement;
+    const single = inLanguage(
+      'en',
+      <AutoFontText text="A long name" maxLines={1} overflow="ellipsis" />,
+    ).container.querySelectorAll('.tv-text')[0] as HTMLElement;
     expect([single.style.webkitLineClamp, single.style.whiteSpace]).toEqual(['1', '']);
   });
 
@@ -51,9 +54,14 @@ describe('mixed-direction text components', () => {
   });
 
   it('BidiSelectableText is selectable and keeps the surrounding direction', () => {
-    const el = inLanguage('ckb', <BidiSelectableText text="ژەم: 2 x 500mg" />).container.querySelector('.tv-text') as HTMLElement;
+    const el = inLanguage('ckb', <BidiSelectableText text="ژەم: 2 x 500mg" />).container.querySelector(
+      '.tv-text',
+    ) as HTMLElement;
     expect(el.getAttribute('dir')).toBeNull();
     expect(el.classList.contains('tv-text--selectable')).toBe(true);
-    expect([...el.querySelectorAll('span')].map((s) => s.style.fontFamily)).toEqual(['"Inter", "Noto Naskh Arabic", sans-serif', '"Inter"']);
+    expect([...el.querySelectorAll('span')].map((s) => s.style.fontFamily)).toEqual([
+      '"Inter", "Noto Naskh Arabic", sans-serif',
+      '"Inter"',
+    ]);
   });
 });

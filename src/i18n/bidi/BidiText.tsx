@@ -39,11 +39,18 @@ function LatinRun({ text }: { text: string }): ReactNode {
 
 function clampStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
   if (!maxLines) return {};
-  if (maxLines === 1 && overflow !== 'ellipsis') return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' };
+  if (maxLines === 1 && overflow !== 'ellipsis')
+    return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' };
   // Clamping by lines rather than cutting one overlong line: the browser breaks the text in reading
   // order, so the ellipsis ends the shown part even when a Latin run sits inside right-to-left text
   // (a cut line would hide the start of that run instead).
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', overflowWrap: 'anywhere' };
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  };
 }
 
 /** Always left-to-right, whatever the surrounding direction. */
@@ -75,7 +82,11 @@ export function AutoFontText({
     // only as wide as the text (up to the line), so a short name still starts where the line does.
     return (
       <Tag id={id} className={`tv-text tv-text--ltr${className ? ` ${className}` : ''}`} style={style}>
-        <span dir="rtl" className="tv-text__rtl-clamp" style={{ ...clampStyle(maxLines, overflow), display: '-webkit-inline-box' }}>
+        <span
+          dir="rtl"
+          className="tv-text__rtl-clamp"
+          style={{ ...clampStyle(maxLines, overflow), display: '-webkit-inline-box' }}
+        >
           <Spans text={text} />
         </span>
       </Tag>

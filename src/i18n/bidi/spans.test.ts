@@ -90,8 +90,18 @@ describe('buildLanguageSpans', () => {
     ['en', 'Latin hyphenated name', 'Co-codamol 8/500', '⟦Co-codamol 8/500⟧'],
     ['ckb', 'Latin name joined to a Kurdish word', 'Paramol-ی', '⟦Paramol⟧-ی'],
     // commas
-    ['ckb', 'a comma inside a chemical name', 'ئەلکهولی 2,4-dichlorobenzyl و amylmetacresol', 'ئەلکهولی ⟦2,4-dichlorobenzyl⟧ و ⟦amylmetacresol⟧'],
-    ['ckb', 'positions joined by a comma before a Kurdish name', '0.6 ملگم + 2,4-دایکلۆرۆبێنزیل ئەلکهول', '⟦0.6⟧ ملگم + ⟦2,4⟧-دایکلۆرۆبێنزیل ئەلکهول'],
+    [
+      'ckb',
+      'a comma inside a chemical name',
+      'ئەلکهولی 2,4-dichlorobenzyl و amylmetacresol',
+      'ئەلکهولی ⟦2,4-dichlorobenzyl⟧ و ⟦amylmetacresol⟧',
+    ],
+    [
+      'ckb',
+      'positions joined by a comma before a Kurdish name',
+      '0.6 ملگم + 2,4-دایکلۆرۆبێنزیل ئەلکهول',
+      '⟦0.6⟧ ملگم + ⟦2,4⟧-دایکلۆرۆبێنزیل ئەلکهول',
+    ],
     ['ar', 'a thousands comma', 'فيتامين د 1,000 IU يومياً', 'فيتامين د ⟦1,000 IU⟧ يومياً'],
     ['ckb', 'a comma and a space part a list', 'پێکهاتە: Paracetamol, Caffeine', 'پێکهاتە: ⟦Paracetamol⟧, ⟦Caffeine⟧'],
     ['en', 'a comma ending a run stays outside', 'Zinc, 2,4-D', '⟦Zinc⟧, ⟦2,4-D⟧'],

@@ -47,11 +47,13 @@ export function buildLanguageSpans(text: string, style: CSSProperties, language:
   let end = 0;
   for (const match of text.matchAll(pattern)) {
     const start = match.index;
-    if (start > end) spans.push({ text: text.slice(end, start), style: { ...style, fontFamily: scriptFont }, isLatin: false });
+    if (start > end)
+      spans.push({ text: text.slice(end, start), style: { ...style, fontFamily: scriptFont }, isLatin: false });
     spans.push({ text: `${LRI}${match[0]}${PDI}`, style: { ...style, fontFamily: FontFamilies.Inter }, isLatin: true });
     end = start + match[0].length;
   }
-  if (end < text.length) spans.push({ text: text.slice(end), style: { ...style, fontFamily: scriptFont }, isLatin: false });
+  if (end < text.length)
+    spans.push({ text: text.slice(end), style: { ...style, fontFamily: scriptFont }, isLatin: false });
   return spans;
 }
 

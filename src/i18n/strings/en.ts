@@ -62,8 +62,7 @@ export const en = {
   tutorial_step1_body:
     'Align the capsule or label within the camera frame, snap a clear photo, and our AI will instantly identify it and display full details in your language.',
   tutorial_step2_title: '2. Daily Reminder',
-  tutorial_step2_body:
-    'Turn on the daily reminder, and receive one notification a day to stay consistent.',
+  tutorial_step2_body: 'Turn on the daily reminder, and receive one notification a day to stay consistent.',
   tutorial_step3_title: '3. Free AI Scanner',
   tutorial_step3_body:
     'Scanning products is free, with no account to sign in to. The words on the package are read on your device and matched against the product catalogue.',
@@ -80,7 +79,8 @@ export const en = {
   analyzing: 'Analyzing...',
   error_message: 'Could not get analysis. Please try again.',
   no_cached_analysis: 'No cached analysis found for this product.',
-  scan_not_saved: 'This scan could not be kept in your history. Free some space on the device, then scan again to keep it.',
+  scan_not_saved:
+    'This scan could not be kept in your history. Free some space on the device, then scan again to keep it.',
   select_product_title: 'Multiple Matches Found',
   select_product_subtitle: 'Please choose the correct medicine:',
   confirm_product_title: 'Is This Your Product?',
@@ -89,9 +89,11 @@ export const en = {
   // Camera screen
   capture_button: 'Take Photo',
   camera_unavailable_title: 'Camera not available',
-  camera_denied_body: 'Talvane may not use the camera. Allow it in your phone or browser settings, or pick a photo from your library instead.',
+  camera_denied_body:
+    'Talvane may not use the camera. Allow it in your phone or browser settings, or pick a photo from your library instead.',
   camera_missing_body: 'No camera was found on this device. Pick a photo from your library instead.',
-  camera_failed_body: 'The camera could not be started; another app may be using it. Pick a photo from your library instead.',
+  camera_failed_body:
+    'The camera could not be started; another app may be using it. Pick a photo from your library instead.',
   open_settings_button: 'Open Settings',
 
   // Results screen
@@ -124,7 +126,8 @@ export const en = {
   contact_us_title: 'Contact Us',
   contact_us_body: `Email: ${contactEmail}\nPhone: ${contactPhone}`,
   feedback_bug_title: 'Feedback & Bugs',
-  feedback_bug_body: 'Found a bug or have a suggestion? We value your feedback! Contact us directly to improve the app.',
+  feedback_bug_body:
+    'Found a bug or have a suggestion? We value your feedback! Contact us directly to improve the app.',
   donation_title: 'Support Us',
   donation_body:
     'If you find this app helpful, please consider supporting its development.\n\n' +
@@ -135,7 +138,8 @@ export const en = {
   catalogue_unreachable: 'Could not reach the catalogue. Check the connection and try again.',
   catalogue_copy_updated: 'Offline · catalogue last updated {time}',
   photo_unreadable: 'This file is not a photo we can read.',
-  no_text_found: 'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.',
+  no_text_found:
+    'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.',
   try_again: 'Try Again',
   // Package code (results and history)
   pack_expiry: 'Expiry',
@@ -161,7 +165,8 @@ export const en = {
   notifications_label: 'Notifications',
   delete_scan_label: 'Delete {name}',
   slides_label: 'Slides',
-  notifications_blocked: 'Notifications are blocked. To get the reminder, allow notifications for Talvane in your phone or browser settings.',
+  notifications_blocked:
+    'Notifications are blocked. To get the reminder, allow notifications for Talvane in your phone or browser settings.',
 
   // Home greeting, search sheet, profile name; names of the kit's controls
   greeting: 'Hi, Welcome Back',

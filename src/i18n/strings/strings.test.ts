@@ -87,7 +87,12 @@ describe('fixed texts', () => {
     ['ckb', ckb, /Puter|لیست|نیشانەیان لێ بدە|بچۆ ژوورەوە|بەدواداچوون/],
     ['ar', ar, /Puter|قائمة|علامة|سجّل الدخول|متابعة/],
   ] as const)('%s: the guide and the reminder promise only what the app has', (_, table, promise) => {
-    for (const key of ['tutorial_step2_title', 'tutorial_step2_body', 'tutorial_step3_body', 'notification_reminder_body'] as const) {
+    for (const key of [
+      'tutorial_step2_title',
+      'tutorial_step2_body',
+      'tutorial_step3_body',
+      'notification_reminder_body',
+    ] as const) {
       expect(table[key], key).not.toMatch(promise);
     }
   });

@@ -13,7 +13,11 @@ function fakeApp(launchUrl: string | undefined) {
     },
     getLaunchUrl: async () => (launchUrl === undefined ? undefined : { url: launchUrl }),
   };
-  return { app: app as unknown as Parameters<typeof createNativeAppLinks>[0], open: (url: string) => deliver?.({ url }), removed: () => removed };
+  return {
+    app: app as unknown as Parameters<typeof createNativeAppLinks>[0],
+    open: (url: string) => deliver?.({ url }),
+    removed: () => removed,
+  };
 }
 
 describe('native app links reach the link service', () => {

@@ -6,7 +6,10 @@ import type { DecodeRequest, DecodeResponse } from './protocol';
 
 // The engine's binary comes from the app's own files (precached for offline use), never a CDN.
 const engine = prepareZXingModule({
-  overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(wasmUrl, self.location.href).href : prefix + path) },
+  overrides: {
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith('.wasm') ? new URL(wasmUrl, self.location.href).href : prefix + path,
+  },
   fireImmediately: true,
 });
 // Awaited by each read, which reports a failure; this only keeps it from counting as unhandled.

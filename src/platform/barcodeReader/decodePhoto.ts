@@ -3,7 +3,13 @@ import { decodeJpegScaled } from '@/platform/jpeg/scaledDecode';
 import type { BarcodeFormat, DecodedBarcode } from './types';
 
 /** ZXing's names for the package formats. */
-const ZXING_FORMATS = { EAN13: 'ean_13', EAN8: 'ean_8', UPCA: 'upc_a', DataMatrix: 'data_matrix', Code128: 'code_128' } as const satisfies Record<string, BarcodeFormat>;
+const ZXING_FORMATS = {
+  EAN13: 'ean_13',
+  EAN8: 'ean_8',
+  UPCA: 'upc_a',
+  DataMatrix: 'data_matrix',
+  Code128: 'code_128',
+} as const satisfies Record<string, BarcodeFormat>;
 
 type ZXingFormat = keyof typeof ZXING_FORMATS;
 
@@ -19,7 +25,13 @@ const isPackageFormat = (format: string): format is ZXingFormat => format in ZXI
 
 /** The photo's pixels at the decoding width, scaled while decoding so the full-size picture is never held. */
 async function pixelsOf(photo: Blob | ImageBitmap, width: number): Promise<ImageData> {
-  const scaled = photo instanceof Blob ? await decodeJpegScaled(photo, (stored) => ({ width, height: Math.max(1, Math.round((stored.height * width) / stored.width)) })) : null;
+  const scaled =
+    photo instanceof Blob
+      ? await decodeJpegScaled(photo, (stored) => ({
+          width,
+          height: Math.max(1, Math.round((stored.height * width) / stored.width)),
+        }))
+      : null;
   const picture = scaled ?? (await bitmapAt(photo, width));
   try {
     // eslint-disable-next-line compat/compat -- the reader starts no worker where there is none (web.ts)
@@ -36,7 +48,10 @@ async function pixelsOf(photo: Blob | ImageBitmap, width: number): Promise<Image
 }
 
 /** The full decode, scaled to the width; it also applies an EXIF turn. */
-async function bitmapAt(photo: Blob | ImageBitmap, width: number): Promise<{ source: ImageBitmap; width: number; height: number; close(): void }> {
+async function bitmapAt(
+  photo: Blob | ImageBitmap,
+  width: number,
+): Promise<{ source: ImageBitmap; width: number; height: number; close(): void }> {
   const bitmap = await createImageBitmap(photo, { resizeWidth: width, resizeQuality: 'medium' });
   return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
 }
@@ -44,5 +59,7 @@ async function bitmapAt(photo: Blob | ImageBitmap, width: number): Promise<{ sou
 /** The package codes in a photo. */
 export async function decodePhoto(photo: Blob | ImageBitmap, read: ReadBarcodes): Promise<DecodedBarcode[]> {
   const found = await read(await pixelsOf(photo, DECODE_WIDTH), READER_OPTIONS);
-  return found.filter((code) => isPackageFormat(code.format)).map((code) => ({ format: ZXING_FORMATS[code.format as ZXingFormat], text: code.text }));
+  return found
+    .filter((code) => isPackageFormat(code.format))
+    .map((code) => ({ format: ZXING_FORMATS[code.format as ZXingFormat], text: code.text }));
 }

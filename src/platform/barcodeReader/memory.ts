@@ -1,7 +1,9 @@
 import type { BarcodeReader, DecodedBarcode } from './types';
 
 /** A reader for unit tests: the codes each photo path holds, or an error it fails with. */
-export function memoryBarcodeReader(codes: Record<string, DecodedBarcode[] | Error> = {}): BarcodeReader & { reads: string[] } {
+export function memoryBarcodeReader(
+  codes: Record<string, DecodedBarcode[] | Error> = {},
+): BarcodeReader & { reads: string[] } {
   const reads: string[] = [];
   return {
     reads,

@@ -12,7 +12,8 @@ export const NATIVE_FORMATS: Record<BarcodeFormat, NativeFormat> = {
 };
 
 const formatOf = (native: NativeFormat): BarcodeFormat | null =>
-  (Object.entries(NATIVE_FORMATS) as [BarcodeFormat, NativeFormat][]).find(([, value]) => value === native)?.[0] ?? null;
+  (Object.entries(NATIVE_FORMATS) as [BarcodeFormat, NativeFormat][]).find(([, value]) => value === native)?.[0] ??
+  null;
 
 /**
  * ML Kit's barcode scanner reading the photo file on the device: it takes a file, so the bytes in
@@ -20,7 +21,10 @@ const formatOf = (native: NativeFormat): BarcodeFormat | null =>
  */
 export const nativeBarcodeReader: BarcodeReader = {
   async read(path) {
-    const { barcodes } = await BarcodeScanner.readBarcodesFromImage({ path: await nativeFileUri(path), formats: Object.values(NATIVE_FORMATS) });
+    const { barcodes } = await BarcodeScanner.readBarcodesFromImage({
+      path: await nativeFileUri(path),
+      formats: Object.values(NATIVE_FORMATS),
+    });
     return barcodes.flatMap((code) => {
       const format = formatOf(code.format);
       const text = code.rawValue ?? code.displayValue;

@@ -19,7 +19,8 @@ const zxing = createWorkerDecoder({
   timeoutMs: DECODE_TIMEOUT_MS,
 });
 
-const isPackageFormat = (format: string): format is BarcodeFormat => (PACKAGE_FORMATS as readonly string[]).includes(format);
+const isPackageFormat = (format: string): format is BarcodeFormat =>
+  (PACKAGE_FORMATS as readonly string[]).includes(format);
 
 let native: Promise<Detector | null> | null = null;
 
@@ -29,7 +30,9 @@ function nativeDetector(): Promise<Detector | null> {
     const Native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
     if (!Native) return null;
     const supported = await Native.getSupportedFormats().catch(() => [] as string[]);
-    return supported.includes('data_matrix') ? new Native({ formats: PACKAGE_FORMATS.filter((f) => supported.includes(f)) }) : null;
+    return supported.includes('data_matrix')
+      ? new Native({ formats: PACKAGE_FORMATS.filter((f) => supported.includes(f)) })
+      : null;
   })();
   return native;
 }
@@ -38,7 +41,9 @@ async function readNatively(detector: Detector, photo: Blob): Promise<DecodedBar
   const bitmap = await createImageBitmap(photo, { resizeWidth: DECODE_WIDTH, resizeQuality: 'medium' });
   try {
     const found = await detector.detect(bitmap);
-    return found.filter((code) => isPackageFormat(code.format)).map((code) => ({ format: code.format as BarcodeFormat, text: code.rawValue }));
+    return found
+      .filter((code) => isPackageFormat(code.format))
+      .map((code) => ({ format: code.format as BarcodeFormat, text: code.rawValue }));
   } finally {
     bitmap.close();
   }

@@ -68,7 +68,14 @@ describe('the decoding worker client', () => {
 
   it.each<[string, (worker: FakeWorker) => void, RegExp]>([
     ['fails to load or crashes', (w) => w.crash('404 decode.worker.js'), /404 decode\.worker\.js/],
-    ['cannot load its engine', (w) => w.sent.forEach(({ id }) => w.answer({ id, error: 'Barcode engine did not load: 404 zxing_reader.wasm', isFatal: true })), /zxing_reader\.wasm/],
+    [
+      'cannot load its engine',
+      (w) =>
+        w.sent.forEach(({ id }) =>
+          w.answer({ id, error: 'Barcode engine did not load: 404 zxing_reader.wasm', isFatal: true }),
+        ),
+      /zxing_reader\.wasm/,
+    ],
     ['sends an unreadable answer', (w) => w.onmessageerror?.(new MessageEvent('messageerror')), /unreadable/],
   ])('a worker that %s rejects every waiting read and is replaced on the next', async (_, fail, message) => {
     const { decoder, workers } = harness();

@@ -16,7 +16,9 @@ type Options = {
  * fails that read only; a decoder whose engine did not load is replaced, as is one that crashes
  * or passes its deadline.
  */
-export function createWorkerDecoder({ createWorker, timeoutMs }: Options): { decode(photo: Blob | ImageBitmap): Promise<DecodedBarcode[]> } {
+export function createWorkerDecoder({ createWorker, timeoutMs }: Options): {
+  decode(photo: Blob | ImageBitmap): Promise<DecodedBarcode[]>;
+} {
   const rpc = createWorkerRpc<Omit<DecodeRequest, 'id'>, DecodeResponse>({
     spawn: createWorker,
     what: 'Barcode decoder',

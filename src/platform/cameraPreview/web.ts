@@ -1,5 +1,10 @@
 import type { CameraDescription } from '@/platform/camera';
-import { CameraUnavailableError, type CameraController, type CameraPreview, type CameraUnavailableReason } from './types';
+import {
+  CameraUnavailableError,
+  type CameraController,
+  type CameraPreview,
+  type CameraUnavailableReason,
+} from './types';
 
 /** The "high" preset: at least 1280 × 720, and 1080p where the camera has it, for legible labels. */
 const PREVIEW_IDEAL = { width: 1920, height: 1080 } as const;
@@ -49,7 +54,11 @@ async function frameToJpeg(video: HTMLVideoElement): Promise<Blob> {
   if (!ctx) throw new Error('No 2D canvas for the capture');
   ctx.drawImage(video, 0, 0, width, height);
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The capture could not be encoded'))), 'image/jpeg', JPEG_QUALITY),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The capture could not be encoded'))),
+      'image/jpeg',
+      JPEG_QUALITY,
+    ),
   );
 }
 
@@ -62,7 +71,10 @@ const reasonByErrorName: Record<string, CameraUnavailableReason> = {
 
 function unavailable(error: unknown): CameraUnavailableError {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  return new CameraUnavailableError(reasonByErrorName[name] ?? 'failed', error instanceof Error ? error.message : String(error));
+  return new CameraUnavailableError(
+    reasonByErrorName[name] ?? 'failed',
+    error instanceof Error ? error.message : String(error),
+  );
 }
 
 function createWebController(camera: CameraDescription): CameraController {
@@ -84,7 +96,8 @@ function createWebController(camera: CameraDescription): CameraController {
 
   return {
     async initialize() {
-      if (!navigator.mediaDevices?.getUserMedia) throw new CameraUnavailableError('missing', 'This browser has no camera access');
+      if (!navigator.mediaDevices?.getUserMedia)
+        throw new CameraUnavailableError('missing', 'This browser has no camera access');
       let opened: MediaStream;
       try {
         opened = await navigator.mediaDevices.getUserMedia({ audio: false, video: videoConstraints(camera) });

@@ -32,7 +32,14 @@ function memoryFs() {
   return { fs, files, failWrites: (on: boolean) => (failWrites = on) };
 }
 
-const row = (id: number): CopyRow => ({ id, product_name: `P${id}`, analysis_result: 't', gtin: null, name_ckb: null, name_ar: null });
+const row = (id: number): CopyRow => ({
+  id,
+  product_name: `P${id}`,
+  analysis_result: 't',
+  gtin: null,
+  name_ckb: null,
+  name_ar: null,
+});
 const page = (point: number, put: number[], remove: number[] = [], more = false): CopyPage => ({
   fresh: point === 1,
   put: put.map(row),

@@ -16,7 +16,13 @@ type PageFile = Pick<CopyPage, 'put' | 'remove'>;
 const isManifest = (value: unknown): value is Manifest => {
   if (typeof value !== 'object' || value === null) return false;
   const m = value as Partial<Record<keyof Manifest, unknown>>;
-  return Array.isArray(m.files) && typeof m.point === 'number' && typeof m.syncedAt === 'number' && typeof m.source === 'string' && typeof m.complete === 'boolean';
+  return (
+    Array.isArray(m.files) &&
+    typeof m.point === 'number' &&
+    typeof m.syncedAt === 'number' &&
+    typeof m.source === 'string' &&
+    typeof m.complete === 'boolean'
+  );
 };
 
 /**
@@ -31,7 +37,8 @@ export function fileCopyStore(fs: Fs = Filesystem): CopyStore {
     const { data } = await fs.readFile({ ...at(path), encoding: Encoding.UTF8 });
     return JSON.parse(typeof data === 'string' ? data : await data.text()) as unknown;
   };
-  const writeJson = (path: string, value: unknown) => fs.writeFile({ ...at(path), data: JSON.stringify(value), encoding: Encoding.UTF8, recursive: true });
+  const writeJson = (path: string, value: unknown) =>
+    fs.writeFile({ ...at(path), data: JSON.stringify(value), encoding: Encoding.UTF8, recursive: true });
   const remove = async (paths: readonly string[]) => {
     for (const path of paths) await fs.deleteFile(at(path)).catch(() => {});
   };
@@ -44,7 +51,13 @@ export function fileCopyStore(fs: Fs = Filesystem): CopyStore {
       let copy: StoredCopy | null = null;
       for (const file of manifest.files) {
         const page = (await readJson(file)) as PageFile;
-        copy = mergePage(copy, { ...manifest, fresh: copy === null, put: page.put, remove: page.remove, syncedAt: manifest.syncedAt });
+        copy = mergePage(copy, {
+          ...manifest,
+          fresh: copy === null,
+          put: page.put,
+          remove: page.remove,
+          syncedAt: manifest.syncedAt,
+        });
       }
       return { manifest, copy: { ...manifest, rows: copy?.rows ?? [] } };
     } catch {
@@ -67,7 +80,10 @@ export function fileCopyStore(fs: Fs = Filesystem): CopyStore {
       const file = `${DIR}/page-${Date.now().toString(36)}-${(serial++).toString(36)}.json`;
       const content: PageFile = compact ? { put: copy.rows, remove: [] } : { put: page.put, remove: page.remove };
       await writeJson(file, content);
-      const manifest: Manifest = { ...mergedMeta(before?.manifest, page), files: compact ? [file] : [...earlier, file] };
+      const manifest: Manifest = {
+        ...mergedMeta(before?.manifest, page),
+        files: compact ? [file] : [...earlier, file],
+      };
       await writeJson(MANIFEST_PART, manifest);
       await fs.rename({ from: MANIFEST_PART, to: MANIFEST, directory: Directory.Data, toDirectory: Directory.Data });
       state = Promise.resolve({ manifest, copy });

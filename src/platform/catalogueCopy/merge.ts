@@ -2,7 +2,10 @@ import type { CopyRow } from '@/services/catalogue/copy/types';
 import type { CopyPage, StoredCopy } from './types';
 
 /** What the copy says about itself after one page: its point, source, completeness and sync time. */
-export function mergedMeta(before: Omit<StoredCopy, 'rows'> | null | undefined, page: CopyPage): Omit<StoredCopy, 'rows'> {
+export function mergedMeta(
+  before: Omit<StoredCopy, 'rows'> | null | undefined,
+  page: CopyPage,
+): Omit<StoredCopy, 'rows'> {
   const earlier = page.fresh ? null : (before ?? null);
   return {
     point: page.point,

@@ -34,18 +34,21 @@ describe('web files: blobs in the database, older files still with the plugin', 
     await expect(files.read('/cache/IMG_1.jpg')).rejects.toThrow();
   });
 
-  it.each(['/cache/old.jpg', '/documents/old.jpg'])('still finds, reads, copies and deletes %s, which the plugin wrote before', async (path) => {
-    const plugin = memoryFiles({ [path]: photo('old') });
-    const store = mapStore();
-    const files = createBlobFiles(store, plugin);
-    expect(await files.exists(path)).toBe(true);
-    expect(await (await files.read(path)).text()).toBe('old');
-    await files.copy(path, '/documents/copy.jpg');
-    expect(await (await files.read('/documents/copy.jpg')).text()).toBe('old');
-    await files.delete(path);
-    expect(plugin.data.size).toBe(0);
-    expect(await files.exists(path)).toBe(false);
-  });
+  it.each(['/cache/old.jpg', '/documents/old.jpg'])(
+    'still finds, reads, copies and deletes %s, which the plugin wrote before',
+    async (path) => {
+      const plugin = memoryFiles({ [path]: photo('old') });
+      const store = mapStore();
+      const files = createBlobFiles(store, plugin);
+      expect(await files.exists(path)).toBe(true);
+      expect(await (await files.read(path)).text()).toBe('old');
+      await files.copy(path, '/documents/copy.jpg');
+      expect(await (await files.read('/documents/copy.jpg')).text()).toBe('old');
+      await files.delete(path);
+      expect(plugin.data.size).toBe(0);
+      expect(await files.exists(path)).toBe(false);
+    },
+  );
 
   it('refuses a path outside its two directories, as the plugin does', async () => {
     const files = createBlobFiles(mapStore(), memoryFiles());

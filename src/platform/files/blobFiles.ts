@@ -19,7 +19,8 @@ export type BlobStore = {
  */
 export function createBlobFiles(store: BlobStore, older: AppFiles): AppFiles {
   const checked = (path: string) => {
-    if (!path.startsWith(`${CACHE}/`) && !path.startsWith(`${DOCUMENTS}/`)) throw new Error(`Not an app file path: ${path}`);
+    if (!path.startsWith(`${CACHE}/`) && !path.startsWith(`${DOCUMENTS}/`))
+      throw new Error(`Not an app file path: ${path}`);
     return path;
   };
   const read = async (path: string) => (await store.get(checked(path))) ?? (await older.read(path));

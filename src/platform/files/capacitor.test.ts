@@ -10,7 +10,8 @@ function fakeFilesystem(initial: Record<string, string> = {}) {
   const missing = () => Promise.reject(new Error('File does not exist'));
   const fs = {
     stat: async (o: { directory?: Directory; path: string }) => (files.has(key(o)) ? ({} as never) : missing()),
-    readFile: async (o: { directory?: Directory; path: string }) => (files.has(key(o)) ? { data: files.get(key(o))! } : missing()),
+    readFile: async (o: { directory?: Directory; path: string }) =>
+      files.has(key(o)) ? { data: files.get(key(o))! } : missing(),
     writeFile: async (o: { directory?: Directory; path: string; data: string | Blob }) => {
       files.set(key(o), String(o.data));
       return { uri: '' };
@@ -50,7 +51,10 @@ describe('capacitor files on a phone', () => {
   });
 
   it('prefers the private copy when both folders hold the name', async () => {
-    const { fs } = fakeFilesystem({ [`${Directory.Documents}:p.jpg`]: btoa('before'), [`${Directory.Data}:p.jpg`]: btoa('now') });
+    const { fs } = fakeFilesystem({
+      [`${Directory.Documents}:p.jpg`]: btoa('before'),
+      [`${Directory.Data}:p.jpg`]: btoa('now'),
+    });
     expect(await text(await createCapacitorFiles(fs, NATIVE_LAYOUT).read('/documents/p.jpg'))).toBe('now');
   });
 
@@ -62,7 +66,9 @@ describe('capacitor files on a phone', () => {
   });
 
   it('deleting a file that is not there succeeds', async () => {
-    await expect(createCapacitorFiles(fakeFilesystem().fs, NATIVE_LAYOUT).delete('/documents/none.jpg')).resolves.toBeUndefined();
+    await expect(
+      createCapacitorFiles(fakeFilesystem().fs, NATIVE_LAYOUT).delete('/documents/none.jpg'),
+    ).resolves.toBeUndefined();
   });
 });
 

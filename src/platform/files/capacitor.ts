@@ -18,7 +18,8 @@ type Layout = { kept: Directory; keptBefore?: Directory };
 export const NATIVE_LAYOUT: Layout = { kept: Directory.Data, keptBefore: Directory.Documents };
 export const WEB_LAYOUT: Layout = { kept: Directory.Documents };
 
-const typeOf = (path: string) => (/\.png$/i.test(path) ? 'image/png' : /\.webp$/i.test(path) ? 'image/webp' : 'image/jpeg');
+const typeOf = (path: string) =>
+  /\.png$/i.test(path) ? 'image/png' : /\.webp$/i.test(path) ? 'image/webp' : 'image/jpeg';
 
 export function createCapacitorFiles(fs: Fs, layout: Layout): AppFiles {
   const locate = (path: string): Location => {
@@ -84,14 +85,19 @@ export function createCapacitorFiles(fs: Fs, layout: Layout): AppFiles {
   };
 }
 
-export const capacitorFiles = createCapacitorFiles(Filesystem, Capacitor.isNativePlatform() ? NATIVE_LAYOUT : WEB_LAYOUT);
+export const capacitorFiles = createCapacitorFiles(
+  Filesystem,
+  Capacitor.isNativePlatform() ? NATIVE_LAYOUT : WEB_LAYOUT,
+);
 
 /** A phone file's location as native plugins take it (a file URI), in whichever folder holds it now. */
 export async function nativeFileUri(path: string): Promise<string> {
   const inCache = path.startsWith(`${CACHE}/`);
   if (!inCache && !path.startsWith(`${DOCUMENTS}/`)) throw new Error(`Not an app file path: ${path}`);
   const name = path.slice((inCache ? CACHE : DOCUMENTS).length + 1);
-  const places = inCache ? [Directory.Cache] : [NATIVE_LAYOUT.kept, ...(NATIVE_LAYOUT.keptBefore ? [NATIVE_LAYOUT.keptBefore] : [])];
+  const places = inCache
+    ? [Directory.Cache]
+    : [NATIVE_LAYOUT.kept, ...(NATIVE_LAYOUT.keptBefore ? [NATIVE_LAYOUT.keptBefore] : [])];
   for (const directory of places) {
     try {
       await Filesystem.stat({ directory, path: name });

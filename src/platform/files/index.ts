@@ -11,7 +11,9 @@ export { basename, safeFileName } from './types';
 export type { HeldPhoto } from './heldPhoto';
 export { memoryFiles } from './memory';
 
-const slot = adapterSlot<AppFiles>(() => (Capacitor.isNativePlatform() ? capacitorFiles : createBlobFiles(indexedDbBlobs(), capacitorFiles)));
+const slot = adapterSlot<AppFiles>(() =>
+  Capacitor.isNativePlatform() ? capacitorFiles : createBlobFiles(indexedDbBlobs(), capacitorFiles),
+);
 
 /** The app's files; tests swap in `memoryFiles()`. */
 export const appFiles = slot.get;

@@ -75,7 +75,10 @@ export function indexedDbHistory(): HistoryDatabase {
       }
       const scans = tx.objectStore(HISTORY_DB.scans);
       // Oldest first, so the generated keys grow towards the newest.
-      await Promise.all([...[...records].reverse().map((record) => scans.add(valueOf(record))), meta.put(tag, HISTORY_DB.importedKey)]);
+      await Promise.all([
+        ...[...records].reverse().map((record) => scans.add(valueOf(record))),
+        meta.put(tag, HISTORY_DB.importedKey),
+      ]);
       await tx.done;
       return true;
     },

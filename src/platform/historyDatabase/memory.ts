@@ -11,7 +11,10 @@ export function memoryHistoryDatabase(): HistoryDatabase & { rows: () => History
     rows: () => rows.map(({ key, text }) => ({ key, text })),
     async open() {},
     async page(before, limit) {
-      return rows.filter((r) => before === null || r.key < before).slice(0, limit).map(({ key, text }) => ({ key, text }));
+      return rows
+        .filter((r) => before === null || r.key < before)
+        .slice(0, limit)
+        .map(({ key, text }) => ({ key, text }));
     },
     async add({ text, photo }) {
       const key = nextKey++;

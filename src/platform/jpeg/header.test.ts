@@ -25,9 +25,17 @@ describe('exifRotation', () => {
 
 describe('readJpegHeader', () => {
   it.each([
-    ['the stored size past EXIF and a Huffman table', jpegWithOrientation(6, true, { width: 4032, height: 3024 }), { orientation: 6, width: 4032, height: 3024 }],
+    [
+      'the stored size past EXIF and a Huffman table',
+      jpegWithOrientation(6, true, { width: 4032, height: 3024 }),
+      { orientation: 6, width: 4032, height: 3024 },
+    ],
     ['no size when the header has no frame', jpegWithOrientation(1), { orientation: 1, width: 0, height: 0 }],
-    ['an orientation out of range as upright', jpegWithOrientation(9, false, { width: 10, height: 20 }), { orientation: 1, width: 10, height: 20 }],
+    [
+      'an orientation out of range as upright',
+      jpegWithOrientation(9, false, { width: 10, height: 20 }),
+      { orientation: 1, width: 10, height: 20 },
+    ],
     ['nothing for what is not a JPEG', new Uint8Array([0x89, 0x50, 0x4e, 0x47]), null],
   ])('reads %s', (_, bytes, header) => {
     expect(readJpegHeader(bytes)).toEqual(header);

@@ -20,7 +20,8 @@ export function readJpegHeader(bytes: Uint8Array): JpegHeader | null {
     if (marker === 0xda || marker === 0xd9) break;
     const length = view.getUint16(offset + 2);
     if (length < 2) break;
-    if (marker === 0xe1 && isExifHeader(bytes, offset + 4)) header.orientation = readOrientation(view, offset + 10, offset + 2 + length);
+    if (marker === 0xe1 && isExifHeader(bytes, offset + 4))
+      header.orientation = readOrientation(view, offset + 10, offset + 2 + length);
     if (isFrameMarker(marker) && offset + 9 <= bytes.length) {
       header.height = view.getUint16(offset + 5);
       header.width = view.getUint16(offset + 7);
@@ -49,7 +50,14 @@ function isFrameMarker(marker: number): boolean {
 
 function isExifHeader(bytes: Uint8Array, at: number): boolean {
   // "Exif\0\0"
-  return bytes[at] === 0x45 && bytes[at + 1] === 0x78 && bytes[at + 2] === 0x69 && bytes[at + 3] === 0x66 && bytes[at + 4] === 0 && bytes[at + 5] === 0;
+  return (
+    bytes[at] === 0x45 &&
+    bytes[at + 1] === 0x78 &&
+    bytes[at + 2] === 0x69 &&
+    bytes[at + 3] === 0x66 &&
+    bytes[at + 4] === 0 &&
+    bytes[at + 5] === 0
+  );
 }
 
 function readOrientation(view: DataView, tiff: number, end: number): number {

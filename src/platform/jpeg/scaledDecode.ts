@@ -36,7 +36,12 @@ export async function decodeJpegScaled(blob: Blob, sizeFor: (stored: Size) => Si
   let decoder: ImageDecoder | undefined;
   try {
     // eslint-disable-next-line compat/compat -- tested for above; the full decode stands in elsewhere
-    decoder = new ImageDecoder({ data: await blob.arrayBuffer(), type: 'image/jpeg', desiredWidth: wanted.width, desiredHeight: wanted.height });
+    decoder = new ImageDecoder({
+      data: await blob.arrayBuffer(),
+      type: 'image/jpeg',
+      desiredWidth: wanted.width,
+      desiredHeight: wanted.height,
+    });
     const { image } = await decoder.decode();
     if (image.displayWidth < size.width || image.displayHeight < size.height) {
       image.close();

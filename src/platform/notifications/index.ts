@@ -8,7 +8,9 @@ import type { NotificationScheduler } from './types';
 export type { DailyNotification, NotificationScheduler, ReminderChannel } from './types';
 
 const slot = adapterSlot<NotificationScheduler>(() =>
-  Capacitor.isNativePlatform() ? createNativeScheduler(LocalNotifications, () => Capacitor.getPlatform()) : webScheduler,
+  Capacitor.isNativePlatform()
+    ? createNativeScheduler(LocalNotifications, () => Capacitor.getPlatform())
+    : webScheduler,
 );
 
 export const notificationScheduler = slot.get;

@@ -23,7 +23,11 @@ function recordingPlugin(platform: 'android' | 'ios') {
     },
     cancel: async (options: unknown) => void calls.push(['cancel', options]),
   };
-  return { plugin: plugin as unknown as Parameters<typeof createNativeScheduler>[0], calls, tap: (extra?: unknown) => tap?.({ notification: { extra } }) };
+  return {
+    plugin: plugin as unknown as Parameters<typeof createNativeScheduler>[0],
+    calls,
+    tap: (extra?: unknown) => tap?.({ notification: { extra } }),
+  };
 }
 
 const reminder: DailyNotification = {
@@ -33,7 +37,14 @@ const reminder: DailyNotification = {
   at: new Date('2026-12-21T08:30:00Z'),
   hour: 8,
   minute: 30,
-  channel: { id: 'talvane_reminders', name: 'Medication Reminders', description: 'Daily reminders to take medication', importance: 'max', sound: 'apple_sound', vibration: true },
+  channel: {
+    id: 'talvane_reminders',
+    name: 'Medication Reminders',
+    description: 'Daily reminders to take medication',
+    importance: 'max',
+    sound: 'apple_sound',
+    vibration: true,
+  },
   allowWhileIdle: true,
 };
 
@@ -52,7 +63,18 @@ describe('native reminder scheduler', () => {
     [
       'android',
       [
-        ['createChannel', { id: 'talvane_reminders', name: 'Medication Reminders', description: 'Daily reminders to take medication', importance: 5, sound: 'apple_sound.wav', vibration: true, visibility: 1 }],
+        [
+          'createChannel',
+          {
+            id: 'talvane_reminders',
+            name: 'Medication Reminders',
+            description: 'Daily reminders to take medication',
+            importance: 5,
+            sound: 'apple_sound.wav',
+            vibration: true,
+            visibility: 1,
+          },
+        ],
         ['schedule', { notifications: [{ ...common, channelId: 'talvane_reminders', smallIcon: 'launcher_icon' }] }],
       ],
     ],

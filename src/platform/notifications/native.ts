@@ -1,7 +1,10 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { NotificationScheduler } from './types';
 
-type Plugin = Pick<LocalNotificationsPlugin, 'addListener' | 'requestPermissions' | 'createChannel' | 'schedule' | 'cancel'>;
+type Plugin = Pick<
+  LocalNotificationsPlugin,
+  'addListener' | 'requestPermissions' | 'createChannel' | 'schedule' | 'cancel'
+>;
 
 /** "@mipmap/launcher_icon" → "launcher_icon": the plugin takes a bare drawable resource name. */
 const resourceName = (name: string) => name.replace(/^@\w+\//, '');

@@ -33,7 +33,14 @@ describe('web reminder', () => {
     body: 'Take your medicine',
     hour: 8,
     minute: 0,
-    channel: { id: 'talvane_reminders', name: 'Medication Reminders', description: 'Daily reminders to take medication', importance: 'max', sound: 'apple_sound', vibration: true },
+    channel: {
+      id: 'talvane_reminders',
+      name: 'Medication Reminders',
+      description: 'Daily reminders to take medication',
+      importance: 'max',
+      sound: 'apple_sound',
+      vibration: true,
+    },
     allowWhileIdle: true,
   } as const;
 
@@ -43,11 +50,17 @@ describe('web reminder', () => {
   });
 
   /** Runs one scheduled reminder through two days with the platform pieces the case gives. */
-  async function twoDays(registration: { showNotification: (title: string, options: NotificationOptions) => Promise<void> } | undefined) {
+  async function twoDays(
+    registration: { showNotification: (title: string, options: NotificationOptions) => Promise<void> } | undefined,
+  ) {
     vi.useFakeTimers({ now: new Date(2025, 5, 10, 7, 0) });
     const constructed: string[] = [];
     const stored = new Map<string, string>();
-    vi.stubGlobal('localStorage', { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => stored.set(k, v), removeItem: (k: string) => stored.delete(k) });
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => stored.get(k) ?? null,
+      setItem: (k: string, v: string) => stored.set(k, v),
+      removeItem: (k: string) => stored.delete(k),
+    });
     vi.stubGlobal(
       'Notification',
       Object.assign(
@@ -59,7 +72,9 @@ describe('web reminder', () => {
         { permission: 'granted' },
       ),
     );
-    vi.stubGlobal('navigator', { serviceWorker: { getRegistration: async () => registration, addEventListener: () => {} } });
+    vi.stubGlobal('navigator', {
+      serviceWorker: { getRegistration: async () => registration, addEventListener: () => {} },
+    });
     await webScheduler.initialize({ smallIcon: '@mipmap/launcher_icon', onTap: () => {} });
     await webScheduler.scheduleDaily({ ...reminder, at: new Date(2025, 5, 10, 8, 0) });
     await vi.advanceTimersByTimeAsync(60 * 60_000);

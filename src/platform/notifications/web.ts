@@ -34,7 +34,9 @@ function arm(reminder: StoredReminder): void {
   timer = setTimeout(() => {
     // Tomorrow's timer first: a reminder that could not be shown today must still come tomorrow.
     arm({ ...reminder, at: nextLocalOccurrence(reminder.hour, reminder.minute, new Date(next)).toISOString() });
-    show(reminder).catch((error: unknown) => debugPrint(`NotificationService: Could not show the reminder: ${errorText(error)}`));
+    show(reminder).catch((error: unknown) =>
+      debugPrint(`NotificationService: Could not show the reminder: ${errorText(error)}`),
+    );
   }, next - now);
 }
 

@@ -4,7 +4,6 @@ import { nativePhotoPicker } from './native';
 import { webPhotoPicker } from './web';
 import type { PhotoPicker } from './types';
 
-
 const slot = adapterSlot<PhotoPicker>(() => (Capacitor.isNativePlatform() ? nativePhotoPicker : webPhotoPicker));
 
 export const photoPicker = slot.get;

@@ -19,21 +19,46 @@ function picker(answer: MediaResult[] | Error, status = 200) {
       return { results: answer };
     },
   };
-  return { pick: createNativePhotoPicker(camera, async () => new Response(status === 200 ? 'jpeg bytes' : null, { status })), asked };
+  return {
+    pick: createNativePhotoPicker(camera, async () => new Response(status === 200 ? 'jpeg bytes' : null, { status })),
+    asked,
+  };
 }
 
-const photo = (uri: string | undefined, format = 'jpeg'): MediaResult => ({ type: 0, uri, webPath: 'capacitor://localhost/_capacitor_file_/x', saved: false, metadata: { format } as MediaResult['metadata'] });
+const photo = (uri: string | undefined, format = 'jpeg'): MediaResult => ({
+  type: 0,
+  uri,
+  webPath: 'capacitor://localhost/_capacitor_file_/x',
+  saved: false,
+  metadata: { format } as MediaResult['metadata'],
+});
 
 describe('native photo picker', () => {
   it('asks the gallery for one photo, unedited, upright and bounded in size', async () => {
     const { pick, asked } = picker([photo('file:///var/mobile/Paramol-500.jpg')]);
     await pick.pickImage();
-    expect(asked).toEqual([{ mediaType: 0, allowMultipleSelection: false, editable: 'no', quality: 90, targetWidth: 3000, targetHeight: 3000, correctOrientation: true, includeMetadata: true }]);
+    expect(asked).toEqual([
+      {
+        mediaType: 0,
+        allowMultipleSelection: false,
+        editable: 'no',
+        quality: 90,
+        targetWidth: 3000,
+        targetHeight: 3000,
+        correctOrientation: true,
+        includeMetadata: true,
+      },
+    ]);
   });
 
   it.each([
     ['a file name, unescaped', 'file:///private/tmp/Vitamin%20C%201000.jpg', 'jpeg', '/cache/Vitamin C 1000.jpg'],
-    ['an Android picker id, with the format as extension', 'content://media/picker/0/com.android.providers.media.photopicker/media/1000000033', 'png', '/cache/1000000033.png'],
+    [
+      'an Android picker id, with the format as extension',
+      'content://media/picker/0/com.android.providers.media.photopicker/media/1000000033',
+      'png',
+      '/cache/1000000033.png',
+    ],
     ['a malformed escape, kept', 'file:///tmp/100%.jpg', 'jpeg', '/cache/100%.jpg'],
   ])('stores %s', async (_, uri, format, expected) => {
     const { pick } = picker([photo(uri, format)]);

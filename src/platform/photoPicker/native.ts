@@ -36,7 +36,10 @@ function decodeName(name: string): string {
 
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
-export function createNativePhotoPicker(camera: Pick<CameraPlugin, 'chooseFromGallery'>, load: (webPath: string) => Promise<Response>): PhotoPicker {
+export function createNativePhotoPicker(
+  camera: Pick<CameraPlugin, 'chooseFromGallery'>,
+  load: (webPath: string) => Promise<Response>,
+): PhotoPicker {
   return {
     async pickImage() {
       let results;

@@ -16,7 +16,12 @@ async function decode(photo: Blob): Promise<Drawable> {
   if (scaled) return { ...scaled, isSmaller: true };
   const bitmap = await createImageBitmap(photo);
   const size = previewSize(bitmap);
-  return { source: bitmap, ...size, isSmaller: size.width < bitmap.width || size.height < bitmap.height, close: () => bitmap.close() };
+  return {
+    source: bitmap,
+    ...size,
+    isSmaller: size.width < bitmap.width || size.height < bitmap.height,
+    close: () => bitmap.close(),
+  };
 }
 
 /**

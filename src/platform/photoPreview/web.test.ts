@@ -5,11 +5,26 @@ import type { PreviewRequest, PreviewResponse } from './preview.worker';
 
 describe('previewSize', () => {
   it.each([
-    [{ width: 8000, height: 8000 }, { width: 1200, height: 1200 }],
-    [{ width: 8660, height: 5774 }, { width: 1200, height: 800 }],
-    [{ width: 3000, height: 4000 }, { width: 900, height: 1200 }],
-    [{ width: 640, height: 480 }, { width: 640, height: 480 }],
-    [{ width: 20000, height: 10 }, { width: 1200, height: 1 }],
+    [
+      { width: 8000, height: 8000 },
+      { width: 1200, height: 1200 },
+    ],
+    [
+      { width: 8660, height: 5774 },
+      { width: 1200, height: 800 },
+    ],
+    [
+      { width: 3000, height: 4000 },
+      { width: 900, height: 1200 },
+    ],
+    [
+      { width: 640, height: 480 },
+      { width: 640, height: 480 },
+    ],
+    [
+      { width: 20000, height: 10 },
+      { width: 1200, height: 1 },
+    ],
   ])('%o → %o', (stored, shown) => {
     expect(previewSize(stored)).toEqual(shown);
   });
@@ -37,8 +52,16 @@ describe('the worker previewer', () => {
 
   it.each([
     ['the scaled picture the worker made', () => fakeWorker(({ id }) => ({ id, preview: small })), small],
-    ['the photo itself when the worker says it is small enough', () => fakeWorker(({ id }) => ({ id, preview: null })), photo],
-    ['the photo itself when the worker cannot decode it', () => fakeWorker(({ id }) => ({ id, error: 'DOMException' })), photo],
+    [
+      'the photo itself when the worker says it is small enough',
+      () => fakeWorker(({ id }) => ({ id, preview: null })),
+      photo,
+    ],
+    [
+      'the photo itself when the worker cannot decode it',
+      () => fakeWorker(({ id }) => ({ id, error: 'DOMException' })),
+      photo,
+    ],
     ['the photo itself when the worker does not load', () => fakeWorker('fails'), photo],
     ['the photo itself where there are no workers', () => null, photo],
   ])('shows %s', async (_name, spawn, expected) => {

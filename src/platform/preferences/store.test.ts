@@ -10,7 +10,12 @@ describe('preference store', () => {
     await store.setBool('b', true);
     await store.setInt('i', 42);
     await store.setStringList('l', ['{"a":1}', 'x']);
-    expect([store.getString('s'), store.getBool('b'), store.getInt('i'), store.getStringList('l')]).toEqual(['ckb', true, 42, ['{"a":1}', 'x']]);
+    expect([store.getString('s'), store.getBool('b'), store.getInt('i'), store.getStringList('l')]).toEqual([
+      'ckb',
+      true,
+      42,
+      ['{"a":1}', 'x'],
+    ]);
     // A list is one JSON array value in the backend.
     expect(backend.data.get('l')).toBe('["{\\"a\\":1}","x"]');
     const reopened = await openStore(backend);

@@ -15,7 +15,13 @@ const notAllowed = () => Promise.reject(new DOMException('no activation', 'NotAl
 
 describe('web share sheet', () => {
   it.each<Case>([
-    { name: 'navigator.share present', share: () => Promise.resolve(), clipboard: 'ok', outcome: 'shared', isCopied: false },
+    {
+      name: 'navigator.share present',
+      share: () => Promise.resolve(),
+      clipboard: 'ok',
+      outcome: 'shared',
+      isCopied: false,
+    },
     { name: 'user closes the share sheet', share: abort, clipboard: 'ok', outcome: 'shared', isCopied: false },
     { name: 'share refused by the browser', share: notAllowed, clipboard: 'ok', outcome: 'copied', isCopied: true },
     { name: 'no navigator.share', clipboard: 'ok', outcome: 'copied', isCopied: true },

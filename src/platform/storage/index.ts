@@ -4,7 +4,8 @@ import { nativePersistentStorage } from './native';
 import { webPersistentStorage } from './web';
 import type { PersistentStorage } from './types';
 
-
-const slot = adapterSlot<PersistentStorage>(() => (Capacitor.isNativePlatform() ? nativePersistentStorage : webPersistentStorage()));
+const slot = adapterSlot<PersistentStorage>(() =>
+  Capacitor.isNativePlatform() ? nativePersistentStorage : webPersistentStorage(),
+);
 
 export const persistentStorage = slot.get;

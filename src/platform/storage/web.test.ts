@@ -16,7 +16,13 @@ describe('web persistent storage', () => {
 
   it.each([
     ['no StorageManager (older browser, insecure origin)', undefined],
-    ['a StorageManager that throws', { persisted: async () => Promise.reject(new Error('denied')), persist: () => Promise.reject(new Error('denied')) }],
+    [
+      'a StorageManager that throws',
+      {
+        persisted: async () => Promise.reject(new Error('denied')),
+        persist: () => Promise.reject(new Error('denied')),
+      },
+    ],
   ])('%s reads as not persisted and never throws', async (_name, manager) => {
     const storage = webPersistentStorage(manager);
     expect(await storage.isPersisted()).toBe(false);

@@ -7,8 +7,10 @@ type StorageManagerLike = { persisted?: () => Promise<boolean>; persist?: () => 
  * space, unless the site holds persistent storage. Chromium grants it silently to installed or
  * engaged sites; others may ask the user once.
  */
-// eslint-disable-next-line compat/compat -- absent before Safari 15.2; a missing manager is handled
-export function webPersistentStorage(manager: StorageManagerLike | undefined = globalThis.navigator?.storage): PersistentStorage {
+export function webPersistentStorage(
+  // eslint-disable-next-line compat/compat -- absent before Safari 15.2; a missing manager is handled
+  manager: StorageManagerLike | undefined = globalThis.navigator?.storage,
+): PersistentStorage {
   let pending: Promise<boolean> | null = null;
   const isPersisted = async () => {
     try {

@@ -20,7 +20,10 @@ const slot = adapterSlot<TextRecognizer>(() =>
         detectText: (options) => CapacitorPluginMlKitTextRecognition.detectText(options),
         readFile: (path) => appFiles().read(path),
         scale: scalePhotoToJpegInWorker,
-        storedTurn: async (photo) => (Capacitor.getPlatform() === 'android' ? exifRotation(new Uint8Array(await photo.slice(0, 128 * 1024).arrayBuffer())) : 0),
+        storedTurn: async (photo) =>
+          Capacitor.getPlatform() === 'android'
+            ? exifRotation(new Uint8Array(await photo.slice(0, 128 * 1024).arrayBuffer()))
+            : 0,
         web: () => webTextRecognizer,
         readsArabicOnWeb: Capacitor.getPlatform() === 'android',
         log: debugPrint,

@@ -9,26 +9,42 @@ import { recognitionSize } from './prepareImage';
 import { linesInReadingOrder, type RecognizedLine } from '@/services/scan/reading/readingOrder';
 import { UnreadablePhotoError, type RecognitionPass, type RecognizeOptions, type TextRecognizer } from './types';
 
-const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({ text, boundingBox: { left, top, right, bottom } });
+const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({
+  text,
+  boundingBox: { left, top, right, bottom },
+});
 
 describe('linesInReadingOrder', () => {
   it('puts the brand line above a side panel first, even when the engine lists the panel first', () => {
     const result = {
       text: 'Ingredients\nParacetamol 500 mg\nPANADOL',
-      blocks: [{ lines: [line('Ingredients', 20, 300, 200, 330), line('Paracetamol 500 mg', 20, 340, 260, 370)] }, { lines: [line('PANADOL', 40, 60, 400, 140)] }],
+      blocks: [
+        { lines: [line('Ingredients', 20, 300, 200, 330), line('Paracetamol 500 mg', 20, 340, 260, 370)] },
+        { lines: [line('PANADOL', 40, 60, 400, 140)] },
+      ],
     };
     expect(linesInReadingOrder(result)).toBe('PANADOL\nIngredients\nParacetamol 500 mg');
   });
 
   it('reads lines that share a row from left to right', () => {
-    const result = { blocks: [{ lines: [line('500 mg', 300, 102, 420, 138)] }, { lines: [line('Ibuprofen', 20, 100, 260, 140)] }, { lines: [line('Tablets', 20, 200, 200, 230)] }] };
+    const result = {
+      blocks: [
+        { lines: [line('500 mg', 300, 102, 420, 138)] },
+        { lines: [line('Ibuprofen', 20, 100, 260, 140)] },
+        { lines: [line('Tablets', 20, 200, 200, 230)] },
+      ],
+    };
     expect(linesInReadingOrder(result)).toBe('Ibuprofen\n500 mg\nTablets');
   });
 
   it.each([
     ['no blocks: the whole text', { text: ' VITAMIN C\n1000 mg ' }, 'VITAMIN C\n1000 mg'],
     ['nothing found', { text: '', blocks: [] }, ''],
-    ['a line without a box: the engine order', { blocks: [{ lines: [line('B', 0, 200, 10, 210), { text: 'A', boundingBox: null }] }] }, 'B\nA'],
+    [
+      'a line without a box: the engine order',
+      { blocks: [{ lines: [line('B', 0, 200, 10, 210), { text: 'A', boundingBox: null }] }] },
+      'B\nA',
+    ],
     ['blank lines dropped', { blocks: [{ lines: [line('  ', 0, 0, 5, 5), line('Zinc', 0, 10, 40, 20)] }] }, 'Zinc'],
   ])('%s', (_, result, expected) => {
     expect(linesInReadingOrder(result)).toBe(expected);
@@ -45,7 +61,10 @@ const sentSize = (base64Image: string) => {
  * The plugin as a recording fake: what each call was sent, and how many ran at once. Each call
  * takes a turn of the event loop, as the bridge does, so overlapping calls would show.
  */
-function recordingEngine(answer: (rotation: number) => TextDetectionResult | Error = () => ({ text: 'ASPIRIN', blocks: [{ lines: [line('ASPIRIN', 0, 0, 100, 30)] }] }) as unknown as TextDetectionResult) {
+function recordingEngine(
+  answer: (rotation: number) => TextDetectionResult | Error = () =>
+    ({ text: 'ASPIRIN', blocks: [{ lines: [line('ASPIRIN', 0, 0, 100, 30)] }] }) as unknown as TextDetectionResult,
+) {
   const calls: { longSide: number; rotation: number; bytes: string }[] = [];
   let running = 0;
   let mostAtOnce = 0;
@@ -62,7 +81,8 @@ function recordingEngine(answer: (rotation: number) => TextDetectionResult | Err
 }
 
 /** A 12 MP portrait photo as the camera stores it: landscape pixels, turned by its EXIF tag. */
-const cameraPhoto = () => new Blob([jpegWithOrientation(6, false, { width: 4032, height: 3024 })], { type: 'image/jpeg' });
+const cameraPhoto = () =>
+  new Blob([jpegWithOrientation(6, false, { width: 4032, height: 3024 })], { type: 'image/jpeg' });
 
 /** Stands in for the worker's scaling: a JPEG of the size the real one makes, upright. */
 function recordingScaler() {
@@ -72,7 +92,11 @@ function recordingScaler() {
     const header = readJpegHeader(new Uint8Array(await photo.arrayBuffer()));
     if (!header) throw new UnreadablePhotoError('The photo does not decode');
     const turned = header.orientation >= 5;
-    const size = recognitionSize(turned ? header.height : header.width, turned ? header.width : header.height, longSide);
+    const size = recognitionSize(
+      turned ? header.height : header.width,
+      turned ? header.width : header.height,
+      longSide,
+    );
     return new Blob([jpegWithOrientation(1, false, size)], { type: 'image/jpeg' });
   };
   return { scale, scaled };
@@ -94,7 +118,13 @@ function webFake() {
   return { recognizer, read, asked };
 }
 
-function nativeRecognizer(engine: ReturnType<typeof recordingEngine>, { readsArabicOnWeb = false, files = { '/cache/IMG_1.jpg': cameraPhoto(), '/cache/IMG_2.jpg': cameraPhoto() } as Record<string, Blob> } = {}) {
+function nativeRecognizer(
+  engine: ReturnType<typeof recordingEngine>,
+  {
+    readsArabicOnWeb = false,
+    files = { '/cache/IMG_1.jpg': cameraPhoto(), '/cache/IMG_2.jpg': cameraPhoto() } as Record<string, Blob>,
+  } = {},
+) {
   const scaler = recordingScaler();
   const web = webFake();
   const logged: string[] = [];
@@ -115,7 +145,9 @@ describe('native text recognizer', () => {
     const engine = recordingEngine();
     const { recognizer, scaler } = nativeRecognizer(engine);
     // The plain reading and its further readings, all asked at once as the scan asks them.
-    const texts = await Promise.all([{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_1.jpg', { pass })));
+    const texts = await Promise.all(
+      [{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_1.jpg', { pass })),
+    );
     expect(texts).toEqual(['ASPIRIN', 'ASPIRIN', 'ASPIRIN', 'ASPIRIN']);
     expect(engine.mostAtOnce()).toBe(1);
     expect(Math.max(...engine.calls.map((call) => call.longSide))).toBe(NATIVE_LONG_SIDE);
@@ -134,7 +166,9 @@ describe('native text recognizer', () => {
     const { recognizer, scaler, web } = nativeRecognizer(engine, { readsArabicOnWeb: true, files: {} });
     const photo = cameraPhoto();
     recognizer.prepareAhead('/cache/IMG_9.jpg', photo);
-    await Promise.all([{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_9.jpg', { pass, photo })));
+    await Promise.all(
+      [{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_9.jpg', { pass, photo })),
+    );
     expect(scaler.scaled).toEqual([{ key: '/cache/IMG_9.jpg', longSide: NATIVE_LONG_SIDE }]);
     const arabicReadings = recognizer.extraPasses.filter((pass) => pass.script === 'arabic');
     expect(web.asked.map((asked) => asked.photo)).toEqual(arabicReadings.map(() => photo));
@@ -166,11 +200,15 @@ describe('native text recognizer', () => {
   it('reads a photo the device engine refuses with the bundled engine, logging why once', async () => {
     const engine = recordingEngine(() => new Error('Waiting for the text recognition model to be downloaded'));
     const { recognizer, web, logged } = nativeRecognizer(engine);
-    const texts = await Promise.all([{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_1.jpg', { pass })));
+    const texts = await Promise.all(
+      [{}, ...recognizer.extraPasses].map((pass) => recognizer.recognizeText('/cache/IMG_1.jpg', { pass })),
+    );
     expect(texts).toEqual(['web PANADOL', 'web PANADOL', 'web PANADOL', 'web PANADOL']);
     expect(web.read).toEqual([{}, { rotate: 90 }, { rotate: 270 }, { rotate: 180 }]);
     expect(engine.calls).toHaveLength(1);
-    expect(logged).toEqual(["TextRecognizer: the device's recognizer failed, the bundled one reads this photo: Error: Waiting for the text recognition model to be downloaded"]);
+    expect(logged).toEqual([
+      "TextRecognizer: the device's recognizer failed, the bundled one reads this photo: Error: Waiting for the text recognition model to be downloaded",
+    ]);
     // The next photo asks the device engine again: its model may have arrived.
     await recognizer.recognizeText('/cache/IMG_2.jpg');
     expect(engine.calls).toHaveLength(2);
@@ -200,7 +238,12 @@ describe('native text recognizer', () => {
       checkCache: async () => ({ value: null, status: 'answered' }),
       findTopMatchesFromOcr: async (text) => {
         asked.push(text);
-        return { value: text.includes('بانادول') ? [{ product_name: 'Panadol', analysis_result: 'Product Name: Panadol', score: 1 }] : [], status: 'answered' };
+        return {
+          value: text.includes('بانادول')
+            ? [{ product_name: 'Panadol', analysis_result: 'Product Name: Panadol', score: 1 }]
+            : [],
+          status: 'answered',
+        };
       },
       recognizeText: (path, options) => recognizer.recognizeText(path, options),
       extraPasses: recognizer.extraPasses,
@@ -213,15 +256,30 @@ describe('native text recognizer', () => {
 });
 
 describe('chooseTextRecognizer', () => {
-  const native: TextRecognizer = { recognizeText: async () => 'native', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] };
-  const web: TextRecognizer = { recognizeText: async () => 'web', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] };
+  const native: TextRecognizer = {
+    recognizeText: async () => 'native',
+    warmUp: () => {},
+    prepareAhead: () => {},
+    extraPasses: [],
+  };
+  const web: TextRecognizer = {
+    recognizeText: async () => 'web',
+    warmUp: () => {},
+    prepareAhead: () => {},
+    extraPasses: [],
+  };
 
   it.each([
     ['a native build with the plugin', true, [TEXT_RECOGNITION_PLUGIN], native],
     ['a native build without it', true, [], web],
     ['the web', false, [TEXT_RECOGNITION_PLUGIN], web],
   ])('%s', (_, isNative, available, expected) => {
-    const chosen = chooseTextRecognizer({ isNative, isPluginAvailable: (name) => available.includes(name), native: () => native, web: () => web });
+    const chosen = chooseTextRecognizer({
+      isNative,
+      isPluginAvailable: (name) => available.includes(name),
+      native: () => native,
+      web: () => web,
+    });
     expect(chosen).toBe(expected);
   });
 });

@@ -3,7 +3,13 @@ import { blobToBase64 } from '@/utils/base64';
 import { errorText } from '@/utils/debugPrint';
 import { ARABIC_PASSES } from './arabicPasses';
 import { linesInReadingOrder } from '@/services/scan/reading/readingOrder';
-import { RecognitionAbortedError, UnreadablePhotoError, isPlainPass, type RecognitionPass, type TextRecognizer } from './types';
+import {
+  RecognitionAbortedError,
+  UnreadablePhotoError,
+  isPlainPass,
+  type RecognitionPass,
+  type TextRecognizer,
+} from './types';
 
 /**
  * Long side of the photo the device engine is sent. ML Kit wants letters of 16 px or more, and
@@ -98,7 +104,8 @@ export function createNativeTextRecognizer(options: NativeOptions): TextRecogniz
     // the plain reading at one size.
     extraPasses: options.readsArabicOnWeb ? [...ARABIC_PASSES, ...TURNS] : TURNS,
     async recognizeText(imagePath, { pass = {}, signal, photo } = {}) {
-      const byWeb = () => options.web().recognizeText(imagePath, { pass, ...(signal && { signal }), ...(photo && { photo }) });
+      const byWeb = () =>
+        options.web().recognizeText(imagePath, { pass, ...(signal && { signal }), ...(photo && { photo }) });
       if ((pass.script ?? 'latin') === 'arabic') return byWeb();
       const picture = pictureFor(imagePath, pass, photo);
       try {
@@ -108,16 +115,20 @@ export function createNativeTextRecognizer(options: NativeOptions): TextRecogniz
           if (refusedPath === imagePath) throw new RefusedError('refused before');
           const { image, turn } = await picture;
           const base64Image = await blobToBase64(image);
-          const result = await options.detectText({ base64Image, rotation: (turn + (pass.rotate ?? 0)) % 360 }).catch((error: unknown) => {
-            throw new RefusedError(errorText(error));
-          });
+          const result = await options
+            .detectText({ base64Image, rotation: (turn + (pass.rotate ?? 0)) % 360 })
+            .catch((error: unknown) => {
+              throw new RefusedError(errorText(error));
+            });
           return linesInReadingOrder(result);
         });
       } catch (error) {
         if (!(error instanceof RefusedError)) throw error;
         if (refusedPath !== imagePath) {
           refusedPath = imagePath;
-          options.log(`TextRecognizer: the device's recognizer failed, the bundled one reads this photo: ${error.message}`);
+          options.log(
+            `TextRecognizer: the device's recognizer failed, the bundled one reads this photo: ${error.message}`,
+          );
         }
         return byWeb();
       }

@@ -28,7 +28,12 @@ self.onmessage = async (event: MessageEvent<PrepareRequest>) => {
     self.postMessage({ id, ok: true, bytes, type } satisfies PrepareResponse, [bytes]);
   } catch (error) {
     if (last?.key === key) last = null;
-    const response: PrepareResponse = { id, ok: false, unreadable: error instanceof UnreadablePhotoError, message: String(error) };
+    const response: PrepareResponse = {
+      id,
+      ok: false,
+      unreadable: error instanceof UnreadablePhotoError,
+      message: String(error),
+    };
     self.postMessage(response);
   }
 };

@@ -63,11 +63,16 @@ describe('rotateGrey', () => {
 });
 
 describe('tones for pale and glared print', () => {
-  const colour = (...pixels: [number, number, number][]) => new Uint8ClampedArray(pixels.flatMap(([r, g, b]) => [r, g, b, 255]));
+  const colour = (...pixels: [number, number, number][]) =>
+    new Uint8ClampedArray(pixels.flatMap(([r, g, b]) => [r, g, b, 255]));
 
   it('the darkest channel turns yellow print dark, where luma leaves it as pale as the card', () => {
     // White card, black fine print, a yellow brand line.
-    const box = colour(...Array<[number, number, number]>(60).fill([255, 255, 255]), ...Array<[number, number, number]>(20).fill([0, 0, 0]), ...Array<[number, number, number]>(20).fill([250, 215, 30]));
+    const box = colour(
+      ...Array<[number, number, number]>(60).fill([255, 255, 255]),
+      ...Array<[number, number, number]>(20).fill([0, 0, 0]),
+      ...Array<[number, number, number]>(20).fill([250, 215, 30]),
+    );
     expect(toGrey(box, 100)[99]).toBeGreaterThan(200);
     expect(toDarkestChannel(box, 100)[99]).toBeLessThan(40);
     expect(toDarkestChannel(box, 100)[0]).toBe(255);

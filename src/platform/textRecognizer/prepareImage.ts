@@ -2,7 +2,15 @@ import { decodeJpegScaled, type Size } from '@/platform/jpeg/scaledDecode';
 import { isolateLabel } from '@/services/scan/reading/labelPicture';
 import { frameForReading } from '@/services/scan/reading/framing';
 import { shrinkGrey } from '@/services/scan/reading/shrinkGrey';
-import { rotateGrey, toDarkestChannel, toGrey, toInverted, toLocalContrast, toPgm, type GreyPicture } from '@/services/scan/reading/tones';
+import {
+  rotateGrey,
+  toDarkestChannel,
+  toGrey,
+  toInverted,
+  toLocalContrast,
+  toPgm,
+  type GreyPicture,
+} from '@/services/scan/reading/tones';
 import { UnreadablePhotoError, type RecognitionPass } from './types';
 
 /**
@@ -27,7 +35,12 @@ async function decode(blob: Blob): Promise<Decoded> {
     const image = new Image();
     image.src = url;
     await image.decode();
-    return { source: image, width: image.naturalWidth, height: image.naturalHeight, close: () => URL.revokeObjectURL(url) };
+    return {
+      source: image,
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      close: () => URL.revokeObjectURL(url),
+    };
   } catch (error) {
     URL.revokeObjectURL(url);
     throw error;
@@ -35,15 +48,22 @@ async function decode(blob: Blob): Promise<Decoded> {
 }
 
 function context(width: number, height: number): Canvas2D {
-  // eslint-disable-next-line compat/compat -- a page canvas where there is none
-  const canvas = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
+  const canvas =
+    typeof OffscreenCanvas === 'function'
+      ? // eslint-disable-next-line compat/compat -- a page canvas where there is none
+        new OffscreenCanvas(width, height)
+      : Object.assign(document.createElement('canvas'), { width, height });
   const ctx = canvas.getContext('2d', { willReadFrequently: true }) as Canvas2D | null;
   if (!ctx) throw new Error('No 2D canvas for the photo');
   return ctx;
 }
 
 /** The size the photo is recognized at: scaled to the long side, never enlarged. */
-export function recognitionSize(width: number, height: number, longSide = RECOGNITION_LONG_SIDE): { width: number; height: number } {
+export function recognitionSize(
+  width: number,
+  height: number,
+  longSide = RECOGNITION_LONG_SIDE,
+): { width: number; height: number } {
   const scale = Math.min(1, longSide / Math.max(width, height));
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
@@ -95,7 +115,9 @@ export async function encodeJpeg({ rgba, width, height }: ScaledPhoto): Promise<
   ctx.putImageData(new ImageData(rgba, width, height), 0, 0);
   const { canvas } = ctx;
   if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-  return new Promise<Blob>((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo did not encode'))), 'image/jpeg', 0.9));
+  return new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo did not encode'))), 'image/jpeg', 0.9),
+  );
 }
 
 /** One reading's picture for the engine, as PGM bytes. */
@@ -121,6 +143,10 @@ function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): G
 }
 
 /** The photo file's bytes → one reading's grey picture, on the calling thread. */
-export async function prepareImage(blob: Blob, pass: RecognitionPass = {}, longSide = RECOGNITION_LONG_SIDE): Promise<Blob> {
+export async function prepareImage(
+  blob: Blob,
+  pass: RecognitionPass = {},
+  longSide = RECOGNITION_LONG_SIDE,
+): Promise<Blob> {
   return new Blob([passImage(frameForReading(await scalePhoto(blob, longSide)), pass)], { type: GREY_TYPE });
 }

@@ -29,8 +29,18 @@ describe('photo preparation worker client', () => {
     const plain = prepare('/cache/a.jpg', new Blob(['a']), {});
     const turned = prepare('/cache/a.jpg', new Blob(['a']), { rotate: 90 });
     expect(fake.requests.map((r) => r.wanted.kind === 'grey' && r.wanted.reuse)).toEqual([false, true]);
-    fake.answer({ id: fake.requests[1].id, ok: true, bytes: new Uint8Array([2]).buffer, type: 'image/x-portable-graymap' });
-    fake.answer({ id: fake.requests[0].id, ok: true, bytes: new Uint8Array([1, 1]).buffer, type: 'image/x-portable-graymap' });
+    fake.answer({
+      id: fake.requests[1].id,
+      ok: true,
+      bytes: new Uint8Array([2]).buffer,
+      type: 'image/x-portable-graymap',
+    });
+    fake.answer({
+      id: fake.requests[0].id,
+      ok: true,
+      bytes: new Uint8Array([1, 1]).buffer,
+      type: 'image/x-portable-graymap',
+    });
     expect((await plain).size).toBe(2);
     expect((await turned).size).toBe(1);
   });
@@ -54,7 +64,12 @@ describe('photo preparation worker client', () => {
     expect(fakes[0].worker.terminated).toBe(true);
     const next = prepare('/cache/b.jpg', new Blob(['b']), {});
     expect(spawned).toBe(2);
-    fakes[1].answer({ id: fakes[1].requests[0].id, ok: true, bytes: new Uint8Array([1]).buffer, type: 'image/x-portable-graymap' });
+    fakes[1].answer({
+      id: fakes[1].requests[0].id,
+      ok: true,
+      bytes: new Uint8Array([1]).buffer,
+      type: 'image/x-portable-graymap',
+    });
     expect((await next).size).toBe(1);
   });
 

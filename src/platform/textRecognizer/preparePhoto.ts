@@ -15,7 +15,10 @@ export type ScalePhotoToJpeg = (key: string, photo: Blob, longSide: number) => P
  * workers cannot run, or the worker fails a call, the same code runs here instead: slower for
  * the screen, never lost.
  */
-export function createPhotoPreparer(spawn: () => RpcWorker<PrepareRequest, PrepareResponse> | null): { grey: PreparePhoto; jpeg: ScalePhotoToJpeg } {
+export function createPhotoPreparer(spawn: () => RpcWorker<PrepareRequest, PrepareResponse> | null): {
+  grey: PreparePhoto;
+  jpeg: ScalePhotoToJpeg;
+} {
   const rpc = createWorkerRpc<Omit<PrepareRequest, 'id'>, PrepareResponse>({ spawn, what: 'Photo preparation' });
 
   const ask = async (key: string, blob: Blob, wanted: PrepareWanted, here: () => Promise<Blob>): Promise<Blob> => {
@@ -31,15 +34,21 @@ export function createPhotoPreparer(spawn: () => RpcWorker<PrepareRequest, Prepa
   };
 
   return {
-    grey: (key, photo, pass) => ask(key, photo, { kind: 'grey', pass, reuse: !isPlainPass(pass) }, () => prepareImage(photo, pass)),
-    jpeg: (key, photo, longSide) => ask(key, photo, { kind: 'jpeg', longSide }, async () => encodeJpeg(frameForReading(await scalePhoto(photo, longSide)))),
+    grey: (key, photo, pass) =>
+      ask(key, photo, { kind: 'grey', pass, reuse: !isPlainPass(pass) }, () => prepareImage(photo, pass)),
+    jpeg: (key, photo, longSide) =>
+      ask(key, photo, { kind: 'jpeg', longSide }, async () =>
+        encodeJpeg(frameForReading(await scalePhoto(photo, longSide))),
+      ),
   };
 }
 
 // The worker draws on an OffscreenCanvas, which WebKit has only from Safari 16.4: before that the
 // photo is prepared on this thread.
 const photoPreparer = createPhotoPreparer(() =>
-  typeof Worker === 'function' && typeof OffscreenCanvas === 'function' ? new Worker(new URL('./prepare.worker.ts', import.meta.url), { type: 'module', name: 'photo-preparation' }) : null,
+  typeof Worker === 'function' && typeof OffscreenCanvas === 'function'
+    ? new Worker(new URL('./prepare.worker.ts', import.meta.url), { type: 'module', name: 'photo-preparation' })
+    : null,
 );
 
 export const preparePhotoInWorker = photoPreparer.grey;

@@ -5,7 +5,8 @@ import type { RecognitionPass } from './types';
  * (with `reuse`, a worker still holding the photo scaled skips decoding again), or the photo
  * scaled and encoded as JPEG for a native engine.
  */
-export type PrepareWanted = { kind: 'grey'; pass: RecognitionPass; reuse: boolean } | { kind: 'jpeg'; longSide: number };
+export type PrepareWanted =
+  { kind: 'grey'; pass: RecognitionPass; reuse: boolean } | { kind: 'jpeg'; longSide: number };
 
 export type PrepareRequest = {
   id: number;
@@ -15,4 +16,6 @@ export type PrepareRequest = {
   wanted: PrepareWanted;
 };
 
-export type PrepareResponse = { id: number; ok: true; bytes: ArrayBuffer; type: string } | { id: number; ok: false; unreadable: boolean; message: string };
+export type PrepareResponse =
+  | { id: number; ok: true; bytes: ArrayBuffer; type: string }
+  | { id: number; ok: false; unreadable: boolean; message: string };

@@ -26,7 +26,12 @@ export type RecognitionPass = {
 
 /** The plain reading: upright, grey levels, Latin script, sparse text, the whole photo. Every other one is a further reading of the same photo. */
 export const isPlainPass = (pass: RecognitionPass): boolean =>
-  (pass.rotate ?? 0) === 0 && (pass.tone ?? 'grey') === 'grey' && (pass.script ?? 'latin') === 'latin' && (pass.layout ?? 'sparse') === 'sparse' && (pass.region ?? 'whole') === 'whole' && pass.longSide === undefined;
+  (pass.rotate ?? 0) === 0 &&
+  (pass.tone ?? 'grey') === 'grey' &&
+  (pass.script ?? 'latin') === 'latin' &&
+  (pass.layout ?? 'sparse') === 'sparse' &&
+  (pass.region ?? 'whole') === 'whole' &&
+  pass.longSide === undefined;
 
 export type RecognizeOptions = {
   pass?: RecognitionPass;

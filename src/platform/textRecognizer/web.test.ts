@@ -14,14 +14,21 @@ function harness(starts: FakeStart[]) {
       const index = started++;
       const plan = starts[Math.min(index, starts.length - 1)];
       const ready =
-        plan.ready === 'hang' ? new Promise<OcrWorker>(() => {}) : plan.ready === 'fail' ? Promise.reject(new Error('404 eng.traineddata')) : Promise.resolve(plan.ready);
+        plan.ready === 'hang'
+          ? new Promise<OcrWorker>(() => {})
+          : plan.ready === 'fail'
+            ? Promise.reject(new Error('404 eng.traineddata'))
+            : Promise.resolve(plan.ready);
       return { ready, abort: () => void aborted.push(index) };
     },
   };
   const reads: string[] = [];
   const recognizer = createWebTextRecognizer({
     loadEngine: async () => engine,
-    readFile: async (path) => (reads.push(path), path === '/cache/missing.jpg' ? Promise.reject(new Error('File does not exist')) : new Blob(['jpeg'])),
+    readFile: async (path) => (
+      reads.push(path),
+      path === '/cache/missing.jpg' ? Promise.reject(new Error('File does not exist')) : new Blob(['jpeg'])
+    ),
     prepare: async (_key, photo) => photo,
     loadTimeoutMs: 20,
     recognizeTimeoutMs: 20,
@@ -29,7 +36,12 @@ function harness(starts: FakeStart[]) {
   return { recognizer, aborted, scripts, reads, started: () => started };
 }
 
-const worker = (text: string | 'hang' = 'PARAMOL 500'): OcrWorker & { recognize: ReturnType<typeof vi.fn<OcrWorker['recognize']>>; terminate: ReturnType<typeof vi.fn> } => ({
+const worker = (
+  text: string | 'hang' = 'PARAMOL 500',
+): OcrWorker & {
+  recognize: ReturnType<typeof vi.fn<OcrWorker['recognize']>>;
+  terminate: ReturnType<typeof vi.fn>;
+} => ({
   recognize: vi.fn(() => (text === 'hang' ? new Promise<never>(() => {}) : Promise.resolve({ data: { text } }))),
   terminate: vi.fn(async () => undefined),
 });
@@ -92,7 +104,10 @@ describe('web text recognizer', () => {
 
   it('Arabic script is read by an engine of its own, beside the Latin one', async () => {
     const { recognizer, scripts } = harness([{ ready: worker() }]);
-    await Promise.all([recognizer.recognizeText('/cache/a.jpg'), recognizer.recognizeText('/cache/a.jpg', { pass: { script: 'arabic' } })]);
+    await Promise.all([
+      recognizer.recognizeText('/cache/a.jpg'),
+      recognizer.recognizeText('/cache/a.jpg', { pass: { script: 'arabic' } }),
+    ]);
     expect(scripts).toEqual(['latin', 'arabic']);
   });
 
@@ -104,14 +119,21 @@ describe('web text recognizer', () => {
     const { recognizer, reads } = harness([{ ready: w }]);
     recognizer.prepareAhead('/cache/a.jpg', photo);
     await recognizer.recognizeText('/cache/a.jpg', { photo });
-    await Promise.all([recognizer.recognizeText('/cache/a.jpg', { pass: { rotate: 90 }, photo }), recognizer.recognizeText('/cache/a.jpg', { pass: { tone: 'local' }, photo })]);
+    await Promise.all([
+      recognizer.recognizeText('/cache/a.jpg', { pass: { rotate: 90 }, photo }),
+      recognizer.recognizeText('/cache/a.jpg', { pass: { tone: 'local' }, photo }),
+    ]);
     expect(reads).toEqual(expectedReads);
     if (photo) for (const [image] of w.recognize.mock.calls) expect(image).toBe(photo);
   });
 
   it.each([
     ['its own plain reading takes it, once', ['/cache/a.jpg', '/cache/a.jpg'], ['/cache/a.jpg', '/cache/a.jpg']],
-    ['a plain reading of another photo drops it', ['/cache/b.jpg', '/cache/a.jpg'], ['/cache/a.jpg', '/cache/b.jpg', '/cache/a.jpg']],
+    [
+      'a plain reading of another photo drops it',
+      ['/cache/b.jpg', '/cache/a.jpg'],
+      ['/cache/a.jpg', '/cache/b.jpg', '/cache/a.jpg'],
+    ],
   ])('a photo got ready ahead: %s', async (_case, readings, expectedReads) => {
     const w = worker();
     const { recognizer, reads } = harness([{ ready: w }]);

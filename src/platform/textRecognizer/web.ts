@@ -112,7 +112,10 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
   const inTurn = <T>(script: Script, job: () => Promise<T>): Promise<T> => {
     const previous = queues.get(script) ?? Promise.resolve();
     const run = previous.then(job, job);
-    queues.set(script, run.catch(() => {}));
+    queues.set(
+      script,
+      run.catch(() => {}),
+    );
     return run;
   };
 
@@ -130,7 +133,11 @@ export function createWebTextRecognizer(options: Options): TextRecognizer {
       return inTurn(script, async () => {
         aborted();
         try {
-          const { data } = await withTimeout(ready.recognize(image, { rotateAuto: true, layout: pass.layout ?? 'sparse' }), options.recognizeTimeoutMs, 'Recognizing the photo');
+          const { data } = await withTimeout(
+            ready.recognize(image, { rotateAuto: true, layout: pass.layout ?? 'sparse' }),
+            options.recognizeTimeoutMs,
+            'Recognizing the photo',
+          );
           aborted();
           return typeof data.text === 'string' ? data.text : '';
         } catch (error) {

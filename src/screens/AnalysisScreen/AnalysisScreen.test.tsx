@@ -15,9 +15,15 @@ import { addDebugSink } from '@/utils/debugPrint';
 import { AnalysisScreen } from './index';
 
 vi.mock('@/screens/ResultsScreen', () => ({
-  ResultsScreen: ({ analysisText, backLabelKey, photo }: { analysisText: string; backLabelKey: string; photo?: Blob | null }) => (
-    <div data-testid="results" data-photo-size={photo?.size ?? 'none'}>{`${backLabelKey}|${analysisText}`}</div>
-  ),
+  ResultsScreen: ({
+    analysisText,
+    backLabelKey,
+    photo,
+  }: {
+    analysisText: string;
+    backLabelKey: string;
+    photo?: Blob | null;
+  }) => <div data-testid="results" data-photo-size={photo?.size ?? 'none'}>{`${backLabelKey}|${analysisText}`}</div>,
 }));
 
 let log: string[];
@@ -25,7 +31,12 @@ let removeSink = () => {};
 beforeEach(() => {
   setAppFilesForTesting(memoryFiles({ '/cache/20240101.jpg': new Blob(['jpeg']) }));
   setPreferenceBackendForTesting(memoryBackend());
-  setTextRecognizerForTesting({ recognizeText: async () => 'PANADOL\nParacetamol 500 mg', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] });
+  setTextRecognizerForTesting({
+    recognizeText: async () => 'PANADOL\nParacetamol 500 mg',
+    warmUp: () => {},
+    prepareAhead: () => {},
+    extraPasses: [],
+  });
   setBarcodeReaderForTesting(memoryBarcodeReader());
   log = [];
   removeSink = addDebugSink((line) => void log.push(line));
@@ -55,7 +66,11 @@ async function analyze() {
   await act(async () => {});
 }
 
-const candidate = (product_name: string, score: number, analysis_result: string | null = `Product Name: ${product_name}`): Candidate => ({
+const candidate = (
+  product_name: string,
+  score: number,
+  analysis_result: string | null = `Product Name: ${product_name}`,
+): Candidate => ({
   product_name,
   analysis_result,
   score,
@@ -71,12 +86,17 @@ describe('AnalysisScreen', () => {
   });
 
   it('a history save that fails is logged, the person is told, and the results still open, with the Home back label', async () => {
-    setPreferenceBackendForTesting({ ...memoryBackend(), set: async () => Promise.reject(new Error('quota exceeded')) });
+    setPreferenceBackendForTesting({
+      ...memoryBackend(),
+      set: async () => Promise.reject(new Error('quota exceeded')),
+    });
     matches([candidate('Panadol', 0.95)]);
     await analyze();
     await waitFor(() => expect(screen.getByTestId('results').textContent).toBe('home_nav|Product Name: Panadol'));
     expect(log).toContain('Error saving to history: Error: quota exceeded');
-    expect((await screen.findAllByText(new AppLocalizations('en').getString('scan_not_saved'))).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(new AppLocalizations('en').getString('scan_not_saved'))).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('picking a choice that has no analysis text shows the error bar instead of failing silently', async () => {
@@ -94,13 +114,29 @@ describe('AnalysisScreen', () => {
     ['no catalogue configured', () => matches([], 'unconfigured'), 'No cached analysis found for this product.'],
     [
       'no words on the photo',
-      () => setTextRecognizerForTesting({ recognizeText: async () => '  ~ |\n', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] }),
+      () =>
+        setTextRecognizerForTesting({
+          recognizeText: async () => '  ~ |\n',
+          warmUp: () => {},
+          prepareAhead: () => {},
+          extraPasses: [],
+        }),
       'No words could be read on this photo. Hold the pack closer, in good light, with its name towards the camera, and try again.',
     ],
-    ['the catalogue gave no answer', () => matches([], 'unreachable'), 'Could not reach the catalogue. Check the connection and try again.'],
+    [
+      'the catalogue gave no answer',
+      () => matches([], 'unreachable'),
+      'Could not reach the catalogue. Check the connection and try again.',
+    ],
     [
       'the file is no picture',
-      () => setTextRecognizerForTesting({ recognizeText: async () => Promise.reject(new UnreadablePhotoError('no image')), warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] }),
+      () =>
+        setTextRecognizerForTesting({
+          recognizeText: async () => Promise.reject(new UnreadablePhotoError('no image')),
+          warmUp: () => {},
+          prepareAhead: () => {},
+          extraPasses: [],
+        }),
       'This file is not a photo we can read.',
     ],
   ])('%s: the bar says so', async (_case, arrange, bar) => {
@@ -114,32 +150,38 @@ describe('AnalysisScreen', () => {
   it.each([
     ['handed over with it', true, 0],
     ['known by its path alone (opened cold)', false, 1],
-  ])("a photo's bytes %s reach the preview, both readers and the results; its file is read %i times", async (_case, isHandedOver, expectedReads) => {
-    const stored = new Blob(['stored jpeg']);
-    const files = memoryFiles({ '/cache/20240101.jpg': stored });
-    const reads: string[] = [];
-    setAppFilesForTesting({ ...files, read: (path) => (reads.push(path), files.read(path)) });
-    const given: (Blob | undefined)[] = [];
-    setTextRecognizerForTesting({
-      recognizeText: async (_path, options) => (given.push(options?.photo), 'PANADOL'),
-      warmUp: () => {},
-      prepareAhead: () => {},
-      extraPasses: [],
-    });
-    setBarcodeReaderForTesting({ read: async (_path, photo) => (given.push(photo), []) });
-    matches([candidate('Panadol', 0.95)]);
-    render(
-      <TestSettings language="en">
-        <OverlayProvider>
-          <NavigatorHost initial={<AnalysisScreen imagePath="/cache/20240101.jpg" photo={isHandedOver ? stored : undefined} />} routes={appRoutes} />
-          <Toaster />
-        </OverlayProvider>
-      </TestSettings>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Analyze Image' }));
-    await waitFor(() => expect(screen.getByTestId('results').dataset.photoSize).toBe(String(stored.size)));
-    expect(given.length).toBeGreaterThanOrEqual(2);
-    expect(given.every((photo) => photo === stored)).toBe(true);
-    expect(reads).toEqual(Array(expectedReads).fill('/cache/20240101.jpg'));
-  });
+  ])(
+    "a photo's bytes %s reach the preview, both readers and the results; its file is read %i times",
+    async (_case, isHandedOver, expectedReads) => {
+      const stored = new Blob(['stored jpeg']);
+      const files = memoryFiles({ '/cache/20240101.jpg': stored });
+      const reads: string[] = [];
+      setAppFilesForTesting({ ...files, read: (path) => (reads.push(path), files.read(path)) });
+      const given: (Blob | undefined)[] = [];
+      setTextRecognizerForTesting({
+        recognizeText: async (_path, options) => (given.push(options?.photo), 'PANADOL'),
+        warmUp: () => {},
+        prepareAhead: () => {},
+        extraPasses: [],
+      });
+      setBarcodeReaderForTesting({ read: async (_path, photo) => (given.push(photo), []) });
+      matches([candidate('Panadol', 0.95)]);
+      render(
+        <TestSettings language="en">
+          <OverlayProvider>
+            <NavigatorHost
+              initial={<AnalysisScreen imagePath="/cache/20240101.jpg" photo={isHandedOver ? stored : undefined} />}
+              routes={appRoutes}
+            />
+            <Toaster />
+          </OverlayProvider>
+        </TestSettings>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Analyze Image' }));
+      await waitFor(() => expect(screen.getByTestId('results').dataset.photoSize).toBe(String(stored.size)));
+      expect(given.length).toBeGreaterThanOrEqual(2);
+      expect(given.every((photo) => photo === stored)).toBe(true);
+      expect(reads).toEqual(Array(expectedReads).fill('/cache/20240101.jpg'));
+    },
+  );
 });

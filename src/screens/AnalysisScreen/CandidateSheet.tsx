@@ -15,7 +15,8 @@ type Props = {
 };
 
 /** The sheet's title: one match to confirm is no choice among several. */
-export const candidateSheetTitle = (candidates: readonly Candidate[]) => (candidates.length === 1 ? 'confirm_product_title' : 'select_product_title');
+export const candidateSheetTitle = (candidates: readonly Candidate[]) =>
+  candidates.length === 1 ? 'confirm_product_title' : 'select_product_title';
 
 /** The choice among several matches, or one match to confirm: every candidate, in order, without its score. */
 export function CandidateSheet({ candidates, onPick, onCancel }: Props): ReactNode {
@@ -35,7 +36,12 @@ export function CandidateSheet({ candidates, onPick, onCancel }: Props): ReactNo
           overflow="ellipsis"
           style={Ios27Theme.css(Ios27Theme.title3, { color: argb(Ios27Theme.palette.label) })}
         />
-        <button type="button" className="tv-choice__cancel" onClick={onCancel} style={Ios27Theme.css(Ios27Theme.body, { color: primary })}>
+        <button
+          type="button"
+          className="tv-choice__cancel"
+          onClick={onCancel}
+          style={Ios27Theme.css(Ios27Theme.body, { color: primary })}
+        >
           {l10n.getString('cancel')}
         </button>
       </div>
@@ -51,7 +57,12 @@ export function CandidateSheet({ candidates, onPick, onCancel }: Props): ReactNo
             <GlassCard tint="rgba(255, 255, 255, 0.7)">
               <IosGroupedRow
                 leadingIcon={<Bandaids size={18} weight="fill" color={primary} aria-hidden="true" />}
-                title={<AutoFontText text={candidate.product_name} style={{ ...Ios27Theme.css(Ios27Theme.headline, { fontWeight: 700 }), textAlign: nameAlign }} />}
+                title={
+                  <AutoFontText
+                    text={candidate.product_name}
+                    style={{ ...Ios27Theme.css(Ios27Theme.headline, { fontWeight: 700 }), textAlign: nameAlign }}
+                  />
+                }
                 label={candidate.product_name}
                 showChevron
                 onTap={() => onPick(candidate)}

@@ -22,7 +22,11 @@ type BarKey = 'error_message' | 'no_cached_analysis' | 'catalogue_unreachable' |
  * A failure must not read as "not found": the person would give up on a product that is there.
  * A photo without words says so, and how to take one that has them.
  */
-const BARS: Partial<Record<NothingReason, BarKey>> = { unreachable: 'catalogue_unreachable', 'unreadable-photo': 'photo_unreadable', 'no-text': 'no_text_found' };
+const BARS: Partial<Record<NothingReason, BarKey>> = {
+  unreachable: 'catalogue_unreachable',
+  'unreadable-photo': 'photo_unreadable',
+  'no-text': 'no_text_found',
+};
 const barFor = (reason: NothingReason): BarKey => BARS[reason] ?? 'no_cached_analysis';
 
 /**
@@ -84,7 +88,11 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
   }, [isExiting]);
 
   /** False when the results could not open (this screen stays). */
-  const _navigateToResults = async ({ analysisText, isRecorded }: { analysisText: string; isRecorded: boolean }, packageCode: ScannedCode, photo: Photo): Promise<boolean> => {
+  const _navigateToResults = async (
+    { analysisText, isRecorded }: { analysisText: string; isRecorded: boolean },
+    packageCode: ScannedCode,
+    photo: Photo,
+  ): Promise<boolean> => {
     // A photo that did not scale goes as it is: the card then shows what it can of it.
     const shown = photo.blob ? await preview.catch(() => photo.blob) : null;
     if (!isShown()) return false;
@@ -102,7 +110,9 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
 
   const _showCandidateSelectionSheet = async (candidates: readonly Candidate[], packageCode: ScannedCode) => {
     const picked = await overlays.showModalSheet<Candidate>(
-      (close) => <CandidateSheet candidates={candidates} onPick={(candidate) => close(candidate)} onCancel={() => close()} />,
+      (close) => (
+        <CandidateSheet candidates={candidates} onPick={(candidate) => close(candidate)} onCancel={() => close()} />
+      ),
       { label: l10n.getString(candidateSheetTitle(candidates)) },
     );
     if (picked === undefined || !isShown() || isRunning.current) return;
@@ -110,7 +120,11 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
     isRunning.current = true;
     try {
       const scanned = await scannedPhoto;
-      if (!(await _navigateToResults(await recordChoice(scanned, picked, {}, packageCode), packageCode, scanned)) && isShown()) showError('error_message');
+      if (
+        !(await _navigateToResults(await recordChoice(scanned, picked, {}, packageCode), packageCode, scanned)) &&
+        isShown()
+      )
+        showError('error_message');
     } catch {
       if (isShown()) showError('error_message');
     } finally {
@@ -172,13 +186,26 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
       <LiquidBackground className="tv-analysis__backdrop" />
       <ReflectiveGlass cornerRadius={0} className="tv-analysis__bar">
         <div className="tv-analysis__bar-row">
-          <IosBounceable className="tv-analysis__back" semanticLabel={l10n.getString('home_nav')} onTap={() => navigator.pop()}>
+          <IosBounceable
+            className="tv-analysis__back"
+            semanticLabel={l10n.getString('home_nav')}
+            onTap={() => navigator.pop()}
+          >
             <Chevron size={22} weight="bold" color={primary} aria-hidden="true" />
-            <span className="tv-analysis__back-label" style={Ios27Theme.css(Ios27Theme.body, { color: primary })} aria-hidden="true">
+            <span
+              className="tv-analysis__back-label"
+              style={Ios27Theme.css(Ios27Theme.body, { color: primary })}
+              aria-hidden="true"
+            >
               {l10n.getString('home_nav')}
             </span>
           </IosBounceable>
-          <LtrText as="h1" className="tv-analysis__title" text={l10n.getString('title')} style={Ios27Theme.css(Ios27Theme.headline)} />
+          <LtrText
+            as="h1"
+            className="tv-analysis__title"
+            text={l10n.getString('title')}
+            style={Ios27Theme.css(Ios27Theme.headline)}
+          />
           <span className="tv-analysis__bar-end" aria-hidden="true" />
         </div>
       </ReflectiveGlass>
@@ -186,7 +213,9 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
       {isAnalyzing ? (
         <section className="tv-analysis__progress" aria-live="polite">
           <AiAnalysisAnimation />
-          <p style={Ios27Theme.css(Ios27Theme.body, { color: argb(Ios27Theme.palette.secondaryLabel) })}>{l10n.getString('analyzing')}</p>
+          <p style={Ios27Theme.css(Ios27Theme.body, { color: argb(Ios27Theme.palette.secondaryLabel) })}>
+            {l10n.getString('analyzing')}
+          </p>
         </section>
       ) : (
         <section className="tv-analysis__body">
@@ -202,8 +231,20 @@ export function AnalysisScreen({ imagePath, photo: handedOver }: { imagePath: st
             </GlassCard>
           </div>
           <div className="tv-analysis__actions">
-            <GlassButton fullWidth height={56} cornerRadius={14} label={l10n.getString('analyze_button')} onPress={() => void _analyzePill()} />
-            <GlassButton fullWidth height={56} cornerRadius={14} label={l10n.getString('retake_button')} onPress={() => navigator.pop()} />
+            <GlassButton
+              fullWidth
+              height={56}
+              cornerRadius={14}
+              label={l10n.getString('analyze_button')}
+              onPress={() => void _analyzePill()}
+            />
+            <GlassButton
+              fullWidth
+              height={56}
+              cornerRadius={14}
+              label={l10n.getString('retake_button')}
+              onPress={() => navigator.pop()}
+            />
           </div>
         </section>
       )}

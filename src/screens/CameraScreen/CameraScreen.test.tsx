@@ -67,7 +67,12 @@ let files: ReturnType<typeof memoryFiles>;
 beforeEach(() => {
   files = memoryFiles();
   setAppFilesForTesting(files);
-  setTextRecognizerForTesting({ recognizeText: async () => '', warmUp: () => {}, prepareAhead: () => {}, extraPasses: [] });
+  setTextRecognizerForTesting({
+    recognizeText: async () => '',
+    warmUp: () => {},
+    prepareAhead: () => {},
+    extraPasses: [],
+  });
   setBarcodeReaderForTesting(memoryBarcodeReader());
 });
 afterEach(cleanup);
@@ -151,7 +156,11 @@ describe('CameraScreen without a camera', () => {
   it.each([
     ['access refused', new CameraUnavailableError('denied', 'Permission denied'), 'camera_denied_body'],
     ['no camera', new CameraUnavailableError('missing', 'Requested device not found'), 'camera_missing_body'],
-    ['a camera that will not start', new CameraUnavailableError('failed', 'Could not start video source'), 'camera_failed_body'],
+    [
+      'a camera that will not start',
+      new CameraUnavailableError('failed', 'Could not start video source'),
+      'camera_failed_body',
+    ],
     ['an error of no known kind', new Error('boom'), 'camera_failed_body'],
   ] as const)('%s: says so, with no shutter to tap', async (_name, error, body) => {
     setAppSettingsForTesting({ canOpen: false, open: async () => {} });

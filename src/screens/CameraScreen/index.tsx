@@ -7,7 +7,12 @@ import type { StringKey } from '@/i18n/AppLocalizations';
 import { useL10n, useTextDirection } from '@/i18n/LocaleContext';
 import { appCamera } from '@/platform/camera';
 import { appSettings } from '@/platform/appSettings';
-import { cameraPreview, CameraUnavailableError, type CameraController, type CameraUnavailableReason } from '@/platform/cameraPreview';
+import {
+  cameraPreview,
+  CameraUnavailableError,
+  type CameraController,
+  type CameraUnavailableReason,
+} from '@/platform/cameraPreview';
 import { appFiles } from '@/platform/files';
 import { photoPicker } from '@/platform/photoPicker';
 import { textRecognizer } from '@/platform/textRecognizer';
@@ -109,7 +114,11 @@ export function CameraScreen(): ReactNode {
     try {
       const picked = await photoPicker().pickImage();
       if (picked === null || !isShown()) return;
-      void navigator.replaceRoute('AnalysisScreen', { imagePath: picked.path, photo: picked.blob }, { transition: 'spatial' });
+      void navigator.replaceRoute(
+        'AnalysisScreen',
+        { imagePath: picked.path, photo: picked.blob },
+        { transition: 'spatial' },
+      );
     } catch (error) {
       debugPrint(`CameraScreen: Error picking image: ${errorText(error)}`);
     } finally {
@@ -148,10 +157,16 @@ export function CameraScreen(): ReactNode {
         <div className="tv-camera__unavailable" dir={dir} role="alert">
           <ReflectiveGlass cornerRadius={28} tint="rgba(255, 255, 255, 0.1)" className="tv-camera__unavailable-card">
             <CameraSlash size={44} color="#fff" aria-hidden="true" />
-            <h2 className="tv-camera__unavailable-title" style={Ios27Theme.css(Ios27Theme.headline, { color: '#fff', fontWeight: 700 })}>
+            <h2
+              className="tv-camera__unavailable-title"
+              style={Ios27Theme.css(Ios27Theme.headline, { color: '#fff', fontWeight: 700 })}
+            >
               {l10n.getString('camera_unavailable_title')}
             </h2>
-            <p className="tv-camera__unavailable-body" style={Ios27Theme.css(Ios27Theme.subheadline, { color: 'rgba(255, 255, 255, 0.85)' })}>
+            <p
+              className="tv-camera__unavailable-body"
+              style={Ios27Theme.css(Ios27Theme.subheadline, { color: 'rgba(255, 255, 255, 0.85)' })}
+            >
               {l10n.getString(unavailableBody[failure])}
             </p>
             <GlassButton

@@ -41,7 +41,19 @@ export const OPEN_CONTROL_ATTR = 'data-row-open';
  * control yet), which keeps a 500-entry list cheap; it gets the full drawing before it scrolls into
  * view. The open control is the same element in both drawings, so keyboard focus survives the swap.
  */
-export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast, isNear, hasHero, language, unknownTitle, deleteLabel, expiredLabel, onDelete }: Props): ReactNode {
+export const HistoryRow = memo(function HistoryRow({
+  rowId,
+  entry,
+  index,
+  isLast,
+  isNear,
+  hasHero,
+  language,
+  unknownTitle,
+  deleteLabel,
+  expiredLabel,
+  onDelete,
+}: Props): ReactNode {
   const { item } = entry;
   const expiry = item.packageCode.expiry;
   const isExpired = expiry !== undefined && expiryStatus(expiry, new Date()) === 'expired';
@@ -49,16 +61,30 @@ export const HistoryRow = memo(function HistoryRow({ rowId, entry, index, isLast
   const heroTag = heroTagFor(item, index);
   const { title, subtitle } = rowTexts(item.result, language, unknownTitle);
   const date = dateTextFor(entry);
-  const rowProps = { [SWIPE_ROW_ATTR]: rowId, 'data-first': index === 0 ? '' : undefined, 'data-last': isLast ? '' : undefined };
+  const rowProps = {
+    [SWIPE_ROW_ATTR]: rowId,
+    'data-first': index === 0 ? '' : undefined,
+    'data-last': isLast ? '' : undefined,
+  };
   const openProps = { [OPEN_CONTROL_ATTR]: '' };
   // The open control is named by the texts it shows, exactly as drawn; the trash button names the
   // same texts, so a list of look-alike rows still tells which one it deletes.
   const name = [title, subtitle, date].filter((part) => part !== '').join(', ');
 
   return (
-    <div {...rowProps} className={`tv-hrow${isLast ? ' tv-hrow--last' : ''}`} role="listitem" data-row-key={rowKeyFor(item, index)} data-hero-tag={heroTag}>
+    <div
+      {...rowProps}
+      className={`tv-hrow${isLast ? ' tv-hrow--last' : ''}`}
+      role="listitem"
+      data-row-key={rowKeyFor(item, index)}
+      data-hero-tag={heroTag}
+    >
       <div {...openProps} className="tv-hrow__open" role="button" tabIndex={0}>
-        {isNear ? <Thumbnail path={item.imagePath} heroTag={hasHero ? heroTag : null} /> : <span className="tv-history__thumb-box tv-history__thumb--empty" />}
+        {isNear ? (
+          <Thumbnail path={item.imagePath} heroTag={hasHero ? heroTag : null} />
+        ) : (
+          <span className="tv-history__thumb-box tv-history__thumb--empty" />
+        )}
         {isNear ? (
           <div className="tv-hrow__text">
             <AutoFontText text={title} className="tv-hrow__title" />

@@ -52,24 +52,27 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
   texts.current = { l10n };
   const loading = useRef(false);
 
-  const _loadHistory = useCallback(async (after: HistoryCursor | null) => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      const page = await HistoryStore.instance.page(after, after === null ? FIRST_PAGE_SCANS : MORE_ROWS);
-      if (!isMounted()) return;
-      setHistory((current) => {
-        if (after === null || current === null) return page;
-        const listed = new Set(current.scans.map((e) => e.key));
-        return { scans: [...current.scans, ...page.scans.filter((e) => !listed.has(e.key))], next: page.next };
-      });
-    } catch (error) {
-      debugPrint(`HistoryScreen: Could not read the history: ${errorText(error)}`);
-      if (isMounted()) setHistory((current) => current ?? { scans: [], next: null });
-    } finally {
-      loading.current = false;
-    }
-  }, [isMounted]);
+  const _loadHistory = useCallback(
+    async (after: HistoryCursor | null) => {
+      if (loading.current) return;
+      loading.current = true;
+      try {
+        const page = await HistoryStore.instance.page(after, after === null ? FIRST_PAGE_SCANS : MORE_ROWS);
+        if (!isMounted()) return;
+        setHistory((current) => {
+          if (after === null || current === null) return page;
+          const listed = new Set(current.scans.map((e) => e.key));
+          return { scans: [...current.scans, ...page.scans.filter((e) => !listed.has(e.key))], next: page.next };
+        });
+      } catch (error) {
+        debugPrint(`HistoryScreen: Could not read the history: ${errorText(error)}`);
+        if (isMounted()) setHistory((current) => current ?? { scans: [], next: null });
+      } finally {
+        loading.current = false;
+      }
+    },
+    [isMounted],
+  );
 
   useEffect(() => {
     if (HistoryStore.instance.firstPage === null) void _loadHistory(null);
@@ -132,7 +135,13 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
     flushSync(() => setHeroRowId(rowId));
     void navigator.pushRoute(
       'ResultsScreen',
-      { analysisText: item.result, imagePath: item.imagePath, backLabelKey: 'history_title', heroTag: heroTagFor(item, row.index), packageCode: item.packageCode },
+      {
+        analysisText: item.result,
+        imagePath: item.imagePath,
+        backLabelKey: 'history_title',
+        heroTag: heroTagFor(item, row.index),
+        packageCode: item.packageCode,
+      },
       { transition: 'spatial' },
     );
   };
@@ -182,7 +191,15 @@ export function HistoryScreen(_props: Record<string, never> = {}): ReactNode {
       <ScrollView className="tv-history" data-screen="HistoryScreen">
         <CollapsingTitleHeader title={l10n.getString('history_title')} isRtl={isRtlLayout} />
         {history === null ? null : scans.length > 0 ? (
-          <ReflectiveGlass ref={cardRef} cornerRadius={12} className="tv-history__card" role="list" onClick={onClick} onKeyDown={onKeyDown} {...swipe}>
+          <ReflectiveGlass
+            ref={cardRef}
+            cornerRadius={12}
+            className="tv-history__card"
+            role="list"
+            onClick={onClick}
+            onKeyDown={onKeyDown}
+            {...swipe}
+          >
             <div ref={backRef} className="tv-history__swipe-back" aria-hidden="true">
               <Trash size={22} weight="fill" color="#ffffff" />
             </div>

@@ -29,7 +29,9 @@ export function useListThumbnails(): ListThumbnails {
 
 /** Settles once the frame after the current one has been painted. */
 const afterNextPaint = (): Promise<void> =>
-  new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : resolve()));
+  new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : resolve(),
+  );
 
 export const ListThumbnailsContext = createContext<ListThumbnails | null>(null);
 
@@ -41,7 +43,11 @@ const hasVisibilityEvent = typeof window !== 'undefined' && 'oncontentvisibility
  * nothing per frame; where that event is missing an IntersectionObserver does the same job.
  * Reports are gathered and applied once per frame.
  */
-export function useNearRows(listRef: RefObject<HTMLElement | null>, rowAttr: string, rowsVersion: unknown): ReadonlySet<string> {
+export function useNearRows(
+  listRef: RefObject<HTMLElement | null>,
+  rowAttr: string,
+  rowsVersion: unknown,
+): ReadonlySet<string> {
   const [near, setNear] = useState<ReadonlySet<string>>(() => new Set());
   const pending = useRef(new Set<string>());
   const frame = useRef(0);
@@ -120,6 +126,8 @@ export function Thumbnail({ path, heroTag }: { path: string; heroTag: string | n
   return (
     // Only a photo that has loaded flies: a placeholder has no picture to hand over, and measuring
     // one that is still loading made the animation library throw.
-    <div className="tv-history__thumb-box">{heroTag === null || typeof url !== 'string' ? picture : <Hero tag={heroTag}>{picture}</Hero>}</div>
+    <div className="tv-history__thumb-box">
+      {heroTag === null || typeof url !== 'string' ? picture : <Hero tag={heroTag}>{picture}</Hero>}
+    </div>
   );
 }

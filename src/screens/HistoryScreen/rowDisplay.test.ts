@@ -30,7 +30,9 @@ describe('date text', () => {
 
 describe('hero tag and row key', () => {
   it('two scans with the same timestamp still differ by position', () => {
-    const shown = [scan('2025-03-05T09:00:00.000999'), scan('2025-03-05T09:00:00.000')].map((text, i) => decodeOne(text, 2 - i));
+    const shown = [scan('2025-03-05T09:00:00.000999'), scan('2025-03-05T09:00:00.000')].map((text, i) =>
+      decodeOne(text, 2 - i),
+    );
     const millis = new Date(2025, 2, 5, 9, 0, 0, 0).getTime();
     expect(shown.map((e, i) => [heroTagFor(e.item, i), rowKeyFor(e.item, i)])).toEqual([
       [`pill_image_/documents/a.jpg_${millis}_0`, `history_item_${millis}_0`],
@@ -43,15 +45,30 @@ describe('row title and subtitle', () => {
   const threeBlocks = '[Kurdish Text] ناو\n---\n[English Text] Name\n---\n[Arabic Text] اسم';
 
   it.each([
-    ['all blocks, English', `Product Name: ${threeBlocks}\nPrimary Ingredients: x\n---\ny\n---\nz`, 'en', { title: 'Name', subtitle: 'y' }],
+    [
+      'all blocks, English',
+      `Product Name: ${threeBlocks}\nPrimary Ingredients: x\n---\ny\n---\nz`,
+      'en',
+      { title: 'Name', subtitle: 'y' },
+    ],
     ['all blocks, Kurdish', `Product Name: ${threeBlocks}`, 'ckb', { title: 'ناو', subtitle: '' }],
     ['all blocks, Arabic', `Product Name: ${threeBlocks}`, 'ar', { title: 'اسم', subtitle: '' }],
     // Too few blocks for English: the first block, marker left in place.
-    ['one block, English', 'Product Name: [Kurdish Text] Paramol-500 \nPrimary Ingredients: Paracetamol', 'en', { title: '[Kurdish Text] Paramol-500', subtitle: 'Paracetamol' }],
+    [
+      'one block, English',
+      'Product Name: [Kurdish Text] Paramol-500 \nPrimary Ingredients: Paracetamol',
+      'en',
+      { title: '[Kurdish Text] Paramol-500', subtitle: 'Paracetamol' },
+    ],
     ['no product name', 'Primary Ingredients: Fish oil', 'en', { title: 'Unknown Item', subtitle: 'Fish oil' }],
     ['not sectioned at all', 'some free text', 'ckb', { title: 'Unknown Item', subtitle: '' }],
     // A lower-case line continues the product-name section.
-    ['lower-case continuation', 'Product Name: A\nprimary ingredients: B', 'en', { title: 'A\nprimary ingredients: B', subtitle: '' }],
+    [
+      'lower-case continuation',
+      'Product Name: A\nprimary ingredients: B',
+      'en',
+      { title: 'A\nprimary ingredients: B', subtitle: '' },
+    ],
   ])('%s', (_name, result, language, expected) => {
     expect(rowTexts(result, language, 'Unknown Item')).toEqual(expected);
   });

@@ -5,7 +5,8 @@ import type { ScanEntry } from '@/services/history';
 /** Whole milliseconds since the epoch (the microseconds are dropped). */
 const millisOf = (item: ScanHistoryItem): number => item.timestamp.getTime();
 
-export const heroTagFor = (item: ScanHistoryItem, row: number): string => `pill_image_${item.imagePath}_${millisOf(item)}_${row}`;
+export const heroTagFor = (item: ScanHistoryItem, row: number): string =>
+  `pill_image_${item.imagePath}_${millisOf(item)}_${row}`;
 
 export const rowKeyFor = (item: ScanHistoryItem, row: number): string => `history_item_${millisOf(item)}_${row}`;
 

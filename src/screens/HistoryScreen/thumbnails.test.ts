@@ -6,7 +6,12 @@ const photo = (text: string) => new Blob([text], { type: 'image/jpeg' });
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(downscale: Downscale = async (b) => b, concurrency = 2) {
-  const files = memoryFiles({ '/documents/a.jpg': photo('a'), '/documents/b.jpg': photo('b'), '/documents/c.jpg': photo('c'), '/documents/bad.jpg': photo('bad') });
+  const files = memoryFiles({
+    '/documents/a.jpg': photo('a'),
+    '/documents/b.jpg': photo('b'),
+    '/documents/c.jpg': photo('c'),
+    '/documents/bad.jpg': photo('bad'),
+  });
   const read = vi.fn((path: string) => files.read(path));
   const loader = new ThumbnailLoader({ read, downscale, sidePx: 132, concurrency });
   return { loader, read };
@@ -57,11 +62,16 @@ describe('ThumbnailLoader', () => {
 
   it('shows a kept thumbnail without reading the photo, and keeps the ones it makes', async () => {
     const kept = new Map<string, Blob>([['/documents/a.jpg', photo('small a')]]);
-    const cache = { get: async (p: string) => kept.get(p) ?? null, put: async (p: string, b: Blob) => void kept.set(p, b) };
+    const cache = {
+      get: async (p: string) => kept.get(p) ?? null,
+      put: async (p: string, b: Blob) => void kept.set(p, b),
+    };
     const files = memoryFiles({ '/documents/b.jpg': photo('b') });
     const read = vi.fn((path: string) => files.read(path));
     const loader = new ThumbnailLoader({ read, downscale: async () => photo('small b'), sidePx: 132, cache });
-    const urls = await Promise.all(['/documents/a.jpg', '/documents/b.jpg'].map((p) => new Promise((resolve) => loader.request(p, resolve))));
+    const urls = await Promise.all(
+      ['/documents/a.jpg', '/documents/b.jpg'].map((p) => new Promise((resolve) => loader.request(p, resolve))),
+    );
     expect(urls.every((u) => typeof u === 'string')).toBe(true);
     expect(read.mock.calls.map(([p]) => p)).toEqual(['/documents/b.jpg']);
     expect(await kept.get('/documents/b.jpg')?.text()).toBe('small b');

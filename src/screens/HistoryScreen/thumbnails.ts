@@ -102,7 +102,11 @@ export class ThumbnailLoader {
     try {
       const photo = await this.options.read(path);
       const thumbnail = await this.options.downscale(photo, this.options.sidePx);
-      cache?.put(path, thumbnail).catch((error: unknown) => debugPrint(`HistoryScreen: Could not keep the thumbnail of ${path}: ${errorText(error)}`));
+      cache
+        ?.put(path, thumbnail)
+        .catch((error: unknown) =>
+          debugPrint(`HistoryScreen: Could not keep the thumbnail of ${path}: ${errorText(error)}`),
+        );
       return URL.createObjectURL(thumbnail);
     } catch (error) {
       // A deleted or unreadable photo is expected (the placeholder shows); keep one quiet line.
@@ -130,7 +134,11 @@ const downscaleWithImageBitmap: Downscale = async (photo, sidePx) => {
     const side = Math.min(bitmap.width, bitmap.height);
     context.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, sidePx, sidePx);
     return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('thumbnail encoding failed'))), 'image/jpeg', 0.85),
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new Error('thumbnail encoding failed'))),
+        'image/jpeg',
+        0.85,
+      ),
     );
   } finally {
     bitmap.close();
@@ -141,5 +149,13 @@ const downscaleWithImageBitmap: Downscale = async (photo, sidePx) => {
  * A loader over the app's files and kept thumbnails, at the one size every screen density uses, so
  * a thumbnail made for one list serves every later one.
  */
-export const appThumbnailLoader = (options: Pick<ThumbnailLoaderOptions, 'concurrency' | 'startAfter'> = {}): ThumbnailLoader =>
-  new ThumbnailLoader({ read: (path) => appFiles().read(path), downscale: downscaleWithImageBitmap, sidePx: THUMBNAIL_SIDE_PX, cache: thumbnailCache, ...options });
+export const appThumbnailLoader = (
+  options: Pick<ThumbnailLoaderOptions, 'concurrency' | 'startAfter'> = {},
+): ThumbnailLoader =>
+  new ThumbnailLoader({
+    read: (path) => appFiles().read(path),
+    downscale: downscaleWithImageBitmap,
+    sidePx: THUMBNAIL_SIDE_PX,
+    cache: thumbnailCache,
+    ...options,
+  });

@@ -83,7 +83,14 @@ export function useRowSwipe(backRef: RefObject<HTMLElement | null>, options: Opt
 
   const slideTo = (row: HTMLElement, target: number) =>
     new Promise<void>((resolve) => {
-      run(animate(offsetOf(row), target, { duration: MOVE_MS / 1000, ease: 'easeOut', onUpdate: (x) => place(row, x), onComplete: () => resolve() }));
+      run(
+        animate(offsetOf(row), target, {
+          duration: MOVE_MS / 1000,
+          ease: 'easeOut',
+          onUpdate: (x) => place(row, x),
+          onComplete: () => resolve(),
+        }),
+      );
     });
 
   const closeSpace = (row: HTMLElement) =>
@@ -131,7 +138,14 @@ export function useRowSwipe(backRef: RefObject<HTMLElement | null>, options: Opt
     if (busyRow.current || drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const row = (e.target as Element).closest<HTMLElement>(`[${SWIPE_ROW_ATTR}]`);
     if (!row || !e.currentTarget.contains(row)) return;
-    drag.current = { pointerId: e.pointerId, row, x0: e.clientX - offsetOf(row), y0: e.clientY, phase: 'undecided', samples: [{ t: e.timeStamp, x: e.clientX }] };
+    drag.current = {
+      pointerId: e.pointerId,
+      row,
+      x0: e.clientX - offsetOf(row),
+      y0: e.clientY,
+      phase: 'undecided',
+      samples: [{ t: e.timeStamp, x: e.clientX }],
+    };
   };
 
   const onPointerMove = (e: PointerEvent<HTMLElement>) => {

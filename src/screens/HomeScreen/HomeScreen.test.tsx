@@ -23,7 +23,9 @@ function StubPage({ name, detail = '' }: { name: string; detail?: string }): Rea
   );
 }
 vi.mock('@/screens/CameraScreen', () => ({ CameraScreen: () => <StubPage name="camera" /> }));
-vi.mock('@/screens/AnalysisScreen', () => ({ AnalysisScreen: ({ imagePath }: { imagePath: string }) => <StubPage name="analysis" detail={imagePath} /> }));
+vi.mock('@/screens/AnalysisScreen', () => ({
+  AnalysisScreen: ({ imagePath }: { imagePath: string }) => <StubPage name="analysis" detail={imagePath} />,
+}));
 
 afterEach(cleanup);
 

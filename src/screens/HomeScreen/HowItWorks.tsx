@@ -25,7 +25,11 @@ function HowItWorks(): ReactNode {
       <h2
         id="home-how-title"
         className="tv-home__how-title"
-        style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 600, letterSpacing: 0.05, color: 'var(--secondary-label)' })}
+        style={Ios27Theme.css(Ios27Theme.footnote, {
+          fontWeight: 600,
+          letterSpacing: 0.05,
+          color: 'var(--secondary-label)',
+        })}
       >
         {l10n.getString('how_it_works').toUpperCase()}
       </h2>
@@ -39,8 +43,16 @@ function HowItWorks(): ReactNode {
                 <Icon size={18} color={argb(PRIMARY)} aria-hidden />
               </span>
             }
-            title={<span style={Ios27Theme.css(Ios27Theme.headline, { color: argb(Ios27Theme.palette.label) })}>{l10n.getString(title)}</span>}
-            subtitle={<span style={Ios27Theme.css(Ios27Theme.subheadline, { color: 'var(--secondary-label)' })}>{l10n.getString(body)}</span>}
+            title={
+              <span style={Ios27Theme.css(Ios27Theme.headline, { color: argb(Ios27Theme.palette.label) })}>
+                {l10n.getString(title)}
+              </span>
+            }
+            subtitle={
+              <span style={Ios27Theme.css(Ios27Theme.subheadline, { color: 'var(--secondary-label)' })}>
+                {l10n.getString(body)}
+              </span>
+            }
           />
         ))}
       </ReflectiveGlass>

@@ -40,7 +40,11 @@ export function LargeTitleHeader({ title, scroller, action }: Props): ReactNode 
   }, [scroller]);
 
   return (
-    <div ref={header} className="tv-lthead" style={{ ['--t' as string]: 1, ['--bar' as string]: `${HEADER_EXPANDED}px` }}>
+    <div
+      ref={header}
+      className="tv-lthead"
+      style={{ ['--t' as string]: 1, ['--bar' as string]: `${HEADER_EXPANDED}px` }}
+    >
       <div className="tv-lthead__bar">
         <span className="tv-lthead__small" aria-hidden="true" style={Ios27Theme.css(Ios27Theme.headline)}>
           {title}

@@ -36,12 +36,14 @@ const _BracketPainter = memo(function _BracketPainter({ color, isLeft, isTop }: 
 /** Four corner marks 32 in from the picture's edges; physical corners in every language. */
 function _buildScanBrackets(): ReactNode {
   const color = argb(PRIMARY, 0.6);
-  return ([
-    [true, true],
-    [false, true],
-    [true, false],
-    [false, false],
-  ] as const).map(([isLeft, isTop]) => (
+  return (
+    [
+      [true, true],
+      [false, true],
+      [true, false],
+      [false, false],
+    ] as const
+  ).map(([isLeft, isTop]) => (
     <span
       key={`${isLeft}-${isTop}`}
       className="tv-home__bracket"
@@ -77,20 +79,41 @@ export function ScanCard({ title, subtitle, scanLabel, galleryLabel, onScan, onG
             style={{ width: 80 + 40 * k, height: 80 + 40 * k, borderColor: argb(PRIMARY, 0.1 - 0.025 * k) }}
           />
         ))}
-        <span className="tv-home__lens" style={{ background: argb(PRIMARY), boxShadow: `0 8px 20px ${argb(PRIMARY, 0.3)}` }}>
+        <span
+          className="tv-home__lens"
+          style={{ background: argb(PRIMARY), boxShadow: `0 8px 20px ${argb(PRIMARY, 0.3)}` }}
+        >
           <Scan size={34} color="#fff" weight="bold" />
         </span>
         {_buildScanBrackets()}
       </div>
       <div className="tv-home__scan-body">
-        <h2 className="tv-home__scan-title" style={Ios27Theme.css(Ios27Theme.title1, { color: argb(Ios27Theme.palette.label) })}>
+        <h2
+          className="tv-home__scan-title"
+          style={Ios27Theme.css(Ios27Theme.title1, { color: argb(Ios27Theme.palette.label) })}
+        >
           {title}
         </h2>
-        <p className="tv-home__scan-subtitle" style={Ios27Theme.css(Ios27Theme.subheadline, { color: 'var(--secondary-label)' })}>
+        <p
+          className="tv-home__scan-subtitle"
+          style={Ios27Theme.css(Ios27Theme.subheadline, { color: 'var(--secondary-label)' })}
+        >
           {subtitle}
         </p>
-        <GlassButton label={<span style={buttonLabel}>{scanLabel}</span>} ariaLabel={scanLabel} onPress={onScan} fullWidth className="tv-home__scan-button" />
-        <GlassButton label={<span style={buttonLabel}>{galleryLabel}</span>} ariaLabel={galleryLabel} onPress={onGallery} fullWidth className="tv-home__gallery-button" />
+        <GlassButton
+          label={<span style={buttonLabel}>{scanLabel}</span>}
+          ariaLabel={scanLabel}
+          onPress={onScan}
+          fullWidth
+          className="tv-home__scan-button"
+        />
+        <GlassButton
+          label={<span style={buttonLabel}>{galleryLabel}</span>}
+          ariaLabel={galleryLabel}
+          onPress={onGallery}
+          fullWidth
+          className="tv-home__gallery-button"
+        />
       </div>
     </ReflectiveGlass>
   );

@@ -74,7 +74,8 @@ export function HomeScreen(): ReactNode {
     isBusy.current = true;
     try {
       const picked = await photoPicker().pickImage();
-      if (picked !== null && isMounted()) void navigator.pushRoute('AnalysisScreen', { imagePath: picked.path, photo: picked.blob });
+      if (picked !== null && isMounted())
+        void navigator.pushRoute('AnalysisScreen', { imagePath: picked.path, photo: picked.blob });
     } catch (error) {
       debugPrint(`HomeScreen: Error picking image: ${errorText(error)}`);
     } finally {
@@ -103,13 +104,20 @@ export function HomeScreen(): ReactNode {
   }, [isShown, _showTutorialAndAboutSheet, settings]);
 
   const _buildGreetingHeader = () => (
-    <p className="tv-home__greeting" style={Ios27Theme.css(Ios27Theme.title2, { color: argb(Ios27Theme.palette.label) })}>
+    <p
+      className="tv-home__greeting"
+      style={Ios27Theme.css(Ios27Theme.title2, { color: argb(Ios27Theme.palette.label) })}
+    >
       <Greeting parts={greetingParts(l10n, userName)} />
     </p>
   );
 
   const infoButton = (
-    <IosBounceable className="tv-home__info" semanticLabel={l10n.getString('about_title')} onTap={_showTutorialAndAboutSheet}>
+    <IosBounceable
+      className="tv-home__info"
+      semanticLabel={l10n.getString('about_title')}
+      onTap={_showTutorialAndAboutSheet}
+    >
       <ReflectiveGlass cornerRadius={20} circle tint={argb(0xfff0f0f0, 0.3)} className="tv-home__info-glass">
         <Info size={22} color={argb(PRIMARY)} aria-hidden />
       </ReflectiveGlass>

@@ -56,7 +56,10 @@ export function LanguageSetupScreen(): ReactNode {
             <ReflectiveGlass circle cornerRadius={38} tint={argb(0xffffffff, 0.4)} className="tv-langsetup__globe">
               <Globe size={44} color={primary} aria-hidden="true" />
             </ReflectiveGlass>
-            <h1 className="tv-langsetup__name" style={Ios27Theme.css(Ios27Theme.largeTitle, { fontWeight: 700, letterSpacing: 0.5 })}>
+            <h1
+              className="tv-langsetup__name"
+              style={Ios27Theme.css(Ios27Theme.largeTitle, { fontWeight: 700, letterSpacing: 0.5 })}
+            >
               {l10n.getString('title')}
             </h1>
           </div>

@@ -21,13 +21,21 @@ export function WelcomePage(): ReactNode {
   const l10n = useL10n();
   return (
     <div className="tv-onboarding__centred">
-      <ReflectiveGlass circle cornerRadius={110} tint={argb(Ios27Theme.palette.accent, 0.12)} className="tv-onboarding__hero">
+      <ReflectiveGlass
+        circle
+        cornerRadius={110}
+        tint={argb(Ios27Theme.palette.accent, 0.12)}
+        className="tv-onboarding__hero"
+      >
         <Sparkle size={96} weight="fill" color={primary} aria-hidden="true" />
       </ReflectiveGlass>
       <h2 className="tv-onboarding__welcome-title" style={Ios27Theme.css(Ios27Theme.title2, { fontWeight: 700 })}>
         {l10n.getString('onboarding_welcome_title')}
       </h2>
-      <p className="tv-onboarding__welcome-body" style={Ios27Theme.css(Ios27Theme.body, { color: secondary, lineHeight: 1.5 })}>
+      <p
+        className="tv-onboarding__welcome-body"
+        style={Ios27Theme.css(Ios27Theme.body, { color: secondary, lineHeight: 1.5 })}
+      >
         {l10n.getString('onboarding_welcome_body')}
       </p>
     </div>
@@ -40,13 +48,22 @@ export function CautionPage(): ReactNode {
     <div className="tv-onboarding__centred">
       <ReflectiveGlass cornerRadius={12} tint={argb(0xffff3b30, 0.08)} className="tv-onboarding__caution">
         <Warning size={64} weight="fill" color={red} aria-hidden="true" />
-        <h2 className="tv-onboarding__caution-title" style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, color: red })}>
+        <h2
+          className="tv-onboarding__caution-title"
+          style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, color: red })}
+        >
           {l10n.getString('onboarding_caution_title')}
         </h2>
-        <p className="tv-onboarding__caution-body1" style={Ios27Theme.css(Ios27Theme.body, { fontWeight: 500, lineHeight: 1.4, color: '#000' })}>
+        <p
+          className="tv-onboarding__caution-body1"
+          style={Ios27Theme.css(Ios27Theme.body, { fontWeight: 500, lineHeight: 1.4, color: '#000' })}
+        >
           {l10n.getString('onboarding_caution_body1')}
         </p>
-        <p className="tv-onboarding__caution-body2" style={Ios27Theme.css(Ios27Theme.subheadline, { lineHeight: 1.4, color: secondary })}>
+        <p
+          className="tv-onboarding__caution-body2"
+          style={Ios27Theme.css(Ios27Theme.subheadline, { lineHeight: 1.4, color: secondary })}
+        >
           {l10n.getString('onboarding_caution_body2')}
         </p>
       </ReflectiveGlass>
@@ -54,7 +71,12 @@ export function CautionPage(): ReactNode {
   );
 }
 
-export function PreferencesPage({ selectedLanguage, onSelectLanguage, isReminderOn, onReminderChanged }: PageProps): ReactNode {
+export function PreferencesPage({
+  selectedLanguage,
+  onSelectLanguage,
+  isReminderOn,
+  onReminderChanged,
+}: PageProps): ReactNode {
   const l10n = useL10n();
   const captionId = useId();
   return (
@@ -66,7 +88,11 @@ export function PreferencesPage({ selectedLanguage, onSelectLanguage, isReminder
         {l10n.getString('onboarding_prefs_subtitle')}
       </p>
 
-      <h3 id={captionId} className="tv-onboarding__caption" style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 700, color: secondary })}>
+      <h3
+        id={captionId}
+        className="tv-onboarding__caption"
+        style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 700, color: secondary })}
+      >
         {l10n.getString('language_selector_title')}
       </h3>
       <ReflectiveGlass cornerRadius={12} tint={argb(0xffffffff, 0.65)}>
@@ -84,10 +110,19 @@ export function PreferencesPage({ selectedLanguage, onSelectLanguage, isReminder
           <Bell size={20} weight="fill" color={red} aria-hidden="true" />
         </ReflectiveGlass>
         <div className="tv-onboarding__reminder-text">
-          <span style={Ios27Theme.css(Ios27Theme.body, { fontWeight: 700 })}>{l10n.getString('notification_section')}</span>
-          <span style={Ios27Theme.css(Ios27Theme.caption1, { color: secondary })}>{l10n.getString('notification_toggle')}</span>
+          <span style={Ios27Theme.css(Ios27Theme.body, { fontWeight: 700 })}>
+            {l10n.getString('notification_section')}
+          </span>
+          <span style={Ios27Theme.css(Ios27Theme.caption1, { color: secondary })}>
+            {l10n.getString('notification_toggle')}
+          </span>
         </div>
-        <IosSwitch checked={isReminderOn} onChange={onReminderChanged} label={l10n.getString('notification_toggle')} activeColor={primary} />
+        <IosSwitch
+          checked={isReminderOn}
+          onChange={onReminderChanged}
+          label={l10n.getString('notification_toggle')}
+          activeColor={primary}
+        />
       </ReflectiveGlass>
     </div>
   );

@@ -47,7 +47,8 @@ function mount(language: string, harness: Harness): void {
   render(<NavigatorHost initial={<OnboardingScreen />} routes={appRoutes} />, { wrapper: Providers });
 }
 
-const currentDot = () => [...document.querySelectorAll('.tv-onboarding__dot')].findIndex((dot) => dot.getAttribute('data-current') === 'true');
+const currentDot = () =>
+  [...document.querySelectorAll('.tv-onboarding__dot')].findIndex((dot) => dot.getAttribute('data-current') === 'true');
 const mainButton = (name: string) => screen.getByRole('button', { name });
 
 /** A scheduler whose permission prompt answers when the test says so (at once unless `held`). */
@@ -140,7 +141,10 @@ describe('onboarding main button', () => {
   it('a store that refuses the first write leaves Get Started working: the next tap completes', async () => {
     const inner = recordingStore(harness);
     let refusals = 1;
-    setPreferenceBackendForTesting({ ...inner, set: async (key, value) => (refusals-- > 0 ? Promise.reject(new Error('storage full')) : inner.set(key, value)) });
+    setPreferenceBackendForTesting({
+      ...inner,
+      set: async (key, value) => (refusals-- > 0 ? Promise.reject(new Error('storage full')) : inner.set(key, value)),
+    });
     mount('en', harness);
     fireEvent.click(mainButton('Next'));
     fireEvent.click(mainButton('Next'));

@@ -143,14 +143,27 @@ export function OnboardingScreen(): ReactNode {
       <LiquidBackground>
         <main className="tv-onboarding__column">
           <header className="tv-onboarding__header">
-            <ReflectiveGlass circle cornerRadius={18} tint={argb(Ios27Theme.palette.accent, 0.12)} className="tv-onboarding__badge">
+            <ReflectiveGlass
+              circle
+              cornerRadius={18}
+              tint={argb(Ios27Theme.palette.accent, 0.12)}
+              className="tv-onboarding__badge"
+            >
               <Scan size={20} color={primary} aria-hidden="true" />
             </ReflectiveGlass>
-            <span style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, letterSpacing: 0.5 })}>{l10n.getString('title')}</span>
+            <span style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, letterSpacing: 0.5 })}>
+              {l10n.getString('title')}
+            </span>
           </header>
 
           {/* Focusable, so the pages can be turned with the arrow keys as well as by swiping. */}
-          <div ref={pager.ref} className="tv-onboarding__pager" role="group" aria-label={l10n.getString('slides_label')} tabIndex={0}>
+          <div
+            ref={pager.ref}
+            className="tv-onboarding__pager"
+            role="group"
+            aria-label={l10n.getString('slides_label')}
+            tabIndex={0}
+          >
             {pages.map(({ Page, titleKey }, index) => (
               <section
                 key={titleKey}

@@ -28,7 +28,10 @@ export function usePager(pageCount: number, dir: 'ltr' | 'rtl', onPageChanged: (
   onChanged.current = onPageChanged;
 
   // RTL scroll positions run from 0 to negative values in every current engine.
-  const offsetOf = useCallback((el: HTMLElement, index: number) => index * el.clientWidth * (dir === 'rtl' ? -1 : 1), [dir]);
+  const offsetOf = useCallback(
+    (el: HTMLElement, index: number) => index * el.clientWidth * (dir === 'rtl' ? -1 : 1),
+    [dir],
+  );
 
   const report = useCallback((index: number) => {
     if (index === reported.current) return;

@@ -74,7 +74,12 @@ describe('the reminder switch', () => {
       if (isGranted instanceof Error) throw isGranted;
       return isGranted;
     });
-    setNotificationSchedulerForTesting({ initialize: async () => {}, requestPermission: asked, scheduleDaily: async () => {}, cancel: async () => {} });
+    setNotificationSchedulerForTesting({
+      initialize: async () => {},
+      requestPermission: asked,
+      scheduleDaily: async () => {},
+      cancel: async () => {},
+    });
     const setNotificationsEnabled = vi.fn(async (_value: boolean) => {});
     render(
       <TestSettings language="en" api={testSettingsApi({ setNotificationsEnabled })} isReminderOn={isReminderOn}>

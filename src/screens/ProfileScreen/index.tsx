@@ -134,7 +134,8 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
       placeholder: l10n.getString('edit_name_placeholder'),
       cancel: l10n.getString('cancel'),
       save: l10n.getString('save'),
-      length: (count: number) => l10n.getString('name_length').replace('{count}', String(count)).replace('{max}', String(MAX_USER_NAME_LENGTH)),
+      length: (count: number) =>
+        l10n.getString('name_length').replace('{count}', String(count)).replace('{max}', String(MAX_USER_NAME_LENGTH)),
     };
     void overlays.showDialog<void>(
       (close) => (
@@ -155,11 +156,14 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
   };
 
   const _showModernGlassAlert = (title: string, body: string) => {
-    void overlays.showDialog<void>((close) => <GlassAlertDialog title={title} body={body} ok={l10n.getString('ok')} onClose={() => close()} />, {
-      label: title,
-      barrierDismissible: true,
-      barrierColor: argb(0xff000000, 0.15),
-    });
+    void overlays.showDialog<void>(
+      (close) => <GlassAlertDialog title={title} body={body} ok={l10n.getString('ok')} onClose={() => close()} />,
+      {
+        label: title,
+        barrierDismissible: true,
+        barrierColor: argb(0xff000000, 0.15),
+      },
+    );
   };
 
   const _buildLanguageRow = (code: string, name: string, flag: string, isLast: boolean) => (
@@ -171,7 +175,11 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
       leading={<FlagImage src={`${flagsBase}${flag}`} />}
       title={
         // Left to right inside, but set at the row's reading start, beside its flag.
-        code === 'en' ? <LtrText text={name} style={{ ...bodyStyle, textAlign: isRtlLayout ? 'right' : 'left' }} /> : <span style={bodyStyle}>{name}</span>
+        code === 'en' ? (
+          <LtrText text={name} style={{ ...bodyStyle, textAlign: isRtlLayout ? 'right' : 'left' }} />
+        ) : (
+          <span style={bodyStyle}>{name}</span>
+        )
       }
       trailing={code === _currentLocale ? <Check size={20} color={PRIMARY} data-testid="language-check" /> : undefined}
     />
@@ -210,12 +218,23 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
               onTap={_editUserName}
               leading={<User size={24} color={PRIMARY} />}
               title={<AutoFontText text={nameTitle} style={bodyStyle} />}
-              subtitle={<AutoFontText text={shownName} maxLines={1} overflow="ellipsis" style={{ ...Ios27Theme.css(Ios27Theme.subheadline), color: SECONDARY }} />}
+              subtitle={
+                <AutoFontText
+                  text={shownName}
+                  maxLines={1}
+                  overflow="ellipsis"
+                  style={{ ...Ios27Theme.css(Ios27Theme.subheadline), color: SECONDARY }}
+                />
+              }
             />
           </ProfileCard>
 
           {_buildSectionHeader(l10n.getString('language_selector_title'), SECONDARY)}
-          <ProfileCard>{languageTable.map((row, i) => _buildLanguageRow(row.code, row.nativeName, row.flag, i === languageTable.length - 1))}</ProfileCard>
+          <ProfileCard>
+            {languageTable.map((row, i) =>
+              _buildLanguageRow(row.code, row.nativeName, row.flag, i === languageTable.length - 1),
+            )}
+          </ProfileCard>
 
           {_buildSectionHeader(l10n.getString('notification_section'), SECONDARY)}
           <ProfileCard>
@@ -224,11 +243,21 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
               leading={<Bell size={24} color={argb(0xffff3b30)} weight="fill" />}
               title={<span style={bodyStyle}>{l10n.getString('notification_toggle')}</span>}
               subtitle={
-                <span style={{ ...Ios27Theme.css(Ios27Theme.subheadline), color: SECONDARY }} data-testid="reminder-time">
+                <span
+                  style={{ ...Ios27Theme.css(Ios27Theme.subheadline), color: SECONDARY }}
+                  data-testid="reminder-time"
+                >
                   {l10n.getString('reminder_time').replace('{time}', notificationTime)}
                 </span>
               }
-              trailing={<IosSwitch checked={shownReminderOn} onChange={(value) => void _setReminder(value)} label={l10n.getString('notification_toggle')} activeColor={PRIMARY} />}
+              trailing={
+                <IosSwitch
+                  checked={shownReminderOn}
+                  onChange={(value) => void _setReminder(value)}
+                  label={l10n.getString('notification_toggle')}
+                  activeColor={PRIMARY}
+                />
+              }
             />
           </ProfileCard>
 
@@ -242,7 +271,9 @@ export function ProfileScreen(_props: Record<string, never> = {}): ReactNode {
                 onTap={() => _showModernGlassAlert(l10n.getString(title), l10n.getString(body))}
                 leading={<Icon size={24} color={argb(color)} />}
                 title={<span style={bodyStyle}>{l10n.getString(title)}</span>}
-                trailing={<CaretRight size={20} color={argb(0xff8e8e93)} mirrored={isRtlLayout} data-testid="info-chevron" />}
+                trailing={
+                  <CaretRight size={20} color={argb(0xff8e8e93)} mirrored={isRtlLayout} data-testid="info-chevron" />
+                }
               />
             ))}
           </ProfileCard>

@@ -10,7 +10,11 @@ const CARD_TINT = argb(0xfff2f2f7, 0.4);
 /** A glass card of radius 32 with the hairline border and soft shadow of this screen's cards. */
 export function ProfileCard({ children, className }: { children: ReactNode; className?: string }): ReactNode {
   return (
-    <ReflectiveGlass cornerRadius={32} tint={CARD_TINT} className={`tv-profile__card${className ? ` ${className}` : ''}`}>
+    <ReflectiveGlass
+      cornerRadius={32}
+      tint={CARD_TINT}
+      className={`tv-profile__card${className ? ` ${className}` : ''}`}
+    >
       <div className="tv-profile__card-box">{children}</div>
     </ReflectiveGlass>
   );
@@ -18,7 +22,10 @@ export function ProfileCard({ children, className }: { children: ReactNode; clas
 
 export function _buildSectionHeader(text: string, color: string): ReactNode {
   return (
-    <h2 className="tv-profile__section" style={{ ...Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 700, letterSpacing: 0.05 }), color }}>
+    <h2
+      className="tv-profile__section"
+      style={{ ...Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 700, letterSpacing: 0.05 }), color }}
+    >
       {text.toUpperCase()}
     </h2>
   );
@@ -39,7 +46,11 @@ export function _buildStatCard({ icon, label, labelColor, value, isNumeric = fal
     <ProfileCard className="tv-profile__stat">
       <div className="tv-profile__stat-column">
         {icon}
-        {isNumeric ? <LtrText text={value} style={valueStyle} className="tv-profile__stat-value" /> : <AutoFontText text={value} style={valueStyle} className="tv-profile__stat-value" />}
+        {isNumeric ? (
+          <LtrText text={value} style={valueStyle} className="tv-profile__stat-value" />
+        ) : (
+          <AutoFontText text={value} style={valueStyle} className="tv-profile__stat-value" />
+        )}
         <span className="tv-profile__stat-label" style={{ ...Ios27Theme.css(Ios27Theme.caption1), color: labelColor }}>
           {label}
         </span>
@@ -57,5 +68,15 @@ export function FlagImage({ src }: { src: string }): ReactNode {
         <Flag size={12} color="var(--secondary-label)" />
       </span>
     );
-  return <img className="tv-profile__flag" src={src} alt="" width={30} height={20} onError={() => setBroken(true)} draggable={false} />;
+  return (
+    <img
+      className="tv-profile__flag"
+      src={src}
+      alt=""
+      width={30}
+      height={20}
+      onError={() => setBroken(true)}
+      draggable={false}
+    />
+  );
 }

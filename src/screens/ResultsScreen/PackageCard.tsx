@@ -15,21 +15,46 @@ const AMBER = 0xffff9500;
  * What the package's code says about this very pack: its expiry (month and year, as printed)
  * and batch, with a red warning once it has expired and an amber one in its last months.
  */
-export function PackageCard({ packageCode, now = new Date() }: { packageCode: Partial<PackageFields>; now?: Date }): ReactNode {
+export function PackageCard({
+  packageCode,
+  now = new Date(),
+}: {
+  packageCode: Partial<PackageFields>;
+  now?: Date;
+}): ReactNode {
   const l10n = useL10n();
   const language = useLanguage();
   const { expiry, batch } = packageCode;
   const expiryText = expiry ? expiryMonthText(expiry, language, l10n) : null;
   if (expiryText === null && !batch) return null;
   const status = expiry ? expiryStatus(expiry, now) : null;
-  const warning = status === 'expired' ? { color: RED, key: 'pack_expired' as const } : status === 'soon' ? { color: AMBER, key: 'pack_expires_soon' as const } : null;
-  const labelStyle = Ios27Theme.css(Ios27Theme.caption1, { fontWeight: 600, letterSpacing: 0.5, color: argb(Ios27Theme.palette.secondaryLabel) });
+  const warning =
+    status === 'expired'
+      ? { color: RED, key: 'pack_expired' as const }
+      : status === 'soon'
+        ? { color: AMBER, key: 'pack_expires_soon' as const }
+        : null;
+  const labelStyle = Ios27Theme.css(Ios27Theme.caption1, {
+    fontWeight: 600,
+    letterSpacing: 0.5,
+    color: argb(Ios27Theme.palette.secondaryLabel),
+  });
   const valueStyle = Ios27Theme.css(Ios27Theme.body, { color: argb(Ios27Theme.palette.label) });
 
   return (
-    <ReflectiveGlass cornerRadius={16} className="tv-results__card tv-results__pack" role="group" aria-label={l10n.getString('pack_expiry')} data-expiry-status={status ?? undefined}>
+    <ReflectiveGlass
+      cornerRadius={16}
+      className="tv-results__card tv-results__pack"
+      role="group"
+      aria-label={l10n.getString('pack_expiry')}
+      data-expiry-status={status ?? undefined}
+    >
       {warning && (
-        <p className="tv-results__pack-warning" role="alert" style={{ color: argb(warning.color), backgroundColor: argb(warning.color, 0.12) }}>
+        <p
+          className="tv-results__pack-warning"
+          role="alert"
+          style={{ color: argb(warning.color), backgroundColor: argb(warning.color, 0.12) }}
+        >
           <WarningCircle size={20} weight="fill" aria-hidden="true" />
           <span>{l10n.getString(warning.key)}</span>
         </p>
@@ -38,7 +63,15 @@ export function PackageCard({ packageCode, now = new Date() }: { packageCode: Pa
         {expiryText !== null && (
           <div>
             <dt style={labelStyle}>{l10n.getString('pack_expiry')}</dt>
-            <dd style={{ ...valueStyle, color: warning ? argb(warning.color) : valueStyle.color, fontWeight: warning ? 600 : 400 }}>{expiryText}</dd>
+            <dd
+              style={{
+                ...valueStyle,
+                color: warning ? argb(warning.color) : valueStyle.color,
+                fontWeight: warning ? 600 : 400,
+              }}
+            >
+              {expiryText}
+            </dd>
           </div>
         )}
         {batch && (

@@ -12,14 +12,27 @@ type Photo = { state: 'loading' } | { state: 'shown'; url: string } | { state: '
  * The scan's photo: the scaled copy the scan held, else read from the app's files (a saved scan)
  * and scaled in a worker; a photo icon takes its place when it cannot load.
  */
-export function PhotoCard({ imagePath, photo: held = null, heroTag }: { imagePath: string; photo?: Blob | null; heroTag: string }): ReactNode {
+export function PhotoCard({
+  imagePath,
+  photo: held = null,
+  heroTag,
+}: {
+  imagePath: string;
+  photo?: Blob | null;
+  heroTag: string;
+}): ReactNode {
   const [photo, setPhoto] = useState<Photo>({ state: 'loading' });
 
   useEffect(() => {
     let url: string | null = null;
     let isCurrent = true;
     setPhoto({ state: 'loading' });
-    (held ? Promise.resolve(held) : appFiles().read(imagePath).then((blob) => photoPreviewer().preview(blob)))
+    (held
+      ? Promise.resolve(held)
+      : appFiles()
+          .read(imagePath)
+          .then((blob) => photoPreviewer().preview(blob))
+    )
       .then((blob) => {
         if (!isCurrent) return;
         url = URL.createObjectURL(blob);

@@ -37,7 +37,9 @@ const getString = (language: string) => {
 
 describe('share text', () => {
   it('follows the worked example: label, value, a line break per part and per join', () => {
-    const parsed = parseAnalysisText('Product Name: Omega 3\nPrimary Ingredients: Fish oil\nFull Details: Long leaflet');
+    const parsed = parseAnalysisText(
+      'Product Name: Omega 3\nPrimary Ingredients: Fish oil\nFull Details: Long leaflet',
+    );
     expect(buildShareText(parsed, 'en', getString('en'))).toBe(
       'Analysis Results\n\n' + 'Product Name:\nOmega 3\n' + '\n' + 'Ingredients / Scientific Name:\nFish oil\n' + '\n',
     );
@@ -55,7 +57,9 @@ describe('share text', () => {
   });
 
   it('is the title and line breaks only when no section is known', () => {
-    expect(buildShareText(parseAnalysisText('Foo: 1\nBar: 2\nno colon here'), 'en', getString('en'))).toBe('Analysis Results\n\n\n');
+    expect(buildShareText(parseAnalysisText('Foo: 1\nBar: 2\nno colon here'), 'en', getString('en'))).toBe(
+      'Analysis Results\n\n\n',
+    );
     expect(buildShareText(parseAnalysisText(''), 'en', getString('en'))).toBe('Analysis Results\n\n');
   });
 });

@@ -52,7 +52,11 @@ export function _getFieldColor(key: string, primaryColor: number): number {
  * The text handed to the share sheet: the title, a blank line, then one part per section joined
  * by line breaks. Hidden sections still add their joining line break.
  */
-export function buildShareText(parsed: Map<string, string>, language: string, getString: (key: StringKey) => string): string {
+export function buildShareText(
+  parsed: Map<string, string>,
+  language: string,
+  getString: (key: StringKey) => string,
+): string {
   const parts = [...parsed].map(([key, value]) => {
     const labelKey = _getLocalizationKey(key);
     if (key === FULL_DETAILS || labelKey === '') return '';

@@ -20,7 +20,8 @@ import './ResultsScreen.css';
 export type ResultsScreenProps = ResultsArgs;
 
 const PRIMARY = Ios27Theme.palette.accent;
-const labelStyle = (color: number) => Ios27Theme.css(Ios27Theme.caption1, { fontWeight: 600, letterSpacing: 0.5, color: argb(color) });
+const labelStyle = (color: number) =>
+  Ios27Theme.css(Ios27Theme.caption1, { fontWeight: 600, letterSpacing: 0.5, color: argb(color) });
 
 function IconBox({ fieldKey, color }: { fieldKey: string; color: number }): ReactNode {
   // The icon is one of the table's module-level components, picked by key, not made here.
@@ -32,7 +33,14 @@ function IconBox({ fieldKey, color }: { fieldKey: string; color: number }): Reac
 }
 
 /** One product's analysis as a column of cards in the current language, with sharing. */
-export function ResultsScreen({ analysisText, imagePath = null, photo = null, backLabelKey, heroTag = null, packageCode }: ResultsScreenProps): ReactNode {
+export function ResultsScreen({
+  analysisText,
+  imagePath = null,
+  photo = null,
+  backLabelKey,
+  heroTag = null,
+  packageCode,
+}: ResultsScreenProps): ReactNode {
   const l10n = useL10n();
   const backLabel = l10n.getString(backLabelKey);
   const language = useLanguage();
@@ -78,7 +86,13 @@ export function ResultsScreen({ analysisText, imagePath = null, photo = null, ba
                 const color = _getFieldColor(key, PRIMARY);
                 const labelKey = _getLocalizationKey(key);
                 return (
-                  <ReflectiveGlass key={key} cornerRadius={16} className="tv-results__card" role="group" aria-label={labelKey && l10n.getString(labelKey)}>
+                  <ReflectiveGlass
+                    key={key}
+                    cornerRadius={16}
+                    className="tv-results__card"
+                    role="group"
+                    aria-label={labelKey && l10n.getString(labelKey)}
+                  >
                     <div className="tv-results__card-header">
                       <IconBox fieldKey={key} color={color} />
                       <h2 className="tv-results__label" style={labelStyle(color)}>
@@ -121,7 +135,10 @@ export function ResultsScreen({ analysisText, imagePath = null, photo = null, ba
                         <AutoFontText
                           text={_getLocalizedText(fullDetails)}
                           className="tv-results__leaflet-text"
-                          style={Ios27Theme.css(Ios27Theme.body, { lineHeight: 1.5, color: argb(Ios27Theme.palette.label) })}
+                          style={Ios27Theme.css(Ios27Theme.body, {
+                            lineHeight: 1.5,
+                            color: argb(Ios27Theme.palette.label),
+                          })}
                         />
                       </motion.div>
                     )}
@@ -135,7 +152,14 @@ export function ResultsScreen({ analysisText, imagePath = null, photo = null, ba
 
         <header className="tv-results__bar">
           {/* A flat strip: no rim or sheen, which would draw a frame round the bar. */}
-          <ReflectiveGlass cornerRadius={0} lightIntensity={0} rimWeight={0} className="tv-results__bar-glass" tint="var(--glass-text-tint)" aria-hidden />
+          <ReflectiveGlass
+            cornerRadius={0}
+            lightIntensity={0}
+            rimWeight={0}
+            className="tv-results__bar-glass"
+            tint="var(--glass-text-tint)"
+            aria-hidden
+          />
           <div className="tv-results__bar-row" ref={barRow}>
             <IosBounceable className="tv-results__back" semanticLabel={backLabel} onTap={() => navigator.pop()}>
               <span className="tv-results__chevron" ref={chevron}>
@@ -154,7 +178,11 @@ export function ResultsScreen({ analysisText, imagePath = null, photo = null, ba
               {l10n.getString('results_title')}
             </h1>
             <div className="tv-results__trailing">
-              <IosBounceable className="tv-results__share" semanticLabel={l10n.getString('share_results')} onTap={() => void _shareResults()}>
+              <IosBounceable
+                className="tv-results__share"
+                semanticLabel={l10n.getString('share_results')}
+                onTap={() => void _shareResults()}
+              >
                 <Export size={24} color="var(--accent-on-glass)" aria-hidden />
               </IosBounceable>
             </div>

@@ -17,7 +17,12 @@ function textWidth(text: string, element: Element): number {
  * still says where it goes) rather than a cut label. Measured again when the bar or the text
  * size changes and once the fonts have loaded.
  */
-export function useBackLabelFits(row: RefObject<HTMLElement | null>, chevron: RefObject<HTMLElement | null>, label: RefObject<HTMLElement | null>, text: string): boolean {
+export function useBackLabelFits(
+  row: RefObject<HTMLElement | null>,
+  chevron: RefObject<HTMLElement | null>,
+  label: RefObject<HTMLElement | null>,
+  text: string,
+): boolean {
   const [fits, setFits] = useState(true);
   useLayoutEffect(() => {
     const rowElement = row.current;

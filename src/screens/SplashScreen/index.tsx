@@ -22,7 +22,11 @@ const PRELOAD_DELAY_MS = 400;
  */
 function runController(block: HTMLElement | null): { done: Promise<void>; cancel(): void } {
   if (block && !prefersReducedMotion() && typeof block.animate === 'function') {
-    const animation = block.animate(splashKeyframes(), { duration: SPLASH_DURATION_MS, easing: 'linear', fill: 'forwards' });
+    const animation = block.animate(splashKeyframes(), {
+      duration: SPLASH_DURATION_MS,
+      easing: 'linear',
+      fill: 'forwards',
+    });
     return { done: animation.finished.then(() => undefined), cancel: () => animation.cancel() };
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -72,16 +76,31 @@ export function SplashScreen(): ReactNode {
     <div className="tv-splash" data-first-screen="SplashScreen">
       <LiquidBackground>
         <main className="tv-splash__centre">
-          <div ref={block} className="tv-splash__block" style={isReduced ? undefined : { opacity: 0, transform: 'scale(0.82)' }}>
+          <div
+            ref={block}
+            className="tv-splash__block"
+            style={isReduced ? undefined : { opacity: 0, transform: 'scale(0.82)' }}
+          >
             <ReflectiveGlass cornerRadius={28} tint={argb(0xffffffff, 0.4)} className="tv-splash__tile">
               {/* The icon is the screen's heading: it names the app. */}
               <h1 className="tv-splash__heading">
-                <img className="tv-splash__icon" src={SPLASH_ICON_SRC} alt={l10n.getString('title')} width={106} height={106} />
+                <img
+                  className="tv-splash__icon"
+                  src={SPLASH_ICON_SRC}
+                  alt={l10n.getString('title')}
+                  width={106}
+                  height={106}
+                />
               </h1>
             </ReflectiveGlass>
             <p
               className="tv-splash__tagline"
-              style={Ios27Theme.css(Ios27Theme.body, { fontWeight: 600, letterSpacing: 0.3, lineHeight: 1.3, color: argb(0xff000000, 0.65) })}
+              style={Ios27Theme.css(Ios27Theme.body, {
+                fontWeight: 600,
+                letterSpacing: 0.3,
+                lineHeight: 1.3,
+                color: argb(0xff000000, 0.65),
+              })}
             >
               {l10n.getString('splash_tagline')}
             </p>

@@ -9,7 +9,11 @@ const RETRY_MS = 2000;
  * Loads a next screen, retrying while the caller is still interested: on a weak network a chunk
  * fetch can fail, and the network usually returns. True once it has loaded.
  */
-export async function loadScreen(navigator: Navigator, name: NextScreenName, shouldRetry: () => boolean): Promise<boolean> {
+export async function loadScreen(
+  navigator: Navigator,
+  name: NextScreenName,
+  shouldRetry: () => boolean,
+): Promise<boolean> {
   for (;;) {
     try {
       await navigator.preloadRoute(name);

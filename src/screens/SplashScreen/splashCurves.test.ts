@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SPLASH_DURATION_MS, easeInCurve, sequenceAt, splashKeyframes, splashOpacityAt, splashScaleAt } from './splashCurves';
+import {
+  SPLASH_DURATION_MS,
+  easeInCurve,
+  sequenceAt,
+  splashKeyframes,
+  splashOpacityAt,
+  splashScaleAt,
+} from './splashCurves';
 
 const at = (ms: number) => ms / SPLASH_DURATION_MS;
 

@@ -20,7 +20,8 @@ function harness(options: { isCompleted?: boolean; storeDelayMs?: number } = {})
 }
 
 /** A run that completes after `ms`, or never. */
-const runOf = (ms: number | null) => new Promise<void>((resolve) => (ms === null ? undefined : setTimeout(resolve, ms)));
+const runOf = (ms: number | null) =>
+  new Promise<void>((resolve) => (ms === null ? undefined : setTimeout(resolve, ms)));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -22,9 +22,28 @@ const LINEAR_PREFIXES = [']E0', ']E4', ']E3', ']A0', ']X0'];
 
 /** Data length of identifiers with a fixed length, by their first two digits. */
 const FIXED_LENGTH: Record<string, number> = {
-  '00': 18, '01': 14, '02': 14, '03': 14, '04': 16,
-  '11': 6, '12': 6, '13': 6, '14': 6, '15': 6, '16': 6, '17': 6, '18': 6, '19': 6,
-  '20': 2, '31': 6, '32': 6, '33': 6, '34': 6, '35': 6, '36': 6, '41': 13,
+  '00': 18,
+  '01': 14,
+  '02': 14,
+  '03': 14,
+  '04': 16,
+  '11': 6,
+  '12': 6,
+  '13': 6,
+  '14': 6,
+  '15': 6,
+  '16': 6,
+  '17': 6,
+  '18': 6,
+  '19': 6,
+  '20': 2,
+  '31': 6,
+  '32': 6,
+  '33': 6,
+  '34': 6,
+  '35': 6,
+  '36': 6,
+  '41': 13,
 };
 
 /** Longest data the identifiers we read may carry; longer means a separator is missing. */
@@ -81,7 +100,10 @@ function fromBrackets(text: string): Map<string, string> | null {
   for (const [, ai, data] of parts) {
     if (identifierLength(ai) !== ai.length) continue;
     const fixed = FIXED_LENGTH[ai.slice(0, 2)];
-    const isValid = fixed !== undefined ? data.length === fixed : data.length > 0 && data.length <= (MAX_VARIABLE[ai] ?? MAX_OTHER_VARIABLE);
+    const isValid =
+      fixed !== undefined
+        ? data.length === fixed
+        : data.length > 0 && data.length <= (MAX_VARIABLE[ai] ?? MAX_OTHER_VARIABLE);
     if (isValid && !found.has(ai)) found.set(ai, data);
   }
   return found;

@@ -4,9 +4,20 @@ import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { debugPrint, errorText } from '@/utils/debugPrint';
 import { joinedNameScore, joinedPieceLines, joinedPieceRequests } from '@/services/catalogue/arabicPieces';
 import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
-import { containsCondition, containsPattern, orFilter, type CatalogueColumn } from '@/services/catalogue/postgrestFilter';
+import {
+  containsCondition,
+  containsPattern,
+  orFilter,
+  type CatalogueColumn,
+} from '@/services/catalogue/postgrestFilter';
 import { cleanPrintedText, cleanWord } from '@/services/catalogue/printedWords';
-import { lookupName, ocrFilterWords, queryWithinBudget, withoutControls, wordGroupsWithinBudget } from '@/services/catalogue/queryLimits';
+import {
+  lookupName,
+  ocrFilterWords,
+  queryWithinBudget,
+  withoutControls,
+  wordGroupsWithinBudget,
+} from '@/services/catalogue/queryLimits';
 import {
   CACHE_ROW_LIMIT,
   OCR_ACCEPT_SCORE,
@@ -107,7 +118,9 @@ export class SupabaseCacheService {
     const creating = isStarted
       .then(() => Promise.all([import('@/services/catalogue/client'), import('@/services/catalogue/copy/device')]))
       // Answers come from the device's copy of the catalogue where it has one.
-      .then(([{ createCatalogueClient }, { deviceCopy }]) => createCatalogueClient(url, anonKey, { fetch: deviceCopy(url, anonKey).fetch }))
+      .then(([{ createCatalogueClient }, { deviceCopy }]) =>
+        createCatalogueClient(url, anonKey, { fetch: deviceCopy(url, anonKey).fetch }),
+      )
       .catch((error: unknown) => {
         // A malformed address must not stop start-up; the catalogue then reads as unavailable.
         debugPrint(`SupabaseCacheService: client not created: ${errorText(error)}`);
@@ -163,7 +176,6 @@ export class SupabaseCacheService {
     return this._client;
   }
 
-
   /** `checkCache`, and whether the catalogue answered (a failed remote function alone is not a failure). */
   async checkCache(name: string): Promise<CatalogueAnswer<string | null>> {
     const client = await this._readyClient();
@@ -191,7 +203,12 @@ export class SupabaseCacheService {
 
     try {
       // Words as typed: the database folds letter case, and folds some letters (İ, Σ, ẞ) unlike JavaScript.
-      const tokens = wordGroupsWithinBudget(trimmed.split(/\s+/).filter((word) => word.length >= 3), 'product_name', 1)[0] ?? [];
+      const tokens =
+        wordGroupsWithinBudget(
+          trimmed.split(/\s+/).filter((word) => word.length >= 3),
+          'product_name',
+          1,
+        )[0] ?? [];
       const select = client.from(TABLE).select(COLUMNS);
       // Without a word of 3 characters ('B6') the whole name is the pattern.
       const filtered =
@@ -213,7 +230,6 @@ export class SupabaseCacheService {
       return unreachable(null);
     }
   }
-
 
   /**
    * `findTopMatchesFromOcr`, and whether the catalogue answered. Recognized lines in Arabic script
@@ -268,7 +284,11 @@ export class SupabaseCacheService {
         }
         const analysis: unknown = row.analysis_result;
         scored.set(key, {
-          candidate: { product_name: row.product_name as string, analysis_result: typeof analysis === 'string' ? analysis : null, score },
+          candidate: {
+            product_name: row.product_name as string,
+            analysis_result: typeof analysis === 'string' ? analysis : null,
+            score,
+          },
           isWholeName: isWholeName || (earlier?.isWholeName ?? false),
           isScriptName: isScriptName || (earlier?.isScriptName ?? false),
         });
@@ -319,7 +339,6 @@ export class SupabaseCacheService {
     return (await this._rows(Promise.resolve(answer))).slice(0, SCRIPT_NAME_ROW_LIMIT);
   }
 
-
   /** `lookupByGtin`, and whether the catalogue answered. */
   async lookupByGtin(gtin: string): Promise<CatalogueAnswer<Candidate | null>> {
     const client = await this._readyClient();
@@ -327,7 +346,9 @@ export class SupabaseCacheService {
     if (!/^\d{14}$/.test(gtin)) return answered(null);
     let row: CatalogueRow | undefined;
     try {
-      [row] = await this._rows(client.from(TABLE).select(COLUMNS).eq('gtin', gtin).limit(1).abortSignal(this._deadline()).retry(false));
+      [row] = await this._rows(
+        client.from(TABLE).select(COLUMNS).eq('gtin', gtin).limit(1).abortSignal(this._deadline()).retry(false),
+      );
       // A row without a text name is a malformed answer, as for the other operations.
       if (row !== undefined && typeof row.product_name !== 'string') throw new TypeError('product_name is not a text');
     } catch {
@@ -335,9 +356,12 @@ export class SupabaseCacheService {
     }
     if (row === undefined) return answered(null);
     const analysis: unknown = row.analysis_result;
-    return answered({ product_name: row.product_name as string, analysis_result: typeof analysis === 'string' ? analysis : null, score: 1.0 });
+    return answered({
+      product_name: row.product_name as string,
+      analysis_result: typeof analysis === 'string' ? analysis : null,
+      score: 1.0,
+    });
   }
-
 
   /** `searchMedicines`, and whether the catalogue answered. */
   async searchMedicines(query: string): Promise<CatalogueAnswer<CatalogueRow[]>> {
@@ -356,14 +380,23 @@ export class SupabaseCacheService {
 
     let rows: CatalogueRow[];
     try {
-      const filter = orFilter(queries.flatMap((q) => [containsCondition('product_name', q), containsCondition('analysis_result', q)]));
-      rows = await this._rows(client.from(TABLE).select(COLUMNS).or(filter).limit(SEARCH_ROW_LIMIT).abortSignal(signal).retry(false));
+      const filter = orFilter(
+        queries.flatMap((q) => [containsCondition('product_name', q), containsCondition('analysis_result', q)]),
+      );
+      rows = await this._rows(
+        client.from(TABLE).select(COLUMNS).or(filter).limit(SEARCH_ROW_LIMIT).abortSignal(signal).retry(false),
+      );
     } catch {
       return unreachable([]);
     }
     if (rows.length === 0) {
       try {
-        rows = await this._rows(client.rpc(SIMILAR_FUNCTION, { search_query: lookupName(queries[queries.length - 1]) }).abortSignal(signal).retry(false));
+        rows = await this._rows(
+          client
+            .rpc(SIMILAR_FUNCTION, { search_query: lookupName(queries[queries.length - 1]) })
+            .abortSignal(signal)
+            .retry(false),
+        );
       } catch {
         // The catalogue did answer "no match"; a catalogue without the function has no more to offer.
         return answered([]);

@@ -45,7 +45,9 @@ function wordRuns(recognizedText: string): string[][] {
   const runs: string[][] = [];
   let wasShort = false;
   for (const line of recognizedText.split(/[\n\r]+/)) {
-    const words = foldArabicScript(line.replace(/\p{Cc}/gu, ' ')).split(' ').filter((word) => word !== '');
+    const words = foldArabicScript(line.replace(/\p{Cc}/gu, ' '))
+      .split(' ')
+      .filter((word) => word !== '');
     if (words.length === 0) continue;
     const isShort = words.length <= MAX_SHORT_LINE_WORDS;
     if (isShort && wasShort) runs[runs.length - 1].push(...words);
@@ -78,10 +80,17 @@ export function joinedPieceLines(recognizedText: string): string[] {
         if (end - start < 2) continue;
         const joined = words.slice(start, end).join('');
         if (arabicLetterCount(joined) < MIN_SCRIPT_NAME_LETTERS) continue;
-        joinedLines.push([...words.slice(Math.max(0, start - CONTEXT_WORDS), start), joined, ...words.slice(end, end + CONTEXT_WORDS)].join(' '));
+        joinedLines.push(
+          [
+            ...words.slice(Math.max(0, start - CONTEXT_WORDS), start),
+            joined,
+            ...words.slice(end, end + CONTEXT_WORDS),
+          ].join(' '),
+        );
       }
     }
-    if (joinedLines.length > 0) perRun.push({ share: words.filter(isPiece).length / words.length, joined: joinedLines });
+    if (joinedLines.length > 0)
+      perRun.push({ share: words.filter(isPiece).length / words.length, joined: joinedLines });
   }
   // Array#sort is stable: runs of equal share keep their reading order.
   perRun.sort((a, b) => b.share - a.share);
@@ -111,11 +120,17 @@ export function joinedPieceRequests(recognizedText: string): string[] {
  * them) by the rules of `scriptNameScore`, the best line counting, kept below a direct result's
  * score; a short name is never taken as printed from joined pieces.
  */
-export function joinedNameScore(joinedLines: readonly string[], foldedName: string): { score: number; isWholeName: boolean } {
+export function joinedNameScore(
+  joinedLines: readonly string[],
+  foldedName: string,
+): { score: number; isWholeName: boolean } {
   let best = { score: 0, isWholeName: false };
   for (const line of joinedLines) {
     const scored = scriptNameScore(line, foldedName);
     if ((Number(scored.isWholeName) - Number(best.isWholeName) || scored.score - best.score) > 0) best = scored;
   }
-  return { score: Math.min(best.score, MAX_JOINED_SCORE), isWholeName: best.isWholeName && arabicLetterCount(foldedName) >= MIN_JOINED_NAME_LETTERS };
+  return {
+    score: Math.min(best.score, MAX_JOINED_SCORE),
+    isWholeName: best.isWholeName && arabicLetterCount(foldedName) >= MIN_JOINED_NAME_LETTERS,
+  };
 }

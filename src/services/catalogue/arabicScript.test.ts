@@ -56,7 +56,11 @@ describe('arabicLetterCount', () => {
 
 describe('arabicScriptLines', () => {
   it.each([
-    ['keeps the Arabic-script lines with their digits', 'Panadol\nبانادول 500\nTablets\nپانادۆڵ', 'بانادول 500\nپانادۆڵ'],
+    [
+      'keeps the Arabic-script lines with their digits',
+      'Panadol\nبانادول 500\nTablets\nپانادۆڵ',
+      'بانادول 500\nپانادۆڵ',
+    ],
     ['Latin only: nothing', 'Panadol 500 mg', ''],
     ['three letters are noise', 'Panadol\nاب ت', ''],
     ['control characters become blanks', 'بانا\u0000دول\u0007', 'بانا دول'],
@@ -76,7 +80,12 @@ describe('scriptNameScore', () => {
 
   it.each([
     // The whole name between word breaks: 0.8 + 0.19 × name length / (text length + 1).
-    ['the whole Kurdish name in the text', 'پانادۆڵ\nقرص 500', 'بانادول', { score: 0.8 + (0.19 * 7) / 16, isWholeName: true }],
+    [
+      'the whole Kurdish name in the text',
+      'پانادۆڵ\nقرص 500',
+      'بانادول',
+      { score: 0.8 + (0.19 * 7) / 16, isWholeName: true },
+    ],
     ['the whole name as all of the text', 'بانادول', 'بانادول', { score: 0.8 + (0.19 * 7) / 8, isWholeName: true }],
     ['a name of two words, one misread', 'بانادول اكسنرا', 'بانادول اكسترا', { score: 1, isWholeName: false }],
     ['one of two words', 'بانادول', 'بانادول نايت', { score: 0.5, isWholeName: false }],

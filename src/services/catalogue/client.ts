@@ -23,7 +23,11 @@ function projectAddress(url: string): URL {
  * part of Supabase: the app never signs in, subscribes or stores files, so each request carries
  * the public key as both `apikey` and bearer token, as a signed-out Supabase client sends it.
  */
-export function createCatalogueClient(url: string, anonKey: string, options: { fetch?: typeof fetch } = {}): CatalogueClient {
+export function createCatalogueClient(
+  url: string,
+  anonKey: string,
+  options: { fetch?: typeof fetch } = {},
+): CatalogueClient {
   return new PostgrestClient(new URL(REST_PATH, projectAddress(url)).href, {
     headers: { apikey: anonKey, Authorization: `Bearer ${anonKey}` },
     schema: 'public',

@@ -64,15 +64,36 @@ describe('a catalogue that does not answer properly', () => {
   });
 
   it.each<[string, Answer]>([
-    ['503 (which the client would retry)', (_req, res) => res.writeHead(503, { 'Content-Type': 'application/json' }).end('{"message":"down"}')],
+    [
+      '503 (which the client would retry)',
+      (_req, res) => res.writeHead(503, { 'Content-Type': 'application/json' }).end('{"message":"down"}'),
+    ],
     ['500 with an HTML page', (_req, res) => res.writeHead(500, { 'Content-Type': 'text/html' }).end('<h1>oops</h1>')],
-    ['400 with a PostgREST error', (_req, res) => res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"code":"PGRST100","message":"bad"}')],
-    ['200 with malformed JSON', (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('[{"product_name":')],
-    ['200 with a map instead of a list', (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"product_name":"Fish Oil"}')],
-    ['200 with a list of texts', (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('["Fish Oil"]')],
+    [
+      '400 with a PostgREST error',
+      (_req, res) =>
+        res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"code":"PGRST100","message":"bad"}'),
+    ],
+    [
+      '200 with malformed JSON',
+      (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('[{"product_name":'),
+    ],
+    [
+      '200 with a map instead of a list',
+      (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"product_name":"Fish Oil"}'),
+    ],
+    [
+      '200 with a list of texts',
+      (_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('["Fish Oil"]'),
+    ],
     // The remote function finds nothing, so checkCache meets the row in its name query.
-    ['200 with a row whose name is a number', (req, res) =>
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end(req.method === 'POST' ? '[]' : '[{"product_name":7,"analysis_result":"x"}]')],
+    [
+      '200 with a row whose name is a number',
+      (req, res) =>
+        res
+          .writeHead(200, { 'Content-Type': 'application/json' })
+          .end(req.method === 'POST' ? '[]' : '[{"product_name":7,"analysis_result":"x"}]'),
+    ],
     ['a dropped connection', (req) => req.socket.destroy()],
   ])('%s: empty, without retries', async (_case, answer) => {
     const { url, server } = await listen(answer);
@@ -120,7 +141,10 @@ describe('the Arabic-script name lookup failing while the name query answers', (
     await Promise.all(servers.splice(0).map(stop));
   });
 
-  const json = (status: number, body: string): Answer => (_req, res) => res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
+  const json =
+    (status: number, body: string): Answer =>
+    (_req, res) =>
+      res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
 
   it.each<[string, Answer, string]>([
     ['500', json(500, '{"message":"broken"}'), 'unreachable'],

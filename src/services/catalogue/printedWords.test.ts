@@ -2,9 +2,60 @@ import { describe, expect, it } from 'vitest';
 import { cleanPrintedText, cleanWord, wellFormed } from './printedWords';
 
 /** Signs taken off wherever they stand in a word. */
-const ANYWHERE = ['®', '™', '©', '℠', '\u061C', '\u200B', '\u200C', '\u200D', '\u200E', '\u200F', '\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069', '\uFEFF'];
+const ANYWHERE = [
+  '®',
+  '™',
+  '©',
+  '℠',
+  '\u061C',
+  '\u200B',
+  '\u200C',
+  '\u200D',
+  '\u200E',
+  '\u200F',
+  '\u202A',
+  '\u202B',
+  '\u202C',
+  '\u202D',
+  '\u202E',
+  '\u2066',
+  '\u2067',
+  '\u2068',
+  '\u2069',
+  '\uFEFF',
+];
 /** Signs taken off the ends of a word only. */
-const AT_ENDS = ['"', "'", '“', '”', '‘', '’', '«', '»', '‹', '›', '„', '‚', '(', ')', '[', ']', '{', '}', '<', '>', ':', ';', ',', '.', '!', '?', '،', '؛', '؟'];
+const AT_ENDS = [
+  '"',
+  "'",
+  '“',
+  '”',
+  '‘',
+  '’',
+  '«',
+  '»',
+  '‹',
+  '›',
+  '„',
+  '‚',
+  '(',
+  ')',
+  '[',
+  ']',
+  '{',
+  '}',
+  '<',
+  '>',
+  ':',
+  ';',
+  ',',
+  '.',
+  '!',
+  '?',
+  '،',
+  '؛',
+  '؟',
+];
 
 const hex = (sign: string) => `U+${sign.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}`;
 

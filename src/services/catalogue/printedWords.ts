@@ -35,5 +35,7 @@ export function cleanWord(word: string): string {
  * name printed "Brufen® 400" stands in it as "Brufen 400". Text without such signs comes back as it was.
  */
 export function cleanPrintedText(text: string): string {
-  return wellFormed(text).replace(MARKS, '').replace(/\S+/gu, (word) => word.replace(AT_EDGES, ''));
+  return wellFormed(text)
+    .replace(MARKS, '')
+    .replace(/\S+/gu, (word) => word.replace(AT_EDGES, ''));
 }

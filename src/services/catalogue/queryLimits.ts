@@ -23,7 +23,8 @@ const MAX_NAME_LENGTH = 500;
 const encodedLength = (text: string): number => new URLSearchParams([['', text]]).toString().length - 1;
 
 /** What one condition costs in an `or` filter: itself and the comma that joins it to the next. */
-const conditionCost = (column: CatalogueColumn, value: string): number => encodedLength(`${containsCondition(column, value)},`);
+const conditionCost = (column: CatalogueColumn, value: string): number =>
+  encodedLength(`${containsCondition(column, value)},`);
 
 /**
  * The text without control characters, which no name contains and which the database refuses
@@ -31,7 +32,9 @@ const conditionCost = (column: CatalogueColumn, value: string): number => encode
  * breaks and tabs become spaces, the rest go.
  */
 export function withoutControls(text: string): string {
-  return wellFormed(text).replace(/[\t\n\r]/g, ' ').replace(/\p{Cc}/gu, '');
+  return wellFormed(text)
+    .replace(/[\t\n\r]/g, ' ')
+    .replace(/\p{Cc}/gu, '');
 }
 
 /** The first `max` code points, never half a surrogate pair. */
@@ -74,7 +77,11 @@ const MAX_REQUESTS = 3;
  * distinct word once, in groups that each fit one request's filter budget. When they need more
  * than `maxRequests` requests, the longest words are kept: they identify a product best.
  */
-export function wordGroupsWithinBudget(words: readonly string[], column: CatalogueColumn, maxRequests = MAX_REQUESTS): string[][] {
+export function wordGroupsWithinBudget(
+  words: readonly string[],
+  column: CatalogueColumn,
+  maxRequests = MAX_REQUESTS,
+): string[][] {
   const seen = new Set<string>();
   const distinct: { word: string; cost: number; at: number }[] = [];
   for (const word of words) {
@@ -116,4 +123,5 @@ export function wordGroupsWithinBudget(words: readonly string[], column: Catalog
 }
 
 /** Recognized tokens worth a condition (see `ocrQueryTokens`), as typed. */
-export const ocrFilterWords = (tokens: readonly string[]): string[] => tokens.filter((token) => ocrQueryTokens([token]).length === 1);
+export const ocrFilterWords = (tokens: readonly string[]): string[] =>
+  tokens.filter((token) => ocrQueryTokens([token]).length === 1);

@@ -42,7 +42,11 @@ describe('jaroDistance and jaroWinkler', () => {
 describe('ocrQueryTokens', () => {
   it.each([
     ['stop words, numbers and short words only', ['mg', '500', 'of', 'B6', 'Tablets'], []],
-    ['trimmed, lower-cased, order and repeats kept', [' Paramol ', 'ZINC', '500mg', 'zinc', '12'], ['paramol', 'zinc', '500mg', 'zinc']],
+    [
+      'trimmed, lower-cased, order and repeats kept',
+      [' Paramol ', 'ZINC', '500mg', 'zinc', '12'],
+      ['paramol', 'zinc', '500mg', 'zinc'],
+    ],
     ['a number with letters is a token', ['1000IU'], ['1000iu']],
   ])('%s', (_case, tokens, expected) => {
     expect(ocrQueryTokens(tokens)).toEqual(expected);
@@ -135,8 +139,14 @@ describe('checkCache word overlap', () => {
 
   const words = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
   // 9 shared words of 20 distinct: 0.45; 11 of 25: 0.44.
-  const at045 = { name: [...words('s', 9), ...words('a', 5)].join(' '), row: [...words('s', 9), ...words('b', 6)].join(' ') };
-  const at044 = { name: [...words('s', 11), ...words('a', 7)].join(' '), row: [...words('s', 11), ...words('b', 7)].join(' ') };
+  const at045 = {
+    name: [...words('s', 9), ...words('a', 5)].join(' '),
+    row: [...words('s', 9), ...words('b', 6)].join(' '),
+  };
+  const at044 = {
+    name: [...words('s', 11), ...words('a', 7)].join(' '),
+    row: [...words('s', 11), ...words('b', 7)].join(' '),
+  };
 
   it.each([
     ['accepts exactly 0.45', at045.name, [at045.row], 0],

@@ -6,10 +6,46 @@ import { cleanWord } from './printedWords';
 
 /** Words printed on almost every package; they never identify a product. */
 const STOP_WORDS: ReadonlySet<string> = new Set([
-  'mg', 'ml', 'g', 'mcg', 'tablet', 'tablets', 'capsule', 'capsules', 'softgel', 'softgels',
-  'pill', 'pills', 'medicine', 'medicines', 'drug', 'drugs', 'pharma', 'pharmaceuticals', 'for', 'use',
-  'only', 'keep', 'out', 'of', 'reach', 'children', 'store', 'in', 'cool', 'dry',
-  'place', 'dose', 'dosage', 'daily', 'adults', 'contains', 'active', 'exp', 'lot', 'mfg',
+  'mg',
+  'ml',
+  'g',
+  'mcg',
+  'tablet',
+  'tablets',
+  'capsule',
+  'capsules',
+  'softgel',
+  'softgels',
+  'pill',
+  'pills',
+  'medicine',
+  'medicines',
+  'drug',
+  'drugs',
+  'pharma',
+  'pharmaceuticals',
+  'for',
+  'use',
+  'only',
+  'keep',
+  'out',
+  'of',
+  'reach',
+  'children',
+  'store',
+  'in',
+  'cool',
+  'dry',
+  'place',
+  'dose',
+  'dosage',
+  'daily',
+  'adults',
+  'contains',
+  'active',
+  'exp',
+  'lot',
+  'mfg',
 ]);
 
 export const OCR_ROW_LIMIT = 30;
@@ -112,7 +148,8 @@ export function isWholeNameHit(text: string, name: string): boolean {
   if (name === '') return false;
   // The name must stand as words of its own: "ors" inside "colors" or "doctors" names nothing.
   for (let at = text.indexOf(name); at !== -1; at = text.indexOf(name, at + 1)) {
-    if (!continuesRun(text[at - 1], name[0]) && !continuesRun(text[at + name.length], name[name.length - 1])) return true;
+    if (!continuesRun(text[at - 1], name[0]) && !continuesRun(text[at + name.length], name[name.length - 1]))
+      return true;
   }
   return false;
 }
@@ -136,7 +173,8 @@ const MIN_LENGTH_SHARE = 0.7;
  * "Pharmaton".
  */
 function resemblesWord(word: string, token: string): boolean {
-  if (Math.min(word.length, token.length) < MIN_LENGTH_SHARE * Math.max(word.length, token.length) - ROUNDING_TOLERANCE) return false;
+  if (Math.min(word.length, token.length) < MIN_LENGTH_SHARE * Math.max(word.length, token.length) - ROUNDING_TOLERANCE)
+    return false;
   return jaroWinkler(word, token) >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE;
 }
 
@@ -147,7 +185,10 @@ const MIN_PIECE_LENGTH = 3;
 function neighbourPairs(text: string): [string, string][] {
   const pairs: [string, string][] = [];
   for (const line of text.split('\n')) {
-    const words = line.split(WHITE_SPACE).map((word) => word.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '')).filter(Boolean);
+    const words = line
+      .split(WHITE_SPACE)
+      .map((word) => word.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, ''))
+      .filter(Boolean);
     for (let i = 1; i < words.length; i++) pairs.push([words[i - 1], words[i]]);
   }
   return pairs;
@@ -183,7 +224,8 @@ export function ocrRowScore(text: string, name: string, queryTokens: readonly st
   const significant = words.filter((word) => !STOP_WORDS.has(word));
   const used = significant.length > 0 ? significant : words;
   let matching = 0;
-  for (const word of used) if (queryTokens.some((token) => resemblesWord(word, token)) || isCutWord(word, text)) matching++;
+  for (const word of used)
+    if (queryTokens.some((token) => resemblesWord(word, token)) || isCutWord(word, text)) matching++;
   return matching / used.length;
 }
 
@@ -193,7 +235,12 @@ export function cacheQueryTokens(trimmedName: string): string[] {
 }
 
 /** A name's distinct words, without the signs printed around them ("Zinc," is "zinc"). */
-const nameWords = (name: string): Set<string> => new Set(whiteSpaceWords(foldCase(name)).map(cleanWord).filter((word) => word !== ''));
+const nameWords = (name: string): Set<string> =>
+  new Set(
+    whiteSpaceWords(foldCase(name))
+      .map(cleanWord)
+      .filter((word) => word !== ''),
+  );
 
 /** Share of distinct words the two names have in common (Jaccard); 0 when both have none. */
 export function wordOverlap(name: string, rowName: string): number {
@@ -251,7 +298,10 @@ export function scriptNameScore(foldedText: string, foldedName: string): { score
   const none = { score: 0, isWholeName: false };
   if (arabicLetterCount(foldedName) < MIN_SCRIPT_NAME_LETTERS) return none;
   if (` ${foldedText} `.includes(` ${foldedName} `)) {
-    return { score: CONTAINMENT_BASE + (CONTAINMENT_LENGTH_WEIGHT * foldedName.length) / (foldedText.length + 1), isWholeName: true };
+    return {
+      score: CONTAINMENT_BASE + (CONTAINMENT_LENGTH_WEIGHT * foldedName.length) / (foldedText.length + 1),
+      isWholeName: true,
+    };
   }
   const tokens = whiteSpaceWords(foldedText).filter((word) => arabicLetterCount(word) >= 3);
   const words = whiteSpaceWords(foldedName).filter((word) => word.length >= 2);
@@ -259,7 +309,12 @@ export function scriptNameScore(foldedText: string, foldedName: string): { score
   let matching = 0;
   for (const word of words) {
     // Jaro-Winkler forgives a short word too much ('ادول' / 'ادويه' 0.85): short words must be exact.
-    if (word.length < SCRIPT_FUZZY_WORD_LENGTH ? tokens.includes(word) : tokens.some((token) => resemblesWord(word, token))) matching++;
+    if (
+      word.length < SCRIPT_FUZZY_WORD_LENGTH
+        ? tokens.includes(word)
+        : tokens.some((token) => resemblesWord(word, token))
+    )
+      matching++;
   }
   return { score: matching / words.length, isWholeName: false };
 }

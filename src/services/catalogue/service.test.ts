@@ -78,7 +78,11 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
   describe('lookupByGtin', () => {
     it.each([
-      ['a GTIN in the catalogue', '09506000134352', { product_name: 'Coded Tabs', analysis_result: about('Coded Tabs'), score: 1 }],
+      [
+        'a GTIN in the catalogue',
+        '09506000134352',
+        { product_name: 'Coded Tabs', analysis_result: about('Coded Tabs'), score: 1 },
+      ],
       ['a GTIN not in the catalogue', '02000000000015', null],
       ['not 14 digits: nothing is asked', '9506000134352', null],
     ])('%s', async (_case, gtin, expected) => {
@@ -105,7 +109,10 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     it('sends one condition for "Vitamin C" but scores both words', async () => {
       const { service, calls } = watched(server);
       expect((await service.checkCache('Vitamin C')).value).toBe(about('Vitamin C 1000'));
-      expect(calls.map((call) => call.url.pathname)).toEqual(['/rest/v1/rpc/check_drug_cache_fuzzy', '/rest/v1/drug_cache']);
+      expect(calls.map((call) => call.url.pathname)).toEqual([
+        '/rest/v1/rpc/check_drug_cache_fuzzy',
+        '/rest/v1/drug_cache',
+      ]);
       expect(calls[0].method).toBe('POST');
       expect(Object.fromEntries(calls[1].url.searchParams)).toEqual({
         select: 'product_name,analysis_result',
@@ -143,13 +150,39 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
          grant execute on function public.check_drug_cache_fuzzy(text) to anon;`;
 
       it.each([
-        ['a list whose first map has a text: that text', fn('table (product_name text, analysis_result text)', `select 'X', 'remote "text"'`), 'remote "text"'],
+        [
+          'a list whose first map has a text: that text',
+          fn('table (product_name text, analysis_result text)', `select 'X', 'remote "text"'`),
+          'remote "text"',
+        ],
         ['an empty text counts as a text', fn('table (product_name text, analysis_result text)', `select 'X', ''`), ''],
-        ['an empty list: the name query', fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'), about('Fish Oil')],
-        ['a single map: the name query', fn('public.drug_cache', `select (jsonb_populate_record(null::public.drug_cache, '{"id": 1, "product_name": "X", "analysis_result": "remote"}')).*`), about('Fish Oil')],
-        ['a null text first: the name query', fn('table (product_name text, analysis_result text)', `select 'X', null::text union all select 'Y', 'remote'`), about('Fish Oil')],
+        [
+          'an empty list: the name query',
+          fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'),
+          about('Fish Oil'),
+        ],
+        [
+          'a single map: the name query',
+          fn(
+            'public.drug_cache',
+            `select (jsonb_populate_record(null::public.drug_cache, '{"id": 1, "product_name": "X", "analysis_result": "remote"}')).*`,
+          ),
+          about('Fish Oil'),
+        ],
+        [
+          'a null text first: the name query',
+          fn(
+            'table (product_name text, analysis_result text)',
+            `select 'X', null::text union all select 'Y', 'remote'`,
+          ),
+          about('Fish Oil'),
+        ],
         ['a plain text: the name query', fn('text', `select 'remote'`), about('Fish Oil')],
-        ['an error: the name query', fn('table (product_name text, analysis_result text)', 'select (1 / 0)::text, null::text'), about('Fish Oil')],
+        [
+          'an error: the name query',
+          fn('table (product_name text, analysis_result text)', 'select (1 / 0)::text, null::text'),
+          about('Fish Oil'),
+        ],
         ['no function at all: the name query', '', about('Fish Oil')],
       ])('%s', async (_case, definition, expected) => {
         await replace(definition);
@@ -157,7 +190,9 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       });
 
       it('keeps tokens with reserved characters inside their condition', async () => {
-        await replace(fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'));
+        await replace(
+          fn('table (product_name text, analysis_result text)', 'select null::text, null::text where false'),
+        );
         const { service } = watched(server);
         expect((await service.checkCache('Zinc, 50mg')).value).toBe(about('Zinc, 50mg'));
         expect((await service.checkCache('Cal.Mag: D3')).value).toBe(about('Cal.Mag: D3'));
@@ -171,13 +206,21 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
   describe('findTopMatchesFromOcr', () => {
     it('puts a name found in the text first, with a containment score', async () => {
       const text = 'Paramol-500\nTablets 500 mg';
-      const matches = (await watched(server).service.findTopMatchesFromOcr(text, ['Paramol', '500', 'Tablets', '500', 'mg'])).value;
+      const matches = (
+        await watched(server).service.findTopMatchesFromOcr(text, ['Paramol', '500', 'Tablets', '500', 'mg'])
+      ).value;
       expect(matches.map((m) => m.product_name)).toEqual(['Paramol-500']);
-      expect(matches[0]).toEqual({ product_name: 'Paramol-500', analysis_result: about('Paramol-500'), score: 0.8 + (0.19 * 11) / 27 });
+      expect(matches[0]).toEqual({
+        product_name: 'Paramol-500',
+        analysis_result: about('Paramol-500'),
+        score: 0.8 + (0.19 * 11) / 27,
+      });
     });
 
     it('matches misread words and keeps the catalogue order of equal scores', async () => {
-      const matches = (await watched(server).service.findTopMatchesFromOcr('Omega 3 Flsh Oil', ['Omega', '3', 'Flsh', 'Oil'])).value;
+      const matches = (
+        await watched(server).service.findTopMatchesFromOcr('Omega 3 Flsh Oil', ['Omega', '3', 'Flsh', 'Oil'])
+      ).value;
       expect(matches.map((m) => [m.product_name, m.score])).toEqual([
         ['Omega 3 Fish Oil', 1],
         ['Fish Oil', 1],
@@ -189,7 +232,9 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       // "Omega 3 Kids" is printed on the box; "Fish Oil" scores 1.0 only because its words
       // resemble the misread small print, and must not outrank the printed name.
       const text = 'Omega 3 Kids\nfisn oil 500 mg';
-      const matches = (await watched(server).service.findTopMatchesFromOcr(text, ['Omega', '3', 'Kids', 'fisn', 'oil', '500', 'mg'])).value;
+      const matches = (
+        await watched(server).service.findTopMatchesFromOcr(text, ['Omega', '3', 'Kids', 'fisn', 'oil', '500', 'mg'])
+      ).value;
       expect(matches[0]).toMatchObject({ product_name: 'Omega 3 Kids' });
       expect(matches[0].score).toBeCloseTo(0.8 + (0.19 * 12) / (text.length + 1), 10);
       expect(matches.find((m) => m.product_name === 'Fish Oil')?.score).toBe(1);
@@ -231,7 +276,8 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     });
 
     it('makes a candidate of a row without analysis text', async () => {
-      const matches = (await watched(server).service.findTopMatchesFromOcr('nameless drops', ['nameless', 'drops'])).value;
+      const matches = (await watched(server).service.findTopMatchesFromOcr('nameless drops', ['nameless', 'drops']))
+        .value;
       expect(matches).toEqual([{ product_name: 'Nameless Drops', analysis_result: null, score: expect.any(Number) }]);
     });
 
@@ -246,7 +292,9 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it('sends no request when no token is significant', async () => {
       const before = server.requests;
-      expect((await watched(server).service.findTopMatchesFromOcr('500 mg of', ['500', 'mg', 'of', 'B6', 'Tablets'])).value).toEqual([]);
+      expect(
+        (await watched(server).service.findTopMatchesFromOcr('500 mg of', ['500', 'mg', 'of', 'B6', 'Tablets'])).value,
+      ).toEqual([]);
       expect(server.requests).toBe(before);
     });
   });
@@ -262,21 +310,31 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
       // Its Kurdish name stands whole in the text; Panadol Extra's only resembles part of it.
       expect(scriptNamesPrinted).toEqual(['Panadol']);
       // The folded text 'بانادول حهب' has 11 characters, the folded name 7.
-      expect(value[0]).toEqual({ product_name: 'Panadol', analysis_result: scriptNames('پانادۆڵ', 'Panadol', 'بانادول'), score: 0.8 + (0.19 * 7) / 12 });
+      expect(value[0]).toEqual({
+        product_name: 'Panadol',
+        analysis_result: scriptNames('پانادۆڵ', 'Panadol', 'بانادول'),
+        score: 0.8 + (0.19 * 7) / 12,
+      });
       expect(value.map((m) => m.product_name)).toEqual(['Panadol', 'Panadol Extra']);
       expect(value[1].score).toBe(0.5);
       expect(calls.filter((call) => call.url.pathname === SCRIPT_CALL)).toHaveLength(1);
     });
 
     it('opens the product directly when its Arabic name is nearly all the text', async () => {
-      const matches = (await watched(server).service.findTopMatchesFromOcr('بانادول إكسترا', ['بانادول', 'إكسترا'])).value;
+      const matches = (await watched(server).service.findTopMatchesFromOcr('بانادول إكسترا', ['بانادول', 'إكسترا']))
+        .value;
       expect(matches[0].product_name).toBe('Panadol Extra');
       expect(matches[0].score).toBeGreaterThanOrEqual(0.9);
     });
 
     it('finds a product whose name was read in pieces, as printed whole yet never near-certain', async () => {
       const { service, calls } = watched(server);
-      const { value, scriptNamesPrinted } = await service.findTopMatchesFromOcr('پا نا دۆڵ\nحەب', ['پا', 'نا', 'دۆڵ', 'حەب']);
+      const { value, scriptNamesPrinted } = await service.findTopMatchesFromOcr('پا نا دۆڵ\nحەب', [
+        'پا',
+        'نا',
+        'دۆڵ',
+        'حەب',
+      ]);
       expect(value[0]).toMatchObject({ product_name: 'Panadol', score: 0.85 });
       expect(scriptNamesPrinted).toEqual(['Panadol']);
       // The text as read, then its pieces joined.
@@ -294,7 +352,9 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
 
     it('keeps one candidate, with the better score, for a product found by both names', async () => {
       const text = 'Panadol Extra\nبانادول إكسترا';
-      const matches = (await watched(server).service.findTopMatchesFromOcr(text, ['Panadol', 'Extra', 'بانادول', 'إكسترا'])).value;
+      const matches = (
+        await watched(server).service.findTopMatchesFromOcr(text, ['Panadol', 'Extra', 'بانادول', 'إكسترا'])
+      ).value;
       const extra = matches.filter((m) => m.product_name === 'Panadol Extra');
       expect(extra).toHaveLength(1);
       expect(extra[0].score).toBeCloseTo(0.8 + (0.19 * 14) / 29, 10);
@@ -327,7 +387,8 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
   });
 
   describe('searchMedicines', () => {
-    const names = async (query: string) => ((await watched(server).service.searchMedicines(query)).value).map((row) => row.product_name);
+    const names = async (query: string) =>
+      (await watched(server).service.searchMedicines(query)).value.map((row) => row.product_name);
 
     it.each([
       // Each token matches the names containing it, literally, and adds no condition of its own.
@@ -380,11 +441,18 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
         ['two letters swapped', 'Omgea', /^Omega 3/],
         ['a wrong letter', 'Vitamin B8', /^Vitamin B6$/],
         ['an extra letter, any letter case', 'ZINCC PLUS', /^Zinc Plus$/],
-        ['a slip in one of several words: the name holding the exact words first', 'Omega 3 Fsh Oil', /^Omega 3 Fish Oil$/],
+        [
+          'a slip in one of several words: the name holding the exact words first',
+          'Omega 3 Fsh Oil',
+          /^Omega 3 Fish Oil$/,
+        ],
       ])('%s finds the name by resemblance: %s', async (_case, query, first) => {
         const { service, calls } = watched(server);
         const { value, status } = await service.searchMedicines(query);
-        expect(calls.map((call) => call.url.pathname)).toEqual(['/rest/v1/drug_cache', '/rest/v1/rpc/search_drug_cache_similar']);
+        expect(calls.map((call) => call.url.pathname)).toEqual([
+          '/rest/v1/drug_cache',
+          '/rest/v1/rpc/search_drug_cache_similar',
+        ]);
         expect(value[0]?.product_name).toMatch(first);
         expect(status).toBe('answered');
       });
@@ -414,21 +482,72 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
   });
 
   describe('input of any length or shape', () => {
-    const longText = (first: string, count: number) => [first, ...Array.from({ length: count }, (_, i) => `word${i}xyzzy${'q'.repeat(i % 9)}`)];
+    const longText = (first: string, count: number) => [
+      first,
+      ...Array.from({ length: count }, (_, i) => `word${i}xyzzy${'q'.repeat(i % 9)}`),
+    ];
     const arabic = 'پاراسیتامۆل '.repeat(200);
 
     it.each([
-      ['a query typed with İ', (s: SupabaseCacheService) => s.searchMedicines('İZMİR').then((answer) => answer.value), 'İZMİR Syrup'],
-      ['a query typed with ẞ', (s: SupabaseCacheService) => s.searchMedicines('GROẞE').then((answer) => answer.value), 'GROẞE Salbe'],
-      ['a query typed with ǅ', (s: SupabaseCacheService) => s.searchMedicines('ǅemal').then((answer) => answer.value), 'ǅemal Kapseln'],
-      ['a query with a NUL inside', (s: SupabaseCacheService) => s.searchMedicines('Para\u0000mol').then((answer) => answer.value), 'Paramol-500'],
-      ['a query with control characters around it', (s: SupabaseCacheService) => s.searchMedicines('\u0007Fish Oil\u001b').then((answer) => answer.value), 'Fish Oil'],
-      ['recognized text of 250 words, the name first', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('paramol-500', longText('Paramol', 249)).then((answer) => answer.value), 'Paramol-500'],
-      ['recognized words repeated 300 times', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('fish oil', Array.from({ length: 300 }, () => 'Fish')).then((answer) => answer.value), 'Fish Oil'],
+      [
+        'a query typed with İ',
+        (s: SupabaseCacheService) => s.searchMedicines('İZMİR').then((answer) => answer.value),
+        'İZMİR Syrup',
+      ],
+      [
+        'a query typed with ẞ',
+        (s: SupabaseCacheService) => s.searchMedicines('GROẞE').then((answer) => answer.value),
+        'GROẞE Salbe',
+      ],
+      [
+        'a query typed with ǅ',
+        (s: SupabaseCacheService) => s.searchMedicines('ǅemal').then((answer) => answer.value),
+        'ǅemal Kapseln',
+      ],
+      [
+        'a query with a NUL inside',
+        (s: SupabaseCacheService) => s.searchMedicines('Para\u0000mol').then((answer) => answer.value),
+        'Paramol-500',
+      ],
+      [
+        'a query with control characters around it',
+        (s: SupabaseCacheService) => s.searchMedicines('\u0007Fish Oil\u001b').then((answer) => answer.value),
+        'Fish Oil',
+      ],
+      [
+        'recognized text of 250 words, the name first',
+        (s: SupabaseCacheService) =>
+          s.findTopMatchesFromOcr('paramol-500', longText('Paramol', 249)).then((answer) => answer.value),
+        'Paramol-500',
+      ],
+      [
+        'recognized words repeated 300 times',
+        (s: SupabaseCacheService) =>
+          s
+            .findTopMatchesFromOcr(
+              'fish oil',
+              Array.from({ length: 300 }, () => 'Fish'),
+            )
+            .then((answer) => answer.value),
+        'Fish Oil',
+      ],
       // Halves of surrogate pairs cannot be encoded; they are dropped, never thrown.
-      ['a query with a lone high surrogate', (s: SupabaseCacheService) => s.searchMedicines('Fish\uD800 Oil').then((answer) => answer.value), 'Fish Oil'],
-      ['recognized text with lone surrogates', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('Fish Oil\uDC00', ['\uD83DFish', 'Oil\uDC00']).then((answer) => answer.value), 'Fish Oil'],
-      ['a name with a lone surrogate', async (s: SupabaseCacheService) => [{ product_name: ((await s.checkCache('Fish \uDFFFOil')).value) ?? '' }], about('Fish Oil')],
+      [
+        'a query with a lone high surrogate',
+        (s: SupabaseCacheService) => s.searchMedicines('Fish\uD800 Oil').then((answer) => answer.value),
+        'Fish Oil',
+      ],
+      [
+        'recognized text with lone surrogates',
+        (s: SupabaseCacheService) =>
+          s.findTopMatchesFromOcr('Fish Oil\uDC00', ['\uD83DFish', 'Oil\uDC00']).then((answer) => answer.value),
+        'Fish Oil',
+      ],
+      [
+        'a name with a lone surrogate',
+        async (s: SupabaseCacheService) => [{ product_name: (await s.checkCache('Fish \uDFFFOil')).value ?? '' }],
+        about('Fish Oil'),
+      ],
     ])('%s finds its product, and no request is refused', async (_name, ask, expected) => {
       const { service, calls } = watched(server);
       const found = await ask(service);
@@ -439,9 +558,19 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     // Characters the client sends as three ("(", ")", "'", "!", "~", ","), many times over.
     it.each([
       ['a search of 5,000 "~"', (s: SupabaseCacheService) => s.searchMedicines('~'.repeat(5000))],
-      ['a search of 3,000 "\'" between letters', (s: SupabaseCacheService) => s.searchMedicines(`x${"'".repeat(3000)}x`)],
+      [
+        'a search of 3,000 "\'" between letters',
+        (s: SupabaseCacheService) => s.searchMedicines(`x${"'".repeat(3000)}x`),
+      ],
       ['a search of 2,000 "(!)"', (s: SupabaseCacheService) => s.searchMedicines(`a${'(!)'.repeat(2000)}a`)],
-      ['5,000 recognized words full of brackets', (s: SupabaseCacheService) => s.findTopMatchesFromOcr('x', Array.from({ length: 5000 }, (_, i) => `x(${i})'~y`))],
+      [
+        '5,000 recognized words full of brackets',
+        (s: SupabaseCacheService) =>
+          s.findTopMatchesFromOcr(
+            'x',
+            Array.from({ length: 5000 }, (_, i) => `x(${i})'~y`),
+          ),
+      ],
     ])('%s: every request fits and the catalogue answers', async (_name, ask) => {
       const { service, calls } = watched(server);
       expect((await ask(service)).status).toBe('answered');
@@ -450,10 +579,23 @@ describe.each(testBackends())('catalogue service on %s', (backend) => {
     });
 
     it.each([
-      ['a name with a NUL', (s: SupabaseCacheService) => s.checkCache('Paramol-500\u0000').then((answer) => answer.value)],
-      ['a name of 1 MB', (s: SupabaseCacheService) => s.checkCache(`Paramol-500 ${'x'.repeat(1_000_000)}`).then((answer) => answer.value)],
-      ['a search of 2,400 Arabic-script characters', (s: SupabaseCacheService) => s.searchMedicines(arabic).then((answer) => answer.value)],
-      ['a search of 20,000 Latin characters', (s: SupabaseCacheService) => s.searchMedicines('paramol '.repeat(2500)).then((answer) => answer.value)],
+      [
+        'a name with a NUL',
+        (s: SupabaseCacheService) => s.checkCache('Paramol-500\u0000').then((answer) => answer.value),
+      ],
+      [
+        'a name of 1 MB',
+        (s: SupabaseCacheService) =>
+          s.checkCache(`Paramol-500 ${'x'.repeat(1_000_000)}`).then((answer) => answer.value),
+      ],
+      [
+        'a search of 2,400 Arabic-script characters',
+        (s: SupabaseCacheService) => s.searchMedicines(arabic).then((answer) => answer.value),
+      ],
+      [
+        'a search of 20,000 Latin characters',
+        (s: SupabaseCacheService) => s.searchMedicines('paramol '.repeat(2500)).then((answer) => answer.value),
+      ],
     ])('%s is cut or cleaned, never refused', async (_name, ask) => {
       const { service, calls } = watched(server);
       await ask(service);

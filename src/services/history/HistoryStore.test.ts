@@ -8,7 +8,12 @@ import { HistoryStore, type HistoryPage } from './HistoryStore';
 import { thumbnailCache } from './thumbnailCache';
 
 const scan = (name: string, timestamp = '2025-03-05T09:00:00.000') =>
-  JSON.stringify({ imagePath: `/documents/${name}.jpg`, result: `Product Name: ${name}`, timestamp, aiEngine: 'gemini' });
+  JSON.stringify({
+    imagePath: `/documents/${name}.jpg`,
+    result: `Product Name: ${name}`,
+    timestamp,
+    aiEngine: 'gemini',
+  });
 
 let prefs: ReturnType<typeof memoryBackend>;
 let database: ReturnType<typeof memoryHistoryDatabase> | null;
@@ -16,8 +21,12 @@ let files: ReturnType<typeof memoryFiles>;
 let store: HistoryStore;
 
 /** The stored texts, newest first, wherever this run keeps them. */
-const stored = (): string[] => (database ? database.rows().map((r) => r.text) : (JSON.parse(prefs.data.get(PrefKeys.scanHistory) ?? 'null') as string[]));
-const names = (page: HistoryPage) => page.scans.map((e) => e.item.imagePath.slice('/documents/'.length, -'.jpg'.length));
+const stored = (): string[] =>
+  database
+    ? database.rows().map((r) => r.text)
+    : (JSON.parse(prefs.data.get(PrefKeys.scanHistory) ?? 'null') as string[]);
+const names = (page: HistoryPage) =>
+  page.scans.map((e) => e.item.imagePath.slice('/documents/'.length, -'.jpg'.length));
 
 function start(list: string | null, withDatabase: boolean, db: HistoryDatabase | null = null) {
   prefs = memoryBackend(list === null ? {} : { [PrefKeys.scanHistory]: list });
@@ -28,7 +37,11 @@ function start(list: string | null, withDatabase: boolean, db: HistoryDatabase |
 }
 
 beforeEach(() => {
-  files = memoryFiles({ '/documents/a.jpg': new Blob(['a']), '/documents/b.jpg': new Blob(['b']), '/cache/new.jpg': new Blob(['n']) });
+  files = memoryFiles({
+    '/documents/a.jpg': new Blob(['a']),
+    '/documents/b.jpg': new Blob(['b']),
+    '/cache/new.jpg': new Blob(['n']),
+  });
   setAppFilesForTesting(files);
 });
 
@@ -70,7 +83,15 @@ describe.each([
   });
 
   it('keeps a photo that another record, readable or not, still names', async () => {
-    start(JSON.stringify([scan('a'), scan('a', '2025-01-01T09:00:00.000'), '{"imagePath":"/documents/b.jpg","result":1}', scan('b')]), withDatabase);
+    start(
+      JSON.stringify([
+        scan('a'),
+        scan('a', '2025-01-01T09:00:00.000'),
+        '{"imagePath":"/documents/b.jpg","result":1}',
+        scan('b'),
+      ]),
+      withDatabase,
+    );
     const { scans } = await store.page(null, 10);
     await store.delete(scans[0]);
     await store.delete(scans[2]);
@@ -86,19 +107,27 @@ describe.each([
     const { scans } = await store.page(null, 1);
     await store.delete(scans[0]);
     await store.save('/cache/new.jpg', 'Product Name: New');
-    expect([await thumbnailCache.get('/documents/a.jpg'), await thumbnailCache.get('/documents/new.jpg')]).toEqual([null, null]);
+    expect([await thumbnailCache.get('/documents/a.jpg'), await thumbnailCache.get('/documents/new.jpg')]).toEqual([
+      null,
+      null,
+    ]);
   });
 
   it('a store too full to raise the counter still keeps the scan, and the save succeeds', async () => {
     const set = prefs.set.bind(prefs);
-    prefs.set = (key, value) => (key.endsWith(PrefKeys.geminiTotalScans) ? Promise.reject(new DOMException('full', 'QuotaExceededError')) : set(key, value));
+    prefs.set = (key, value) =>
+      key.endsWith(PrefKeys.geminiTotalScans)
+        ? Promise.reject(new DOMException('full', 'QuotaExceededError'))
+        : set(key, value);
     const lines: string[] = [];
     const stop = addDebugSink((line) => lines.push(line));
     await store.save('/cache/new.jpg', 'Product Name: New');
     stop();
     expect(names(await store.page(null, 1))).toEqual(['new']);
     expect(await store.scanCount()).toBe(0);
-    expect(lines).toContain('HistoryStore: The scan is saved, but the scan counter could not be raised: QuotaExceededError: full');
+    expect(lines).toContain(
+      'HistoryStore: The scan is saved, but the scan counter could not be raised: QuotaExceededError: full',
+    );
   });
 
   it('the first page read ahead follows later saves and deletions', async () => {
@@ -182,7 +211,10 @@ describe('moving the stored list into the history database', () => {
   });
 
   it('when the database cannot be opened, the list stays in the preference store and is still shown', async () => {
-    const failing: HistoryDatabase = { ...memoryHistoryDatabase(), importList: () => Promise.reject(new Error('blocked')) };
+    const failing: HistoryDatabase = {
+      ...memoryHistoryDatabase(),
+      importList: () => Promise.reject(new Error('blocked')),
+    };
     start(JSON.stringify(list), true, failing);
     const lines: string[] = [];
     const stop = addDebugSink((line) => lines.push(line));
@@ -196,8 +228,18 @@ describe('moving the stored list into the history database', () => {
 describe('a history database left by a newer version of the app', () => {
   it('is logged and not written to; the history stays in the preference store', async () => {
     // What IndexedDB answers every request with when the stored version is above the app's.
-    const refuse = () => Promise.reject(new DOMException('The requested version (1) is less than the existing version (2).', 'VersionError'));
-    const refusing: HistoryDatabase = { open: refuse, page: refuse, add: refuse, remove: refuse, photoUsers: refuse, importList: refuse };
+    const refuse = () =>
+      Promise.reject(
+        new DOMException('The requested version (1) is less than the existing version (2).', 'VersionError'),
+      );
+    const refusing: HistoryDatabase = {
+      open: refuse,
+      page: refuse,
+      add: refuse,
+      remove: refuse,
+      photoUsers: refuse,
+      importList: refuse,
+    };
     start(JSON.stringify([scan('a')]), true, refusing);
     const lines: string[] = [];
     const stop = addDebugSink((line) => lines.push(line));
@@ -206,7 +248,9 @@ describe('a history database left by a newer version of the app', () => {
     stop();
     expect(names(await store.page(null, 10))).toEqual(['new', 'a']);
     expect(JSON.parse(prefs.data.get(PrefKeys.scanHistory)!)).toHaveLength(2);
-    expect(lines.filter((l) => l.includes('written by a newer version of the app') && l.includes('kept untouched'))).toHaveLength(1);
+    expect(
+      lines.filter((l) => l.includes('written by a newer version of the app') && l.includes('kept untouched')),
+    ).toHaveLength(1);
   });
 });
 
@@ -237,7 +281,9 @@ describe('save', () => {
   it('first scan: copies the photo, stores the exact record, counts 1', async () => {
     await HistoryStore.instance.save('/cache/Paramol-500.jpg', 'Product Name: Paramol', at);
     expect(await saveFiles.data.get('/documents/Paramol-500.jpg')?.text()).toBe('first');
-    expect(history()).toEqual(['{"imagePath":"/documents/Paramol-500.jpg","result":"Product Name: Paramol","timestamp":"2026-03-05T14:07:09.120","aiEngine":"gemini"}']);
+    expect(history()).toEqual([
+      '{"imagePath":"/documents/Paramol-500.jpg","result":"Product Name: Paramol","timestamp":"2026-03-05T14:07:09.120","aiEngine":"gemini"}',
+    ]);
     expect(savePrefs.data.get('gemini_total_scans')).toBe('1');
   });
 
@@ -295,7 +341,14 @@ describe('save', () => {
   });
 
   it('a failing counter write keeps the new entry and does not fail the save', async () => {
-    useStores({ ...savePrefs, set: async (key, value) => (key === 'gemini_total_scans' ? Promise.reject(new Error('quota exceeded')) : savePrefs.set(key, value)) }, saveFiles);
+    useStores(
+      {
+        ...savePrefs,
+        set: async (key, value) =>
+          key === 'gemini_total_scans' ? Promise.reject(new Error('quota exceeded')) : savePrefs.set(key, value),
+      },
+      saveFiles,
+    );
     await expect(HistoryStore.instance.save('/cache/Paramol-500.jpg', 'A')).resolves.toBeUndefined();
     expect(history()).toHaveLength(1);
   });

@@ -87,7 +87,12 @@ export class HistoryStore {
    * documents directory reach the caller; a photo that is missing or cannot be copied only means
    * the entry keeps the path the scan started from, and a counter that cannot be raised is logged.
    */
-  async save(imagePath: string, analysisText: string, at: Date = new Date(), packageCode: Partial<PackageFields> = {}): Promise<void> {
+  async save(
+    imagePath: string,
+    analysisText: string,
+    at: Date = new Date(),
+    packageCode: Partial<PackageFields> = {},
+  ): Promise<void> {
     const records = await this.records();
     const files = appFiles();
     const documents = await files.documentsDirectory();
@@ -105,11 +110,14 @@ export class HistoryStore {
       // The entry still saves; the history shows whatever the starting path holds.
     }
 
-    const text = JSON.stringify(new ScanHistoryItem(recordedPath, analysisText, at, SCAN_ENGINE, 0, packageCode).toJson());
+    const text = JSON.stringify(
+      new ScanHistoryItem(recordedPath, analysisText, at, SCAN_ENGINE, 0, packageCode).toJson(),
+    );
     const record = await records.add({ text, photo: recordedPath });
     this._writes++;
     const entry = decodeRecord(record, 0);
-    if (this._firstPage && entry.kind === 'scan') this._firstPage = { ...this._firstPage, scans: [entry, ...this._firstPage.scans] };
+    if (this._firstPage && entry.kind === 'scan')
+      this._firstPage = { ...this._firstPage, scans: [entry, ...this._firstPage.scans] };
 
     // The scan is kept by now: a counter that cannot be raised (a full localStorage) must not
     // make it read as unsaved.
@@ -125,7 +133,8 @@ export class HistoryStore {
     const records = await this.records();
     await records.remove(entry.key);
     this._writes++;
-    if (this._firstPage) this._firstPage = { ...this._firstPage, scans: this._firstPage.scans.filter((e) => e.key !== entry.key) };
+    if (this._firstPage)
+      this._firstPage = { ...this._firstPage, scans: this._firstPage.scans.filter((e) => e.key !== entry.key) };
     const path = entry.item.imagePath;
     // When the count cannot be read, keeping the photo is the safe side.
     const isShared = await records.photoUsers(path).then(
@@ -177,7 +186,9 @@ async function openRecords(): Promise<HistoryRecords> {
           `HistoryStore: The history database was written by a newer version of the app (${errorText(error)}); its scans are kept untouched, and this session's history stays in the preference store.`,
         );
       } else {
-        debugPrint(`HistoryStore: The history database cannot be used (${errorText(error)}); the history stays in the preference store.`);
+        debugPrint(
+          `HistoryStore: The history database cannot be used (${errorText(error)}); the history stays in the preference store.`,
+        );
       }
     }
   }

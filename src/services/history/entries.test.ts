@@ -62,8 +62,13 @@ describe('removing the photo of a deleted scan', () => {
   });
 
   it('logs a failed deletion and goes on', async () => {
-    const files = { ...memoryFiles({ '/documents/a.jpg': photo }), delete: async () => Promise.reject(new Error('disk busy')) };
-    expect(await run(false, files as ReturnType<typeof memoryFiles>)).toEqual(['Error deleting history image file: Error: disk busy']);
+    const files = {
+      ...memoryFiles({ '/documents/a.jpg': photo }),
+      delete: async () => Promise.reject(new Error('disk busy')),
+    };
+    expect(await run(false, files as ReturnType<typeof memoryFiles>)).toEqual([
+      'Error deleting history image file: Error: disk busy',
+    ]);
   });
 
   it('keeps a photo another scan still shows', async () => {

@@ -59,7 +59,11 @@ export function photoOf(text: string): string | null {
  * failed deletion is logged and the removal goes on; a photo that another record still names is
  * kept, since deleting it would take that scan's picture too.
  */
-export async function removeScanPhoto(path: string, isShared: boolean, files: Pick<AppFiles, 'exists' | 'delete'>): Promise<void> {
+export async function removeScanPhoto(
+  path: string,
+  isShared: boolean,
+  files: Pick<AppFiles, 'exists' | 'delete'>,
+): Promise<void> {
   try {
     if (isShared) debugPrint(`HistoryScreen: Keeping ${path}, another scan still shows it.`);
     else if (await files.exists(path)) await files.delete(path);

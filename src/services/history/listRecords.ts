@@ -18,7 +18,9 @@ export async function readStoredList(prefs: PreferenceStore): Promise<string[]> 
   for (let n = 2; prefs.containsKey(backupKey); n++) backupKey = `${PrefKeys.scanHistoryUnreadable}_${n}`;
   await prefs.setString(backupKey, raw);
   const salvaged = salvageHistory(raw);
-  debugPrint(`HistoryStore: The stored history is not a list; kept it under ${backupKey} and read ${salvaged.length} entries out of it.`);
+  debugPrint(
+    `HistoryStore: The stored history is not a list; kept it under ${backupKey} and read ${salvaged.length} entries out of it.`,
+  );
   await prefs.setStringList(PrefKeys.scanHistory, salvaged);
   return salvaged;
 }
@@ -30,9 +32,17 @@ export async function readStoredList(prefs: PreferenceStore): Promise<string[]> 
  */
 export async function listRecords(prefs: PreferenceStore): Promise<HistoryRecords> {
   const texts = await readStoredList(prefs);
-  let rows: (HistoryRecord & { photo: string | null })[] = texts.map((text, i) => ({ key: texts.length - i, text, photo: photoOf(text) }));
+  let rows: (HistoryRecord & { photo: string | null })[] = texts.map((text, i) => ({
+    key: texts.length - i,
+    text,
+    photo: photoOf(text),
+  }));
   let nextKey = texts.length + 1;
-  const write = () => prefs.setStringList(PrefKeys.scanHistory, rows.map((row) => row.text));
+  const write = () =>
+    prefs.setStringList(
+      PrefKeys.scanHistory,
+      rows.map((row) => row.text),
+    );
   const plain = ({ key, text }: HistoryRecord): HistoryRecord => ({ key, text });
 
   return {

@@ -2,7 +2,12 @@ import type { PackageFields } from '@/models/ScanHistoryItem';
 import { barcodeReader, type DecodedBarcode } from '@/platform/barcodeReader';
 import { textRecognizer, type RecognitionPass, type RecognizeOptions } from '@/platform/textRecognizer';
 import { HistoryStore } from '@/services/history';
-import { SupabaseCacheService, type Candidate, type CatalogueAnswer, type OcrAnswer } from '@/services/catalogue/SupabaseCacheService';
+import {
+  SupabaseCacheService,
+  type Candidate,
+  type CatalogueAnswer,
+  type OcrAnswer,
+} from '@/services/catalogue/SupabaseCacheService';
 import { debugPrint } from '@/utils/debugPrint';
 
 /** What the package's code said (nothing when the photo shows no valid code). */

@@ -86,7 +86,10 @@ const topScore = (candidates: readonly Candidate[]): number => {
 const isSure = ({ candidates, text, scriptNamesPrinted }: Gathered) => {
   if (topScore(candidates) >= DIRECT_MATCH_SCORE) return true;
   const name = foldCase(candidates[0]?.product_name.trim() ?? '');
-  return (name.length >= 4 && foldCase(text).includes(name)) || (candidates.length > 0 && (scriptNamesPrinted?.includes(candidates[0].product_name) ?? false));
+  return (
+    (name.length >= 4 && foldCase(text).includes(name)) ||
+    (candidates.length > 0 && (scriptNamesPrinted?.includes(candidates[0].product_name) ?? false))
+  );
 };
 
 /** Runs of letters and runs of digits: "Paramol-500" is paramol, 500; "Melatonin 3mg" melatonin, 3, mg. */
@@ -130,23 +133,33 @@ export type Decision =
  * "Ibuprofen 200" alone, and that must be confirmed on the sheet, never opened. `text` is what
  * the candidates were matched from.
  */
-export function decide(candidates: readonly Candidate[], text = '', scriptNamesPrinted: readonly string[] = []): Decision {
+export function decide(
+  candidates: readonly Candidate[],
+  text = '',
+  scriptNamesPrinted: readonly string[] = [],
+): Decision {
   if (candidates.length === 0) return { kind: 'nothing' };
   const [best] = candidates;
-  if (topScore(candidates) >= DIRECT_MATCH_SCORE && numbersPrinted(text, best)) return { kind: 'results', candidate: best };
-  const isNamed = holdsBrand(text, best) || (scriptNamesPrinted.includes(best.product_name) && numbersPrinted(text, best));
+  if (topScore(candidates) >= DIRECT_MATCH_SCORE && numbersPrinted(text, best))
+    return { kind: 'results', candidate: best };
+  const isNamed =
+    holdsBrand(text, best) || (scriptNamesPrinted.includes(best.product_name) && numbersPrinted(text, best));
   if (candidates.length === 1 && isNamed) return { kind: 'results', candidate: best };
   return { kind: 'choose', candidates };
 }
 
 /** The analysis text a chosen candidate carries; a candidate without one cannot be shown. */
 export function analysisTextOf(candidate: Candidate): string {
-  if (typeof candidate.analysis_result !== 'string') throw new TypeError(`"${candidate.product_name}" has no analysis text`);
+  if (typeof candidate.analysis_result !== 'string')
+    throw new TypeError(`"${candidate.product_name}" has no analysis text`);
   return candidate.analysis_result;
 }
 
 /** What identifying a photo by its words needs of a scan's dependencies. */
-export type IdentificationDeps = Pick<ScanDeps, 'checkCache' | 'findTopMatchesFromOcr' | 'recognizeText' | 'extraPasses' | 'log'>;
+export type IdentificationDeps = Pick<
+  ScanDeps,
+  'checkCache' | 'findTopMatchesFromOcr' | 'recognizeText' | 'extraPasses' | 'log'
+>;
 
 /** A signal that never aborts, for a reading nobody can call off. */
 const NOT_STOPPED = new AbortController().signal;
@@ -165,7 +178,12 @@ export type NothingReason = 'no-text' | 'no-match' | 'unreachable' | 'unreadable
  * Candidates, best first, why there are none, the (cleaned) text they were matched from and,
  * when there are any, those whose Kurdish or Arabic name stands whole in it.
  */
-export type Gathered = { candidates: Candidate[]; reason: NothingReason | null; text: string; scriptNamesPrinted?: readonly string[] };
+export type Gathered = {
+  candidates: Candidate[];
+  reason: NothingReason | null;
+  text: string;
+  scriptNamesPrinted?: readonly string[];
+};
 
 /** Nothing gathered, for this reason. */
 const none = (reason: NothingReason): Gathered => ({ candidates: [], reason, text: '' });
@@ -176,14 +194,19 @@ function hasUsableWords(cleanText: string): boolean {
 }
 
 /** Candidates for one photo, best first, and why there are none; never fails (a failure is logged). */
-export async function gatherCandidates(imagePath: string, deps: IdentificationDeps, signal: AbortSignal = NOT_STOPPED): Promise<Gathered> {
+export async function gatherCandidates(
+  imagePath: string,
+  deps: IdentificationDeps,
+  signal: AbortSignal = NOT_STOPPED,
+): Promise<Gathered> {
   // A name lookup without an answer may have missed the product: that, not "no text", is why.
   let isNameUnanswered = false;
   try {
     const name = nameShortcutFor(imagePath);
     if (name !== null) {
       const { value: text, status } = await deps.checkCache(name);
-      if (text !== null) return { candidates: [{ product_name: name, analysis_result: text, score: 1.0 }], reason: null, text: name };
+      if (text !== null)
+        return { candidates: [{ product_name: name, analysis_result: text, score: 1.0 }], reason: null, text: name };
       isNameUnanswered = status === 'unreachable';
       if (signal.aborted) return none('stopped');
     }
@@ -205,13 +228,22 @@ export async function gatherCandidates(imagePath: string, deps: IdentificationDe
  * One reading of the photo, matched against the catalogue. Its words are cleaned of the signs
  * printed around names first, and without a word worth asking about nothing is asked.
  */
-async function readOnce(imagePath: string, pass: RecognitionPass, deps: IdentificationDeps, signal: AbortSignal, isNameUnanswered: boolean): Promise<Gathered> {
+async function readOnce(
+  imagePath: string,
+  pass: RecognitionPass,
+  deps: IdentificationDeps,
+  signal: AbortSignal,
+  isNameUnanswered: boolean,
+): Promise<Gathered> {
   const read = await deps.recognizeText(imagePath, signal === NOT_STOPPED ? { pass } : { pass, signal });
   const text = cleanPrintedText(read);
   if (signal.aborted) return { candidates: [], reason: 'stopped', text };
   if (!hasUsableWords(text)) return { candidates: [], reason: isNameUnanswered ? 'unreachable' : 'no-text', text };
   const { value: candidates, status, scriptNamesPrinted } = await deps.findTopMatchesFromOcr(text, matchTokens(text));
-  if (candidates.length > 0) return scriptNamesPrinted ? { candidates, reason: null, text, scriptNamesPrinted } : { candidates, reason: null, text };
+  if (candidates.length > 0)
+    return scriptNamesPrinted
+      ? { candidates, reason: null, text, scriptNamesPrinted }
+      : { candidates, reason: null, text };
   return { candidates, reason: status === 'unreachable' || isNameUnanswered ? 'unreachable' : 'no-match', text };
 }
 
@@ -222,7 +254,12 @@ async function readOnce(imagePath: string, pass: RecognitionPass, deps: Identifi
  * gave candidates, only readings whose best one the label supports. A failed further reading
  * only loses its vote.
  */
-async function readAgain(imagePath: string, first: Gathered, deps: IdentificationDeps, signal: AbortSignal): Promise<Gathered> {
+async function readAgain(
+  imagePath: string,
+  first: Gathered,
+  deps: IdentificationDeps,
+  signal: AbortSignal,
+): Promise<Gathered> {
   const passes = deps.extraPasses;
   // The first sure reading ends the others; so does the scan's own end.
   const controller = new AbortController();
@@ -254,10 +291,22 @@ async function readAgain(imagePath: string, first: Gathered, deps: Identificatio
   const label = at >= 0 ? results[at] : null;
   const scriptOf = (pass: RecognitionPass) => pass.script ?? 'latin';
   const counts = (read: Gathered, pass: RecognitionPass) =>
-    label === null || scriptOf(pass) !== scriptOf(passes[at]) || label.candidates.some((c) => c.product_name === read.candidates[0].product_name);
+    label === null ||
+    scriptOf(pass) !== scriptOf(passes[at]) ||
+    label.candidates.some((c) => c.product_name === read.candidates[0].product_name);
   let best = label ?? first;
-  const readings: [Gathered | null, RecognitionPass][] = [[first, {}], ...results.map((read, i): [Gathered | null, RecognitionPass] => [read, passes[i]])];
-  for (const [read, pass] of readings) if (read && read.candidates.length > 0 && counts(read, pass) && topScore(read.candidates) > topScore(best.candidates)) best = read;
+  const readings: [Gathered | null, RecognitionPass][] = [
+    [first, {}],
+    ...results.map((read, i): [Gathered | null, RecognitionPass] => [read, passes[i]]),
+  ];
+  for (const [read, pass] of readings)
+    if (
+      read &&
+      read.candidates.length > 0 &&
+      counts(read, pass) &&
+      topScore(read.candidates) > topScore(best.candidates)
+    )
+      best = read;
   if (best.candidates.length > 0) return best;
   // Nothing anywhere: the catalogue's silence is the likelier cause than the photo's, and words
   // read by any reading mean the photo did show words.
@@ -266,6 +315,10 @@ async function readAgain(imagePath: string, first: Gathered, deps: Identificatio
 }
 
 /** Candidates for one photo, best first; never fails (a failure is logged and yields none). */
-export async function getCandidates(imagePath: string, deps: IdentificationDeps, signal?: AbortSignal): Promise<Candidate[]> {
+export async function getCandidates(
+  imagePath: string,
+  deps: IdentificationDeps,
+  signal?: AbortSignal,
+): Promise<Candidate[]> {
   return (await gatherCandidates(imagePath, deps, signal)).candidates;
 }

@@ -5,9 +5,13 @@ import type { Candidate, CatalogueAnswer, CatalogueStatus } from '@/services/cat
 import type { ScanDeps, ScannedCode } from './deps';
 import { recordChoice, startScan } from './scan';
 
-const answer = <T,>(value: T, status: CatalogueStatus = 'answered'): CatalogueAnswer<T> => ({ value, status });
+const answer = <T>(value: T, status: CatalogueStatus = 'answered'): CatalogueAnswer<T> => ({ value, status });
 
-const candidate = (product_name: string, score: number, analysis_result: string | null = `Product Name: ${product_name}`): Candidate => ({
+const candidate = (
+  product_name: string,
+  score: number,
+  analysis_result: string | null = `Product Name: ${product_name}`,
+): Candidate => ({
   product_name,
   analysis_result,
   score,
@@ -17,7 +21,9 @@ function fakes(overrides: Partial<ScanDeps> = {}) {
   const log: string[] = [];
   const deps = {
     checkCache: vi.fn(async (_name: string): Promise<CatalogueAnswer<string | null>> => answer(null)),
-    findTopMatchesFromOcr: vi.fn(async (): Promise<CatalogueAnswer<Candidate[]>> => answer([candidate('Panadol', 0.95)])),
+    findTopMatchesFromOcr: vi.fn(async (): Promise<CatalogueAnswer<Candidate[]>> =>
+      answer([candidate('Panadol', 0.95)]),
+    ),
     recognizeText: vi.fn(async (_path: string) => 'PANADOL'),
     warmUpRecognizer: vi.fn(),
     prepareRecognition: vi.fn(),
@@ -33,7 +39,10 @@ function fakes(overrides: Partial<ScanDeps> = {}) {
 
 const GS = '\u001d';
 const GTIN = '09506000134352';
-const dataMatrix = (gtin = GTIN): DecodedBarcode => ({ format: 'data_matrix', text: `]d201${gtin}17280630${'10'}LOT-7${GS}21S1` });
+const dataMatrix = (gtin = GTIN): DecodedBarcode => ({
+  format: 'data_matrix',
+  text: `]d201${gtin}17280630${'10'}LOT-7${GS}21S1`,
+});
 const never = () => new Promise<never>(() => {});
 
 describe('a scan with a package code', () => {
@@ -43,12 +52,25 @@ describe('a scan with a package code', () => {
   it.each<[string, Partial<ScanDeps>, { kind: string; product?: string; code: ScannedCode; asked: string[] }]>([
     [
       'a code the catalogue knows opens its product, though the words would ask',
-      { readCodes: vi.fn(async () => [dataMatrix()]), lookupByGtin: vi.fn(async () => coded), findTopMatchesFromOcr: twoWeak },
-      { kind: 'results', product: 'Panadol Extra', code: { gtin: GTIN, expiry: '2028-06-30', batch: 'LOT-7' }, asked: [GTIN] },
+      {
+        readCodes: vi.fn(async () => [dataMatrix()]),
+        lookupByGtin: vi.fn(async () => coded),
+        findTopMatchesFromOcr: twoWeak,
+      },
+      {
+        kind: 'results',
+        product: 'Panadol Extra',
+        code: { gtin: GTIN, expiry: '2028-06-30', batch: 'LOT-7' },
+        asked: [GTIN],
+      },
     ],
     [
       'an EAN-13 is padded to a GTIN-14',
-      { readCodes: vi.fn(async () => [{ format: 'ean_13' as const, text: '5901234123457' }]), lookupByGtin: vi.fn(async () => coded), findTopMatchesFromOcr: twoWeak },
+      {
+        readCodes: vi.fn(async () => [{ format: 'ean_13' as const, text: '5901234123457' }]),
+        lookupByGtin: vi.fn(async () => coded),
+        findTopMatchesFromOcr: twoWeak,
+      },
       { kind: 'results', product: 'Panadol Extra', code: { gtin: '05901234123457' }, asked: ['05901234123457'] },
     ],
     [
@@ -68,8 +90,17 @@ describe('a scan with a package code', () => {
     ],
     [
       'a product found by its code does not wait for the words',
-      { readCodes: vi.fn(async () => [dataMatrix()]), lookupByGtin: vi.fn(async () => coded), recognizeText: vi.fn(never) },
-      { kind: 'results', product: 'Panadol Extra', code: { gtin: GTIN, expiry: '2028-06-30', batch: 'LOT-7' }, asked: [GTIN] },
+      {
+        readCodes: vi.fn(async () => [dataMatrix()]),
+        lookupByGtin: vi.fn(async () => coded),
+        recognizeText: vi.fn(never),
+      },
+      {
+        kind: 'results',
+        product: 'Panadol Extra',
+        code: { gtin: GTIN, expiry: '2028-06-30', batch: 'LOT-7' },
+        asked: [GTIN],
+      },
     ],
   ])('%s', async (_name, overrides, expected) => {
     const lookupByGtin = vi.fn(overrides.lookupByGtin ?? (async () => null));
@@ -96,27 +127,71 @@ describe('a scan', () => {
   it.each([
     ['one near-certain match', 'results', [candidate('Panadol', 0.95), candidate('Panadol Extra', 0.6)], 'PANADOL'],
     ['a single weak match whose name is printed', 'results', [candidate('Panadol', 0.3)], 'PANADOL®'],
-    ["a single weak match on another maker's words", 'choose', [candidate('Panadol', 0.4)], 'Paracetol\nParacetamol 500 mg'],
+    [
+      "a single weak match on another maker's words",
+      'choose',
+      [candidate('Panadol', 0.4)],
+      'Paracetol\nParacetamol 500 mg',
+    ],
     ['several weak matches', 'choose', [candidate('Panadol', 0.6), candidate('Panadol Extra', 0.5)], 'PANADOL'],
   ])('%s: the %s decision, and only a direct result is recorded', async (_name, kind, matches, read) => {
-    const { deps } = fakes({ findTopMatchesFromOcr: vi.fn(async () => answer(matches)), recognizeText: vi.fn(async () => read) });
+    const { deps } = fakes({
+      findTopMatchesFromOcr: vi.fn(async () => answer(matches)),
+      recognizeText: vi.fn(async () => read),
+    });
     const decision = await startScan({ path: '/cache/123.jpg' }, deps).result();
     expect(decision.kind).toBe(kind);
     expect(deps.saveScan).toHaveBeenCalledTimes(kind === 'results' ? 1 : 0);
-    if (decision.kind === 'results') expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', 'Product Name: Panadol', {});
+    if (decision.kind === 'results')
+      expect(deps.saveScan).toHaveBeenCalledWith('/cache/123.jpg', 'Product Name: Panadol', {});
   });
 
   const noText = { recognizeText: vi.fn(async () => '  \n') };
   const nameUnanswered = { checkCache: vi.fn(async () => answer(null, 'unreachable')) };
   it.each<[string, string, string, Partial<ScanDeps>]>([
     ['a photo without text', 'no-text', '/cache/123.jpg', noText],
-    ['text that matches nothing', 'no-match', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([])) }],
-    ['no catalogue configured', 'no-match', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unconfigured')) }],
-    ['a catalogue that did not answer the match', 'unreachable', '/cache/123.jpg', { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unreachable')) }],
-    ['a name lookup that got no answer, then no text', 'unreachable', '/cache/Panadol.jpg', { ...nameUnanswered, ...noText }],
-    ['a name lookup that got no answer, then no match', 'unreachable', '/cache/Panadol.jpg', { ...nameUnanswered, findTopMatchesFromOcr: vi.fn(async () => answer([])) }],
-    ['a file that is no picture', 'unreadable-photo', '/cache/notes.jpg', { recognizeText: vi.fn(async () => Promise.reject(new UnreadablePhotoError('does not decode'))) }],
-    ['a recognizer that fails', 'failed', '/cache/123.jpg', { recognizeText: vi.fn(async () => Promise.reject(new Error('no model'))) }],
+    [
+      'text that matches nothing',
+      'no-match',
+      '/cache/123.jpg',
+      { findTopMatchesFromOcr: vi.fn(async () => answer([])) },
+    ],
+    [
+      'no catalogue configured',
+      'no-match',
+      '/cache/123.jpg',
+      { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unconfigured')) },
+    ],
+    [
+      'a catalogue that did not answer the match',
+      'unreachable',
+      '/cache/123.jpg',
+      { findTopMatchesFromOcr: vi.fn(async () => answer([], 'unreachable')) },
+    ],
+    [
+      'a name lookup that got no answer, then no text',
+      'unreachable',
+      '/cache/Panadol.jpg',
+      { ...nameUnanswered, ...noText },
+    ],
+    [
+      'a name lookup that got no answer, then no match',
+      'unreachable',
+      '/cache/Panadol.jpg',
+      { ...nameUnanswered, findTopMatchesFromOcr: vi.fn(async () => answer([])) },
+    ],
+    [
+      'a file that is no picture',
+      'unreadable-photo',
+      '/cache/notes.jpg',
+      { recognizeText: vi.fn(async () => Promise.reject(new UnreadablePhotoError('does not decode'))) },
+    ],
+    [
+      'a recognizer that fails',
+      'failed',
+      '/cache/123.jpg',
+      { recognizeText: vi.fn(async () => Promise.reject(new Error('no model'))) },
+    ],
   ])('%s: nothing, because %s', async (_name, reason, path, overrides) => {
     const { deps } = fakes(overrides);
     expect(await startScan({ path }, deps).result()).toEqual({ kind: 'nothing', reason });
@@ -224,7 +299,11 @@ describe('a scan before the tap', () => {
       if (options.signal) waiting.push(options.signal);
       return new Promise<string>(() => {});
     });
-    const { deps } = fakes({ recognizeText, extraPasses: [{ rotate: 90 }, { rotate: 180 }], findTopMatchesFromOcr: vi.fn(async () => answer([candidate('Panadol', 0.5), candidate('Adol', 0.4)])) });
+    const { deps } = fakes({
+      recognizeText,
+      extraPasses: [{ rotate: 90 }, { rotate: 180 }],
+      findTopMatchesFromOcr: vi.fn(async () => answer([candidate('Panadol', 0.5), candidate('Adol', 0.4)])),
+    });
     const scan = startScan({ path: '/cache/123.jpg' }, deps);
     await vi.waitFor(() => expect(waiting).toHaveLength(2));
     scan.cancel();
@@ -247,15 +326,22 @@ describe('a scan before the tap', () => {
 
 describe('recordChoice', () => {
   it('a failed save is logged and reported, and the analysis text still comes back', async () => {
-    const { deps, log } = fakes({ saveScan: vi.fn(async () => Promise.reject(new DOMException('full', 'QuotaExceededError'))) });
-    expect(await recordChoice({ path: '/cache/1.jpg' }, candidate('Panadol', 0.5), deps)).toEqual({ analysisText: 'Product Name: Panadol', isRecorded: false });
+    const { deps, log } = fakes({
+      saveScan: vi.fn(async () => Promise.reject(new DOMException('full', 'QuotaExceededError'))),
+    });
+    expect(await recordChoice({ path: '/cache/1.jpg' }, candidate('Panadol', 0.5), deps)).toEqual({
+      analysisText: 'Product Name: Panadol',
+      isRecorded: false,
+    });
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^Error saving to history: /);
   });
 
   it('a product without analysis text cannot be shown and is not recorded', async () => {
     const { deps } = fakes();
-    await expect(recordChoice({ path: '/cache/1.jpg' }, candidate('Panadol', 0.5, null), deps)).rejects.toThrow(TypeError);
+    await expect(recordChoice({ path: '/cache/1.jpg' }, candidate('Panadol', 0.5, null), deps)).rejects.toThrow(
+      TypeError,
+    );
     expect(deps.saveScan).not.toHaveBeenCalled();
   });
 });

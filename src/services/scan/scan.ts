@@ -3,7 +3,14 @@ import type { Candidate, CatalogueAnswer } from '@/services/catalogue/SupabaseCa
 import type { DecodedBarcode } from '@/platform/barcodeReader';
 import { errorText } from '@/utils/debugPrint';
 import { appScanDeps, type ScanDeps, type ScannedCode } from './deps';
-import { analysisTextOf, decide, gatherCandidates, nameShortcutFor, type Gathered, type NothingReason } from './identification';
+import {
+  analysisTextOf,
+  decide,
+  gatherCandidates,
+  nameShortcutFor,
+  type Gathered,
+  type NothingReason,
+} from './identification';
 
 /**
  * A photo just taken or picked: where it is, the name it came with when that differs, and its
@@ -56,7 +63,12 @@ const namePathOf = (photo: Photo): string => photo.fileName ?? photo.path;
 /** A run's work: the code and the words, read side by side; `first` is what decides. */
 type Road = { byCode: Promise<CodeMatch>; byWords: Promise<Gathered>; first: Promise<CodeMatch | Gathered> };
 
-function startRoad(photo: Photo, d: ScanDeps, signal: AbortSignal, nameLookup: Promise<CatalogueAnswer<string | null>> | null): Road {
+function startRoad(
+  photo: Photo,
+  d: ScanDeps,
+  signal: AbortSignal,
+  nameLookup: Promise<CatalogueAnswer<string | null>> | null,
+): Road {
   // The code is read alongside the words, so a photo without one waits for nothing extra; a
   // product found by its code needs no words, so it ends their reading.
   const words = new AbortController();
@@ -73,19 +85,24 @@ function startRoad(photo: Photo, d: ScanDeps, signal: AbortSignal, nameLookup: P
     {
       checkCache: (name) => nameLookup ?? d.checkCache(name),
       findTopMatchesFromOcr: d.findTopMatchesFromOcr,
-      recognizeText: (_path, options) => d.recognizeText(photo.path, photo.blob ? { ...options, photo: photo.blob } : options),
+      recognizeText: (_path, options) =>
+        d.recognizeText(photo.path, photo.blob ? { ...options, photo: photo.blob } : options),
       extraPasses: d.extraPasses,
       log: d.log,
     },
     words.signal,
   );
   // The first of: a code that names a product, or the words (and then whatever the code said).
-  const first = Promise.race<CodeMatch | Gathered>([byCode.then<CodeMatch | Gathered>((match) => (match.candidate ? match : byWords)), byWords]);
+  const first = Promise.race<CodeMatch | Gathered>([
+    byCode.then<CodeMatch | Gathered>((match) => (match.candidate ? match : byWords)),
+    byWords,
+  ]);
   return { byCode, byWords, first };
 }
 
 /** An early run that failed for a reason a fresh one may not meet (the network, an engine). */
-const isRetryable = (first: CodeMatch | Gathered) => 'reason' in first && (first.reason === 'unreachable' || first.reason === 'failed');
+const isRetryable = (first: CodeMatch | Gathered) =>
+  'reason' in first && (first.reason === 'unreachable' || first.reason === 'failed');
 
 /**
  * A scan of one photo, running from the moment the photo shows: the file name's lookup (a hit
@@ -161,7 +178,12 @@ export type Recorded = { analysisText: string; isRecorded: boolean };
  * analysis text. A failed save (a full storage, say) is logged and reported, and does not stop
  * the results; a product without analysis text throws, since it cannot be shown.
  */
-export async function recordChoice(photo: Photo, candidate: Candidate, deps: Partial<ScanDeps> = {}, packageCode: ScannedCode = {}): Promise<Recorded> {
+export async function recordChoice(
+  photo: Photo,
+  candidate: Candidate,
+  deps: Partial<ScanDeps> = {},
+  packageCode: ScannedCode = {},
+): Promise<Recorded> {
   const d: ScanDeps = { ...appScanDeps(), ...deps };
   const analysisText = analysisTextOf(candidate);
   try {

@@ -19,21 +19,50 @@ const SLIDE_MS = 300;
 type SlideIcon = (props: { size: number; color: string }) => ReactNode;
 
 const slides: { Icon: SlideIcon; color: number; title: StringKey; body: StringKey }[] = [
-  { Icon: ({ size, color }) => <Scan size={size} color={color} weight="bold" aria-hidden />, color: 0xff34c759, title: 'tutorial_step1_title', body: 'tutorial_step1_body' },
-  { Icon: ({ size, color }) => <Clock size={size} color={color} weight="fill" aria-hidden />, color: 0xff007aff, title: 'tutorial_step2_title', body: 'tutorial_step2_body' },
-  { Icon: ({ size, color }) => <Cloud size={size} color={color} weight="fill" aria-hidden />, color: 0xffaf52de, title: 'tutorial_step3_title', body: 'tutorial_step3_body' },
+  {
+    Icon: ({ size, color }) => <Scan size={size} color={color} weight="bold" aria-hidden />,
+    color: 0xff34c759,
+    title: 'tutorial_step1_title',
+    body: 'tutorial_step1_body',
+  },
+  {
+    Icon: ({ size, color }) => <Clock size={size} color={color} weight="fill" aria-hidden />,
+    color: 0xff007aff,
+    title: 'tutorial_step2_title',
+    body: 'tutorial_step2_body',
+  },
+  {
+    Icon: ({ size, color }) => <Cloud size={size} color={color} weight="fill" aria-hidden />,
+    color: 0xffaf52de,
+    title: 'tutorial_step3_title',
+    body: 'tutorial_step3_body',
+  },
 ];
 
-function _buildTutorialSlide(title: string, body: string, Icon: SlideIcon, slideColor: number, titleColor: string, bodyColor: string, index: number): ReactNode {
+function _buildTutorialSlide(
+  title: string,
+  body: string,
+  Icon: SlideIcon,
+  slideColor: number,
+  titleColor: string,
+  bodyColor: string,
+  index: number,
+): ReactNode {
   return (
     <div className="tv-guide__slide" key={index} role="group" aria-label={title}>
       <ReflectiveGlass cornerRadius={40} circle tint={argb(slideColor, 0.15)} className="tv-guide__slide-icon">
         <Icon size={36} color={argb(slideColor)} />
       </ReflectiveGlass>
-      <h3 className="tv-guide__slide-title" style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, color: titleColor })}>
+      <h3
+        className="tv-guide__slide-title"
+        style={Ios27Theme.css(Ios27Theme.title3, { fontWeight: 700, color: titleColor })}
+      >
         {title}
       </h3>
-      <p className="tv-guide__slide-body" style={Ios27Theme.css(Ios27Theme.body, { lineHeight: 1.45, color: bodyColor })}>
+      <p
+        className="tv-guide__slide-body"
+        style={Ios27Theme.css(Ios27Theme.body, { lineHeight: 1.45, color: bodyColor })}
+      >
         {body}
       </p>
     </div>
@@ -53,7 +82,12 @@ export function TutorialAndAboutSheet({ l10n, primaryColor, close }: Props): Rea
     <ReflectiveGlass cornerRadius={20} className="tv-guide" tint={argb(0xfff2f2f7, 0.9)} dir={dir}>
       <div className="tv-guide__grabber" aria-hidden="true" />
       <div className="tv-guide__top">
-        <button type="button" className="tv-guide__text-button" style={Ios27Theme.css(Ios27Theme.callout, { color: argb(0xff000000, 0.54) })} onClick={close}>
+        <button
+          type="button"
+          className="tv-guide__text-button"
+          style={Ios27Theme.css(Ios27Theme.callout, { color: argb(0xff000000, 0.54) })}
+          onClick={close}
+        >
           {l10n.getString('cancel')}
         </button>
         <GlassSegmentedControl<0 | 1>
@@ -153,8 +187,17 @@ function GuideTab({ l10n, primaryColor, currentSlide, onSlideChange, close, isRe
   return (
     <div className="tv-guide__guide">
       {/* Focusable, so the slides can be turned with the arrow keys as well as by swiping. */}
-      <div ref={pager} className="tv-guide__pager" onScroll={onScroll} role="group" aria-label={l10n.getString('slides_label')} tabIndex={0}>
-        {slides.map((s, i) => _buildTutorialSlide(l10n.getString(s.title), l10n.getString(s.body), s.Icon, s.color, LABEL, SECONDARY, i))}
+      <div
+        ref={pager}
+        className="tv-guide__pager"
+        onScroll={onScroll}
+        role="group"
+        aria-label={l10n.getString('slides_label')}
+        tabIndex={0}
+      >
+        {slides.map((s, i) =>
+          _buildTutorialSlide(l10n.getString(s.title), l10n.getString(s.body), s.Icon, s.color, LABEL, SECONDARY, i),
+        )}
       </div>
       <div className="tv-guide__dots" aria-hidden="true">
         {slides.map((_, i) => (
@@ -162,7 +205,9 @@ function GuideTab({ l10n, primaryColor, currentSlide, onSlideChange, close, isRe
             key={i}
             className="tv-guide__dot"
             data-current={i === currentSlide}
-            style={{ background: i === currentSlide ? argb(primaryColor) : argb(Ios27Theme.palette.secondaryLabel, 0.3) }}
+            style={{
+              background: i === currentSlide ? argb(primaryColor) : argb(Ios27Theme.palette.secondaryLabel, 0.3),
+            }}
           />
         ))}
       </div>
@@ -196,11 +241,24 @@ function AboutTab({ l10n }: { l10n: AppLocalizations }): ReactNode {
       <IosGroupedSection title={l10n.getString('disclaimer_title')}>
         <div className="tv-guide__para tv-guide__disclaimer">
           <Warning size={20} weight="fill" color={argb(0xffff3b30)} aria-hidden />
-          <p style={Ios27Theme.css(Ios27Theme.subheadline, { fontWeight: 500, lineHeight: 1.4, color: argb(0xffc62828) })}>{l10n.getString('disclaimer_text')}</p>
+          <p
+            style={Ios27Theme.css(Ios27Theme.subheadline, {
+              fontWeight: 500,
+              lineHeight: 1.4,
+              color: argb(0xffc62828),
+            })}
+          >
+            {l10n.getString('disclaimer_text')}
+          </p>
         </div>
       </IosGroupedSection>
       <IosGroupedSection title={l10n.getString('contact_us_title')}>
-        <BidiSelectableText as="p" className="tv-guide__para tv-guide__contact" text={l10n.getString('contact_us_body')} style={paragraph} />
+        <BidiSelectableText
+          as="p"
+          className="tv-guide__para tv-guide__contact"
+          text={l10n.getString('contact_us_body')}
+          style={paragraph}
+        />
       </IosGroupedSection>
     </ScrollView>
   );

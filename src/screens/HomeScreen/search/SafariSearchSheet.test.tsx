@@ -14,11 +14,21 @@ afterEach(cleanup);
 it('marks the fixed suggestions with no clock, the sign of a recent search', () => {
   render(
     <TestSettings language="en">
-      <SafariSearchSheet l10n={new AppLocalizations('en')} primaryColor={0xff007aff} search={async () => ({ value: [], status: 'answered' })} close={() => {}} />
+      <SafariSearchSheet
+        l10n={new AppLocalizations('en')}
+        primaryColor={0xff007aff}
+        search={async () => ({ value: [], status: 'answered' })}
+        close={() => {}}
+      />
     </TestSettings>,
   );
   const historyGlyphs = [ClockIcon, ClockCounterClockwiseIcon].flatMap((Icon) =>
-    (['regular', 'bold', 'fill'] as const).map((weight) => new DOMParser().parseFromString(renderToStaticMarkup(<Icon size={18} weight={weight} />), 'text/html').querySelector('svg')!.innerHTML),
+    (['regular', 'bold', 'fill'] as const).map(
+      (weight) =>
+        new DOMParser()
+          .parseFromString(renderToStaticMarkup(<Icon size={18} weight={weight} />), 'text/html')
+          .querySelector('svg')!.innerHTML,
+    ),
   );
   for (const suggestion of SEARCH_SUGGESTIONS) {
     const glyph = screen.getByRole('button', { name: suggestion }).querySelector('svg');

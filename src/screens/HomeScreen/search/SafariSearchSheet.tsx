@@ -68,7 +68,11 @@ export function SafariSearchSheet({ l10n, primaryColor, search, close }: Props):
           onSubmit={(value) => void performSearch(value)}
           textStyle={Ios27Theme.css(Ios27Theme.body, { color: LABEL })}
         />
-        <IosBounceable className="tv-search-sheet__cancel" semanticLabel={l10n.getString('cancel')} onTap={() => close()}>
+        <IosBounceable
+          className="tv-search-sheet__cancel"
+          semanticLabel={l10n.getString('cancel')}
+          onTap={() => close()}
+        >
           <span style={Ios27Theme.css(Ios27Theme.body, { color: argb(primaryColor) })}>{l10n.getString('cancel')}</span>
         </IosBounceable>
       </div>
@@ -87,7 +91,10 @@ export function SafariSearchSheet({ l10n, primaryColor, search, close }: Props):
                   leadingIcon={<Bandaids size={18} color={argb(primaryColor)} aria-hidden />}
                   title={
                     // Isolated so a Latin name keeps its order, while the row keeps the screen's alignment.
-                    <span className="tv-search-sheet__name" style={Ios27Theme.css(Ios27Theme.subheadline, { fontWeight: 700, color: LABEL })}>
+                    <span
+                      className="tv-search-sheet__name"
+                      style={Ios27Theme.css(Ios27Theme.subheadline, { fontWeight: 700, color: LABEL })}
+                    >
                       <bdi>{row.product_name}</bdi>
                     </span>
                   }
@@ -112,12 +119,20 @@ export function SafariSearchSheet({ l10n, primaryColor, search, close }: Props):
             <p className="tv-search-sheet__message" style={Ios27Theme.css(Ios27Theme.body, { color: SECONDARY })}>
               {l10n.getString('catalogue_unreachable')}
             </p>
-            <GlassButton height={44} cornerRadius={12} label={l10n.getString('try_again')} onPress={() => void performSearch(fieldText)} />
+            <GlassButton
+              height={44}
+              cornerRadius={12}
+              label={l10n.getString('try_again')}
+              onPress={() => void performSearch(fieldText)}
+            />
           </div>
         )}
         {content === 'suggestions' && (
           <ScrollView className="tv-search-sheet__list">
-            <h3 className="tv-search-sheet__heading" style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 700, color: SECONDARY })}>
+            <h3
+              className="tv-search-sheet__heading"
+              style={Ios27Theme.css(Ios27Theme.footnote, { fontWeight: 700, color: SECONDARY })}
+            >
               {l10n.getString('search_suggestions_heading')}
             </h3>
             {SEARCH_SUGGESTIONS.map((suggestion) =>

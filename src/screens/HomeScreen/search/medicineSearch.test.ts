@@ -4,7 +4,10 @@ import { act, renderHook } from '@testing-library/react';
 import type { CatalogueAnswer, CatalogueRow, CatalogueStatus } from '@/services/catalogue/SupabaseCacheService';
 import { dedupeByName, searchContent, useMedicineSearch } from './medicineSearch';
 
-const row = (name: string | null, text = `analysis of ${name}`): CatalogueRow => ({ product_name: name, analysis_result: text });
+const row = (name: string | null, text = `analysis of ${name}`): CatalogueRow => ({
+  product_name: name,
+  analysis_result: text,
+});
 
 /** A search whose answers the test releases one by one, in any order. */
 function controlledSearch() {
@@ -23,7 +26,13 @@ function controlledSearch() {
 
 describe('dedupeByName', () => {
   it('keeps the first row of each lower-cased name, in the order returned', () => {
-    const rows = [row('Paramol-500', 'first'), row('Panadol'), row('PARAMOL-500', 'second'), row('paramol-500'), row('Paramol Tablets')];
+    const rows = [
+      row('Paramol-500', 'first'),
+      row('Panadol'),
+      row('PARAMOL-500', 'second'),
+      row('paramol-500'),
+      row('Paramol Tablets'),
+    ];
     expect(dedupeByName(rows)).toEqual([
       { product_name: 'Paramol-500', analysis_result: 'first' },
       { product_name: 'Panadol', analysis_result: 'analysis of Panadol' },
@@ -32,7 +41,9 @@ describe('dedupeByName', () => {
   });
 
   it('leaves out rows without a name to list', () => {
-    expect(dedupeByName([row(null), row('  '), { analysis_result: 'x' }, row('Omega 3')]).map((r) => r.product_name)).toEqual(['Omega 3']);
+    expect(
+      dedupeByName([row(null), row('  '), { analysis_result: 'x' }, row('Omega 3')]).map((r) => r.product_name),
+    ).toEqual(['Omega 3']);
   });
 });
 
@@ -55,9 +66,12 @@ describe('searchContent', () => {
     ['Para', false, 0, 'unreachable'],
     ['Para', true, 0, 'spinner'],
     ['', false, 0, 'suggestions'],
-  ])('with the catalogue unreachable: field %j, searching %s, %i results → %s', (field, isSearching, count, content) => {
-    expect(searchContent(field, isSearching, count, true)).toBe(content);
-  });
+  ])(
+    'with the catalogue unreachable: field %j, searching %s, %i results → %s',
+    (field, isSearching, count, content) => {
+      expect(searchContent(field, isSearching, count, true)).toBe(content);
+    },
+  );
 });
 
 describe('useMedicineSearch', () => {
@@ -93,7 +107,10 @@ describe('useMedicineSearch', () => {
     const { search, answer } = controlledSearch();
     const { result } = renderHook(() => useMedicineSearch(search));
     for (const query of queries) act(() => void result.current.performSearch(query));
-    const rowsFor: Record<string, ReturnType<typeof row>[]> = { par: [row('Paracetamol'), row('Paramol-500')], paramol: [row('Paramol-500')] };
+    const rowsFor: Record<string, ReturnType<typeof row>[]> = {
+      par: [row('Paracetamol'), row('Paramol-500')],
+      paramol: [row('Paramol-500')],
+    };
     let isCurrentAnswered = current === null;
     for (const query of answerOrder) {
       await answer(query, rowsFor[query]);

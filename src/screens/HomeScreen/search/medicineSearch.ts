@@ -29,7 +29,12 @@ export type SearchContent = 'spinner' | 'results' | 'noResults' | 'unreachable' 
  * What the sheet shows, first match wins; spaces count as field text. No rows because the
  * catalogue gave no answer is not "nothing found".
  */
-export function searchContent(fieldText: string, isSearching: boolean, resultCount: number, isUnreachable = false): SearchContent {
+export function searchContent(
+  fieldText: string,
+  isSearching: boolean,
+  resultCount: number,
+  isUnreachable = false,
+): SearchContent {
   if (isSearching) return 'spinner';
   if (fieldText !== '') return resultCount > 0 ? 'results' : isUnreachable ? 'unreachable' : 'noResults';
   return 'suggestions';

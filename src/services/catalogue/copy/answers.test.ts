@@ -4,7 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { answerFromCopy } from './answers';
 import type { CatalogueCopy, CopyRow } from './types';
 
-const row = (id: number, product_name: string, analysis_result: string | null | undefined, gtin: string | null = null): CopyRow => ({
+const row = (
+  id: number,
+  product_name: string,
+  analysis_result: string | null | undefined,
+  gtin: string | null = null,
+): CopyRow => ({
   id,
   product_name,
   ...(analysis_result === undefined ? {} : { analysis_result }),
@@ -25,13 +30,17 @@ const COPY: CatalogueCopy = {
 };
 
 const BASE = 'http://127.0.0.1:54321/rest/v1';
-const get = (query: string, headers: HeadersInit = {}) => answerFromCopy(COPY, `${BASE}/drug_cache?${query}`, { method: 'GET', headers });
-const rpc = (name: string, body: string | null, headers: HeadersInit = {}) => answerFromCopy(COPY, `${BASE}/rpc/${name}`, { method: 'POST', headers, body });
+const get = (query: string, headers: HeadersInit = {}) =>
+  answerFromCopy(COPY, `${BASE}/drug_cache?${query}`, { method: 'GET', headers });
+const rpc = (name: string, body: string | null, headers: HeadersInit = {}) =>
+  answerFromCopy(COPY, `${BASE}/rpc/${name}`, { method: 'POST', headers, body });
 const or = (...conditions: string[]) => `or=${encodeURIComponent(`(${conditions.join(',')})`)}`;
 
 describe('answerFromCopy', () => {
   it('answers a table query with the rows in id order, the columns asked for, and the headers PostgREST sends', async () => {
-    const response = get(`select=product_name,gtin&${or('product_name.ilike."%omega%"', 'product_name.ilike."%zinc%"')}&limit=10`);
+    const response = get(
+      `select=product_name,gtin&${or('product_name.ilike."%omega%"', 'product_name.ilike."%zinc%"')}&limit=10`,
+    );
     expect(response?.status).toBe(200);
     expect(response?.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(response?.headers.get('content-range')).toBe('0-1/*');
@@ -42,12 +51,27 @@ describe('answerFromCopy', () => {
   });
 
   it.each([
-    ['the limit cuts in id order', `select=product_name&product_name=ilike.*a*&limit=2`, [{ product_name: 'Panadol' }, { product_name: 'Panadol Extra' }], '0-1/*'],
+    [
+      'the limit cuts in id order',
+      `select=product_name&product_name=ilike.*a*&limit=2`,
+      [{ product_name: 'Panadol' }, { product_name: 'Panadol Extra' }],
+      '0-1/*',
+    ],
     ['nothing matches', `select=product_name&gtin=eq.00000000000000&limit=1`, [], '*/*'],
     ['limit 0', `select=product_name&limit=0`, [], '*/*'],
-    ['a package code', `select=product_name,analysis_result&gtin=eq.05000000000017&limit=1`, [{ product_name: 'Panadol', analysis_result: 'About Panadol.' }], '0-0/*'],
+    [
+      'a package code',
+      `select=product_name,analysis_result&gtin=eq.05000000000017&limit=1`,
+      [{ product_name: 'Panadol', analysis_result: 'About Panadol.' }],
+      '0-0/*',
+    ],
     // The name decides before the text is needed: the row whose text is not kept is not read.
-    ['a text not kept but not needed', `select=product_name&${or('product_name.ilike."%panadol%"', 'analysis_result.ilike."%panadol%"')}`, [{ product_name: 'Panadol' }, { product_name: 'Panadol Extra' }], '0-1/*'],
+    [
+      'a text not kept but not needed',
+      `select=product_name&${or('product_name.ilike."%panadol%"', 'analysis_result.ilike."%panadol%"')}`,
+      [{ product_name: 'Panadol' }, { product_name: 'Panadol Extra' }],
+      '0-1/*',
+    ],
   ])('%s', async (_, query, rows, range) => {
     const response = get(query);
     expect(await response?.json()).toEqual(rows);
@@ -80,7 +104,10 @@ describe('answerFromCopy', () => {
   });
 
   it('answers the lookup functions as lists, a null argument as empty text', async () => {
-    const fuzzy = rpc('check_drug_cache_fuzzy', '{"search_name":"PANADOL"}', { 'Content-Type': 'application/json', 'Content-Profile': 'public' });
+    const fuzzy = rpc('check_drug_cache_fuzzy', '{"search_name":"PANADOL"}', {
+      'Content-Type': 'application/json',
+      'Content-Profile': 'public',
+    });
     expect(await fuzzy?.json()).toEqual([{ product_name: 'Panadol', analysis_result: 'About Panadol.' }]);
     expect(await rpc('search_drug_cache_similar', '{"search_query":null}')?.json()).toEqual([]);
     expect(await rpc('search_drug_cache_script_names', '{"recognized_text":"بانادول"}')?.json()).toEqual([]);

@@ -22,7 +22,11 @@ type Row = Record<string, string | null>;
  * A text column lowered. Names are short and read by every request, so each is lowered once;
  * analysis texts are long, so they are lowered once per request (`texts`) and let go after.
  */
-function loweredColumn(row: CopyRow, column: 'product_name' | 'analysis_result', texts: Map<CopyRow, string>): string | null {
+function loweredColumn(
+  row: CopyRow,
+  column: 'product_name' | 'analysis_result',
+  texts: Map<CopyRow, string>,
+): string | null {
   if (column === 'product_name') return lowerName(row);
   const text = columnValue(row, column);
   if (text === null) return null;
@@ -74,14 +78,19 @@ function parseSelect(select: string | null): Column[] {
 function parseSimple(column: Column, text: string): Condition {
   const dot = text.indexOf('.');
   const operator = text.slice(0, dot);
-  if (dot < 0 || (operator !== 'eq' && operator !== 'ilike' && operator !== 'like')) throw new NotAnswerable(`filter ${text}`);
+  if (dot < 0 || (operator !== 'eq' && operator !== 'ilike' && operator !== 'like'))
+    throw new NotAnswerable(`filter ${text}`);
   if (text.includes('\u0000')) throw new NotAnswerable('NUL');
   return { column, operator, value: text.slice(dot + 1) };
 }
 
 /** A 200 answer with PostgREST's content type. */
 function ok(body: unknown, headers: Record<string, string> = {}): Response {
-  return new Response(JSON.stringify(body), { status: 200, statusText: 'OK', headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers } });
+  return new Response(JSON.stringify(body), {
+    status: 200,
+    statusText: 'OK',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+  });
 }
 
 /** `GET /rest/v1/drug_cache?select=…&or=(…)&gtin=eq.…&limit=…`: rows in the table's order. */
@@ -115,7 +124,9 @@ function tableAnswer(copy: CatalogueCopy, params: URLSearchParams): Response {
 }
 
 /** Each function the app calls, its one parameter and how the copy answers it. */
-const FUNCTIONS: Readonly<Record<string, { parameter: string; answer: (copy: CatalogueCopy, value: string) => Row[] }>> = {
+const FUNCTIONS: Readonly<
+  Record<string, { parameter: string; answer: (copy: CatalogueCopy, value: string) => Row[] }>
+> = {
   check_drug_cache_fuzzy: { parameter: 'search_name', answer: fuzzyDrugRows },
   search_drug_cache_similar: { parameter: 'search_query', answer: similarDrugRows },
   search_drug_cache_script_names: { parameter: 'recognized_text', answer: scriptNameRows },
@@ -180,7 +191,13 @@ export function answerFromCopy(
     return null;
   } catch (error) {
     // The catalogue would refuse a broken pattern with an error of its own wording.
-    if (error instanceof NotAnswerable || error instanceof LikePatternError || error instanceof FilterError || error instanceof MissingText) return null;
+    if (
+      error instanceof NotAnswerable ||
+      error instanceof LikePatternError ||
+      error instanceof FilterError ||
+      error instanceof MissingText
+    )
+      return null;
     throw error;
   }
 }

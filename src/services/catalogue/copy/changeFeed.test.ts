@@ -5,14 +5,29 @@ describe('readChangePage', () => {
   it('reads live rows, deletions, rows without texts and a point sent as text', () => {
     const page = readChangePage({
       changes: [
-        { id: 1, product_name: 'Panadol', analysis_result: 'text', gtin: '05000000000001', name_ckb: 'پانادۆل', name_ar: null, deleted: false },
+        {
+          id: 1,
+          product_name: 'Panadol',
+          analysis_result: 'text',
+          gtin: '05000000000001',
+          name_ckb: 'پانادۆل',
+          name_ar: null,
+          deleted: false,
+        },
         { id: 2, product_name: 'Brufen', gtin: null, name_ckb: null, name_ar: null, deleted: false },
         { id: 3, deleted: true },
       ],
       next: '9007199254740991',
       more: false,
     });
-    expect(page.put[0]).toEqual({ id: 1, product_name: 'Panadol', analysis_result: 'text', gtin: '05000000000001', name_ckb: 'پانادۆل', name_ar: null });
+    expect(page.put[0]).toEqual({
+      id: 1,
+      product_name: 'Panadol',
+      analysis_result: 'text',
+      gtin: '05000000000001',
+      name_ckb: 'پانادۆل',
+      name_ar: null,
+    });
     // No text asked for is "not kept yet", not "no text".
     expect('analysis_result' in page.put[1]).toBe(false);
     expect(page.remove).toEqual([3]);

@@ -13,7 +13,8 @@ const FEED_FUNCTION = 'catalogue_changes';
 /** Rows per page: about 1 MB with texts (200 kB gzip), so a page cut off on a slow phone network costs little. */
 const PAGE_ROWS = 200;
 
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown, column: string): string | null => {
   if (value === undefined || value === null) return null;
@@ -24,17 +25,20 @@ const textOrNull = (value: unknown, column: string): string | null => {
 /** A bigint point arrives as a JSON number; the database's large numbers may come as text. */
 const pointOf = (value: unknown): number => {
   const point = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  if (typeof point !== 'number' || !Number.isSafeInteger(point) || point < 0) throw new MalformedChanges('the change point is not a whole number');
+  if (typeof point !== 'number' || !Number.isSafeInteger(point) || point < 0)
+    throw new MalformedChanges('the change point is not a whole number');
   return point;
 };
 
 /** The feed's answer as rows and deletions; anything malformed throws, so nothing half-read is kept. */
 export function readChangePage(body: unknown): ChangePage {
-  if (!isMap(body) || !Array.isArray(body.changes) || typeof body.more !== 'boolean') throw new MalformedChanges('not a change page');
+  if (!isMap(body) || !Array.isArray(body.changes) || typeof body.more !== 'boolean')
+    throw new MalformedChanges('not a change page');
   const put: CopyRow[] = [];
   const remove: number[] = [];
   for (const change of body.changes as unknown[]) {
-    if (!isMap(change) || typeof change.id !== 'number' || !Number.isSafeInteger(change.id)) throw new MalformedChanges('a change has no id');
+    if (!isMap(change) || typeof change.id !== 'number' || !Number.isSafeInteger(change.id))
+      throw new MalformedChanges('a change has no id');
     if (change.deleted === true) {
       remove.push(change.id);
       continue;
@@ -55,12 +59,22 @@ export function readChangePage(body: unknown): ChangePage {
 }
 
 /** The change feed of the catalogue at `url`, over the given `fetch`. */
-export function httpChangeFeed(url: string, anonKey: string, fetchFn: typeof fetch, options: { pageRows?: number; signal?: () => AbortSignal } = {}): ChangeFeed {
+export function httpChangeFeed(
+  url: string,
+  anonKey: string,
+  fetchFn: typeof fetch,
+  options: { pageRows?: number; signal?: () => AbortSignal } = {},
+): ChangeFeed {
   const endpoint = `${url.replace(/\/+$/, '')}/rest/v1/rpc/${FEED_FUNCTION}`;
   return async (since) => {
     const response = await fetchFn(endpoint, {
       method: 'POST',
-      headers: { apikey: anonKey, Authorization: `Bearer ${anonKey}`, 'Content-Type': 'application/json', Accept: 'application/json' },
+      headers: {
+        apikey: anonKey,
+        Authorization: `Bearer ${anonKey}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
       body: JSON.stringify({ since, max_rows: options.pageRows ?? PAGE_ROWS, with_analysis: true }),
       signal: options.signal?.(),
     });

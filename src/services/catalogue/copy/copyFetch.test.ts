@@ -4,16 +4,36 @@ import { STALE_AFTER_MS, createCopyFetch, type CopyAnswerer } from './copyFetch'
 import type { CatalogueCopy } from './types';
 
 const NOW = 10 * STALE_AFTER_MS;
-const copyAt = (syncedAt: number): CatalogueCopy => ({ rows: [{ id: 1, product_name: 'Panadol', analysis_result: 'kept', gtin: null, name_ckb: null, name_ar: null }], point: 1, syncedAt });
+const copyAt = (syncedAt: number): CatalogueCopy => ({
+  rows: [{ id: 1, product_name: 'Panadol', analysis_result: 'kept', gtin: null, name_ckb: null, name_ar: null }],
+  point: 1,
+  syncedAt,
+});
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
 /** Answers table queries from the copy, and nothing else (as for a request it does not know). */
-const answer: CopyAnswerer = (copy, url) => (url.includes('/rest/v1/drug_cache') ? json(copy.rows.map((r) => ({ product_name: r.product_name }))) : null);
+const answer: CopyAnswerer = (copy, url) =>
+  url.includes('/rest/v1/drug_cache') ? json(copy.rows.map((r) => ({ product_name: r.product_name }))) : null;
 const TABLE = 'https://c.example/rest/v1/drug_cache?select=product_name';
 const RPC = 'https://c.example/rest/v1/rpc/other';
 
-function setUp({ copy, online = true, network = vi.fn(async () => json([{ product_name: 'Panadol' }])) }: { copy: CatalogueCopy | null; online?: boolean; network?: ReturnType<typeof vi.fn> }) {
+function setUp({
+  copy,
+  online = true,
+  network = vi.fn(async () => json([{ product_name: 'Panadol' }])),
+}: {
+  copy: CatalogueCopy | null;
+  online?: boolean;
+  network?: ReturnType<typeof vi.fn>;
+}) {
   const states: boolean[] = [];
-  const fetchFn = createCopyFetch({ network: network as unknown as typeof fetch, copy: async () => copy, answer, isOnline: () => online, now: () => NOW, onNetwork: (o) => states.push(o) });
+  const fetchFn = createCopyFetch({
+    network: network as unknown as typeof fetch,
+    copy: async () => copy,
+    answer,
+    isOnline: () => online,
+    now: () => NOW,
+    onNetwork: (o) => states.push(o),
+  });
   return { fetchFn, network, states };
 }
 
@@ -31,7 +51,9 @@ describe('the copy-first fetch', () => {
   it('checks a copy older than a day in the background and logs an answer that differs', async () => {
     const lines: string[] = [];
     const stopLog = addDebugSink((line) => lines.push(line));
-    const network = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => json([{ product_name: 'Panadol Extra' }]));
+    const network = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) =>
+      json([{ product_name: 'Panadol Extra' }]),
+    );
     const { fetchFn } = setUp({ copy: copyAt(NOW - STALE_AFTER_MS - 1), network });
     const stopped = new AbortController();
     const response = await fetchFn(TABLE, { method: 'GET', signal: stopped.signal });

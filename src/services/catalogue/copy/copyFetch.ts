@@ -2,7 +2,11 @@ import { debugPrint, errorText } from '@/utils/debugPrint';
 import type { CatalogueCopy } from './types';
 
 /** What `answerFromCopy` is: the catalogue's exact answer from the copy, or null. */
-export type CopyAnswerer = (copy: CatalogueCopy, url: string, init: { method?: string; headers?: HeadersInit; body?: string | null }) => Response | null;
+export type CopyAnswerer = (
+  copy: CatalogueCopy,
+  url: string,
+  init: { method?: string; headers?: HeadersInit; body?: string | null },
+) => Response | null;
 
 /** A copy older than this is checked against the catalogue in the background. */
 export const STALE_AFTER_MS = 24 * 60 * 60 * 1000;
@@ -21,12 +25,25 @@ type Options = {
 /** A fetch that failed to reach the server, as opposed to one the server answered or was stopped. */
 const isNetworkFailure = (error: unknown) => error instanceof TypeError;
 
-async function requestOf(input: RequestInfo | URL, init: RequestInit | undefined): Promise<{ url: string; method: string; headers: HeadersInit; body: string | null }> {
+async function requestOf(
+  input: RequestInfo | URL,
+  init: RequestInit | undefined,
+): Promise<{ url: string; method: string; headers: HeadersInit; body: string | null }> {
   if (typeof input === 'string' || input instanceof URL) {
     const body = init?.body;
-    return { url: String(input), method: init?.method ?? 'GET', headers: init?.headers ?? {}, body: typeof body === 'string' ? body : null };
+    return {
+      url: String(input),
+      method: init?.method ?? 'GET',
+      headers: init?.headers ?? {},
+      body: typeof body === 'string' ? body : null,
+    };
   }
-  return { url: input.url, method: input.method, headers: input.headers, body: input.body === null ? null : await input.clone().text() };
+  return {
+    url: input.url,
+    method: input.method,
+    headers: input.headers,
+    body: input.body === null ? null : await input.clone().text(),
+  };
 }
 
 /**

@@ -38,7 +38,10 @@ describe.each(testBackends())('catalogue operations over the device copy on %s',
 
   const serviceOver = (network: ReturnType<typeof line>) => {
     const copy = deviceCopy(server.url, server.anonKey, network.fetchFn);
-    return { copy, service: SupabaseCacheService.forClient(createCatalogueClient(server.url, server.anonKey, { fetch: copy.fetch })) };
+    return {
+      copy,
+      service: SupabaseCacheService.forClient(createCatalogueClient(server.url, server.anonKey, { fetch: copy.fetch })),
+    };
   };
 
   it('with a copy, a scan and a search are answered with the network gone', async () => {
@@ -48,8 +51,18 @@ describe.each(testBackends())('catalogue operations over the device copy on %s',
     await copy.sync();
     network.cut(true);
     expect(await service.checkCache('Paramol-500')).toEqual({ value: 'About Paramol-500.', status: 'answered' });
-    expect(await service.lookupByGtin('09506000134352')).toMatchObject({ value: { product_name: 'Paramol-500' }, status: 'answered' });
-    const ocr = await service.findTopMatchesFromOcr('OMEGA 3 FISH OIL 1000 mg', ['OMEGA', '3', 'FISH', 'OIL', '1000', 'mg']);
+    expect(await service.lookupByGtin('09506000134352')).toMatchObject({
+      value: { product_name: 'Paramol-500' },
+      status: 'answered',
+    });
+    const ocr = await service.findTopMatchesFromOcr('OMEGA 3 FISH OIL 1000 mg', [
+      'OMEGA',
+      '3',
+      'FISH',
+      'OIL',
+      '1000',
+      'mg',
+    ]);
     expect(ocr.status).toBe('answered');
     expect(ocr.value[0]?.product_name).toBe('Omega 3 Fish Oil');
     const search = await service.searchMedicines('vitamin');
@@ -69,7 +82,10 @@ describe.each(testBackends())('catalogue operations over the device copy on %s',
     expect((await service.searchMedicines('vitamin')).status).toBe('unreachable');
 
     network.cut(false);
-    expect(await service.searchMedicines('vitamin')).toMatchObject({ status: 'answered', value: [{ product_name: 'Vitamin D3' }] });
+    expect(await service.searchMedicines('vitamin')).toMatchObject({
+      status: 'answered',
+      value: [{ product_name: 'Vitamin D3' }],
+    });
     expect(network.asked.length).toBeGreaterThan(0);
   });
 });

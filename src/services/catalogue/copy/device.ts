@@ -17,7 +17,8 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 200);
 }
 
-const usable = (kept: StoredCopy | null, source: string): CatalogueCopy | null => (kept !== null && kept.complete && kept.source === source ? kept : null);
+const usable = (kept: StoredCopy | null, source: string): CatalogueCopy | null =>
+  kept !== null && kept.complete && kept.source === source ? kept : null;
 
 export type DeviceCopy = {
   /** The fetch for the catalogue client: answered from the copy where it can be. */
@@ -31,7 +32,11 @@ export type DeviceCopy = {
  * sync that keeps it up to date, started when the device is idle and again when the network
  * returns. Where the device can keep no copy, the fetch is the network's.
  */
-export function deviceCopy(url: string, anonKey: string, network: typeof fetch = (input, init) => globalThis.fetch(input, init)): DeviceCopy {
+export function deviceCopy(
+  url: string,
+  anonKey: string,
+  network: typeof fetch = (input, init) => globalThis.fetch(input, init),
+): DeviceCopy {
   const store = catalogueCopyStore();
   if (store === null) return { fetch: network, sync: async () => {} };
 
@@ -46,13 +51,22 @@ export function deviceCopy(url: string, anonKey: string, network: typeof fetch =
   let syncing: Promise<void> | null = null;
   const sync = (): Promise<void> =>
     (syncing ??= stored
-      .then((kept) => syncCopy({ feed: httpChangeFeed(url, anonKey, network, { signal: () => AbortSignal.timeout(PAGE_DEADLINE_MS) }), store, source: url, kept }))
+      .then((kept) =>
+        syncCopy({
+          feed: httpChangeFeed(url, anonKey, network, { signal: () => AbortSignal.timeout(PAGE_DEADLINE_MS) }),
+          store,
+          source: url,
+          kept,
+        }),
+      )
       .then(({ pages, copy }) => {
         stored = Promise.resolve(copy);
         const kept = usable(copy, url);
         if (kept !== null) current = Promise.resolve(kept);
         setCopyState({ syncedAt: kept?.syncedAt ?? null, isOffline: false });
-        debugPrint(`CatalogueCopy: up to date at ${copy?.point ?? 0} after ${pages} page(s), ${kept?.rows.length ?? 0} products.`);
+        debugPrint(
+          `CatalogueCopy: up to date at ${copy?.point ?? 0} after ${pages} page(s), ${kept?.rows.length ?? 0} products.`,
+        );
       })
       .catch((error: unknown) => {
         // The pages that landed before the failure are in the store: the next sync starts from them.
@@ -69,5 +83,13 @@ export function deviceCopy(url: string, anonKey: string, network: typeof fetch =
     void sync();
   });
 
-  return { fetch: createCopyFetch({ network, copy: () => current, answer: answerFromCopy, onNetwork: (isOffline) => setCopyState({ isOffline }) }), sync };
+  return {
+    fetch: createCopyFetch({
+      network,
+      copy: () => current,
+      answer: answerFromCopy,
+      onNetwork: (isOffline) => setCopyState({ isOffline }),
+    }),
+    sync,
+  };
 }

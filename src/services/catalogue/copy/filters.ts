@@ -14,14 +14,16 @@ const OPERATORS: readonly string[] = ['eq', 'ilike', 'like'];
  * character literally, or a bare run up to the next `,`.
  */
 export function parseOrFilter(text: string): Condition[] {
-  if (!text.startsWith('(') || !text.endsWith(')') || text.length < 3) throw new FilterError('expected "(" conditions ")"');
+  if (!text.startsWith('(') || !text.endsWith(')') || text.length < 3)
+    throw new FilterError('expected "(" conditions ")"');
   const conditions: Condition[] = [];
   const end = text.length - 1;
   let i = 1;
   while (i < end) {
     const columnEnd = text.indexOf('.', i);
     const operatorEnd = columnEnd < 0 ? -1 : text.indexOf('.', columnEnd + 1);
-    if (columnEnd < 0 || operatorEnd < 0 || operatorEnd >= end) throw new FilterError(`expected column.operator.value at ${i}`);
+    if (columnEnd < 0 || operatorEnd < 0 || operatorEnd >= end)
+      throw new FilterError(`expected column.operator.value at ${i}`);
     const column = text.slice(i, columnEnd);
     const operator = text.slice(columnEnd + 1, operatorEnd);
     if (!COLUMNS.includes(column) || !OPERATORS.includes(operator)) throw new FilterError(`${column}.${operator}`);

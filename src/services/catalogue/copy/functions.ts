@@ -99,7 +99,11 @@ export function similarDrugRows(copy: CatalogueCopy, value: string): Row[] {
       }))
       .sort(
         (a, b) =>
-          Number(b.isEqual) - Number(a.isEqual) || b.score - a.score || b.strict - a.strict || b.whole - a.whole || a.row.id - b.row.id,
+          Number(b.isEqual) - Number(a.isEqual) ||
+          b.score - a.score ||
+          b.strict - a.strict ||
+          b.whole - a.whole ||
+          a.row.id - b.row.id,
       )
       .slice(0, 30);
     if (found.length > 0) return found.map(({ row }) => nameAndText(row));
@@ -120,7 +124,9 @@ const scriptSets = new WeakMap<CopyRow, readonly (readonly [string, ReadonlySet<
 function scriptNameSets(row: CopyRow): readonly (readonly [string, ReadonlySet<string>])[] {
   let sets = scriptSets.get(row);
   if (sets === undefined) {
-    sets = [row.name_ckb, row.name_ar].flatMap((name) => (name === null || scriptLetterCount(name) < 4 ? [] : [[name, trigramSet(name)] as const]));
+    sets = [row.name_ckb, row.name_ar].flatMap((name) =>
+      name === null || scriptLetterCount(name) < 4 ? [] : [[name, trigramSet(name)] as const],
+    );
     scriptSets.set(row, sets);
   }
   return sets;

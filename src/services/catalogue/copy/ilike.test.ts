@@ -72,7 +72,11 @@ describe.each(testBackends())('the ilike table is what %s answers', (backend) =>
   });
 
   it('matches every case', async () => {
-    const answers = await Promise.all(CASES.map(async ([value, pattern]) => (await server.admin('select $1::text ilike $2::text as m', [value, pattern]))[0].m));
+    const answers = await Promise.all(
+      CASES.map(
+        async ([value, pattern]) => (await server.admin('select $1::text ilike $2::text as m', [value, pattern]))[0].m,
+      ),
+    );
     expect(answers).toEqual(CASES.map(([, , matches]) => matches));
   });
 });

@@ -33,37 +33,135 @@ const TRICKY: SeedProduct[] = [
   { product_name: 'Nameless Drops', analysis_result: null },
   { product_name: 'Panadol', analysis_result: 'A second Panadol, after the first.' },
   { product_name: 'Zik', analysis_result: scriptNames('زیک', 'Zik', 'زيك') },
-  { product_name: 'Omega 3-6-9 Forte', analysis_result: scriptNames('ئۆمێگا ٣-٦-٩', 'Omega 3-6-9 Forte', 'أوميغا ٣-٦-٩') },
+  {
+    product_name: 'Omega 3-6-9 Forte',
+    analysis_result: scriptNames('ئۆمێگا ٣-٦-٩', 'Omega 3-6-9 Forte', 'أوميغا ٣-٦-٩'),
+  },
   // More alike names than any request's cap (30 rows, 100 typo candidates): where a cap cuts, and ties.
-  ...Array.from({ length: 110 }, (_, i) => ({ product_name: `Multi ${'x'.repeat((i % 7) + 1)} ${i % 13}`, analysis_result: `Multi ${i}.` })),
+  ...Array.from({ length: 110 }, (_, i) => ({
+    product_name: `Multi ${'x'.repeat((i % 7) + 1)} ${i % 13}`,
+    analysis_result: `Multi ${i}.`,
+  })),
 ];
 
 const LONG = 'Paracetamol '.repeat(400);
 
 /** What people type into the search sheet (the browser tests' words among them) and worse. */
 const SEARCHES = [
-  'Omega', 'omega', 'omega 3 fish oil', 'OMEGA 3 FISH OIL', 'Paramol-500', 'Paramol', 'zzzz', 'zzzzq', '   ', '',
-  'Panadl', 'Brufn', 'Omgea', 'Oemga', 'Vitmin', 'Brufen®', '«Adol»', '"Panadol"', 'İzmir', 'izmir', 'ΟΔΥΣΣΕΑΣ', 'οδυσσεας',
-  'große', 'GROSSE', '50%', 'under_score', 'Back\\slash', 'Star*Vit', '*', '%', '_', '\\', ',', '()', '"', 'a,b', 'Say "Ah"',
-  'بانادول', 'پانادۆڵ', 'ئۆمێگا', '٣-٦-٩', '3-6-9', '500', 'd3', 'vitamin d3 1000 iu', 'Vitamin D3 2000 IU', 'Ibuprofen 400 mg',
-  'paracetamol', 'nameless', 'Multi', 'multi xx', 'Mlti', 'Multy xxx', LONG, 'x'.repeat(3000),
+  'Omega',
+  'omega',
+  'omega 3 fish oil',
+  'OMEGA 3 FISH OIL',
+  'Paramol-500',
+  'Paramol',
+  'zzzz',
+  'zzzzq',
+  '   ',
+  '',
+  'Panadl',
+  'Brufn',
+  'Omgea',
+  'Oemga',
+  'Vitmin',
+  'Brufen®',
+  '«Adol»',
+  '"Panadol"',
+  'İzmir',
+  'izmir',
+  'ΟΔΥΣΣΕΑΣ',
+  'οδυσσεας',
+  'große',
+  'GROSSE',
+  '50%',
+  'under_score',
+  'Back\\slash',
+  'Star*Vit',
+  '*',
+  '%',
+  '_',
+  '\\',
+  ',',
+  '()',
+  '"',
+  'a,b',
+  'Say "Ah"',
+  'بانادول',
+  'پانادۆڵ',
+  'ئۆمێگا',
+  '٣-٦-٩',
+  '3-6-9',
+  '500',
+  'd3',
+  'vitamin d3 1000 iu',
+  'Vitamin D3 2000 IU',
+  'Ibuprofen 400 mg',
+  'paracetamol',
+  'nameless',
+  'Multi',
+  'multi xx',
+  'Mlti',
+  'Multy xxx',
+  LONG,
+  'x'.repeat(3000),
 ];
 
 /** File names and package names as the name shortcut asks for them. */
 const NAMES = [
-  'Panadol', 'panadol', 'PANADOL EXTRA', 'Paramol_500', 'Paramol 500', 'Vitamin D3 2000 IU', 'vitamin c', 'Vitamin B6', 'Omega 3 6 9',
-  'İZMİR syrup', 'izmir syrup', 'Multi x 3', 'multi xxxx', 'Brufen®', 'B6', 'Zik', 'Nameless Drops', 'IMG_2034', '50% Gel', 'Star Vit', '', '  ', LONG,
+  'Panadol',
+  'panadol',
+  'PANADOL EXTRA',
+  'Paramol_500',
+  'Paramol 500',
+  'Vitamin D3 2000 IU',
+  'vitamin c',
+  'Vitamin B6',
+  'Omega 3 6 9',
+  'İZMİR syrup',
+  'izmir syrup',
+  'Multi x 3',
+  'multi xxxx',
+  'Brufen®',
+  'B6',
+  'Zik',
+  'Nameless Drops',
+  'IMG_2034',
+  '50% Gel',
+  'Star Vit',
+  '',
+  '  ',
+  LONG,
 ];
 
 /** Recognized texts besides the benchmark's: Arabic-script names, signs, case, nothing. */
 const TEXTS = [
   ...(recognized as string[]),
-  'پانادۆڵ\nParacetamol 500 mg', 'بانادول إكسترا\n٢٤ قرص', 'زيك', 'ئۆمێگا ٣-٦-٩\nOmega 3-6-9 Forte', 'أوميغا\n', 'İZMİR SYRUP 100 ml',
-  'ΟΔΥΣΣΕΑΣ DROPS', 'Strength 50% Gel', 'Star*Vit 30 tablets', 'Under_score', 'Multi xxx 5\nMulti xx 7', '', '®', LONG,
+  'پانادۆڵ\nParacetamol 500 mg',
+  'بانادول إكسترا\n٢٤ قرص',
+  'زيك',
+  'ئۆمێگا ٣-٦-٩\nOmega 3-6-9 Forte',
+  'أوميغا\n',
+  'İZMİR SYRUP 100 ml',
+  'ΟΔΥΣΣΕΑΣ DROPS',
+  'Strength 50% Gel',
+  'Star*Vit 30 tablets',
+  'Under_score',
+  'Multi xxx 5\nMulti xx 7',
+  '',
+  '®',
+  LONG,
 ];
 
 /** Arguments the service would clean first, sent to the functions as they are. */
-const RAW = ['\tPanadol\u0085', 'Pana\u0007dol', ' Panadol  ', '\u00a0Panadol', 'Paramol\u2010500', '٥٠٠ بانادول', 'x'.repeat(499) + ' Panadol', 'بانادول\u200f\nزيك'];
+const RAW = [
+  '\tPanadol\u0085',
+  'Pana\u0007dol',
+  ' Panadol  ',
+  '\u00a0Panadol',
+  'Paramol\u2010500',
+  '٥٠٠ بانادول',
+  'x'.repeat(499) + ' Panadol',
+  'بانادول\u200f\nزيك',
+];
 
 type Services = {
   network: SupabaseCacheService;
@@ -78,7 +176,9 @@ type Services = {
 
 /** The copy as the device would hold it: every row of the catalogue, in id order. */
 async function copyOf(server: CatalogueServer): Promise<CatalogueCopy> {
-  const rows = await server.admin('select id, product_name, analysis_result, gtin, name_ckb, name_ar from public.drug_cache order by id');
+  const rows = await server.admin(
+    'select id, product_name, analysis_result, gtin, name_ckb, name_ar from public.drug_cache order by id',
+  );
   return {
     rows: rows.map((r): CopyRow => ({
       id: Number(r.id),
@@ -115,7 +215,8 @@ function services(server: CatalogueServer, copy: CatalogueCopy): Services {
     const answer = answerFromCopy(copy, url, { method: init?.method, headers: init?.headers, body });
     const catalogue = { status: response.status, body: (await response.clone().json()) as unknown };
     const fromCopy = answer === null ? null : { status: answer.status, body: (await answer.json()) as unknown };
-    if (!isDeepStrictEqual(catalogue, fromCopy)) differing.push({ request: `${decodeURIComponent(url)} ${body ?? ''}`, catalogue, copy: fromCopy });
+    if (!isDeepStrictEqual(catalogue, fromCopy))
+      differing.push({ request: `${decodeURIComponent(url)} ${body ?? ''}`, catalogue, copy: fromCopy });
     return response;
   };
   const networkClient = createCatalogueClient(server.url, server.anonKey, { fetch: mirrored });
@@ -159,10 +260,15 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
     for (const read of TEXTS) {
       const text = cleanPrintedText(read);
       const tokens = matchTokens(text);
-      const [network, fromCopy] = await Promise.all([s.network.findTopMatchesFromOcr(text, tokens), s.copy.findTopMatchesFromOcr(text, tokens)]);
+      const [network, fromCopy] = await Promise.all([
+        s.network.findTopMatchesFromOcr(text, tokens),
+        s.copy.findTopMatchesFromOcr(text, tokens),
+      ]);
       expect(network.status, text).toBe('answered');
       expect(fromCopy, text).toEqual(network);
-      expect(decide(fromCopy.value, text, fromCopy.scriptNamesPrinted)).toEqual(decide(network.value, text, network.scriptNamesPrinted));
+      expect(decide(fromCopy.value, text, fromCopy.scriptNamesPrinted)).toEqual(
+        decide(network.value, text, network.scriptNamesPrinted),
+      );
     }
   });
 
@@ -183,7 +289,12 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
   });
 
   it('package codes: the same product, or none', async () => {
-    const codes = [...copy.rows.flatMap((r) => (r.gtin === null ? [] : [r.gtin])).slice(0, 5), '00000000000000', '1234', '0202107691738x'];
+    const codes = [
+      ...copy.rows.flatMap((r) => (r.gtin === null ? [] : [r.gtin])).slice(0, 5),
+      '00000000000000',
+      '1234',
+      '0202107691738x',
+    ];
     for (const code of codes) {
       const [network, fromCopy] = await Promise.all([s.network.lookupByGtin(code), s.copy.lookupByGtin(code)]);
       expect(fromCopy, code).toEqual(network);
@@ -193,8 +304,14 @@ describe.each(testBackends())('answers from the copy equal the catalogue on %s',
   it("each lookup function's rows, which the service narrows further", async () => {
     const calls: [string, Record<string, string>][] = [
       ...NAMES.map((name): [string, Record<string, string>] => ['check_drug_cache_fuzzy', { search_name: name }]),
-      ...SEARCHES.map((query): [string, Record<string, string>] => ['search_drug_cache_similar', { search_query: query }]),
-      ...TEXTS.map((text): [string, Record<string, string>] => ['search_drug_cache_script_names', { recognized_text: arabicScriptLines(text) || text }]),
+      ...SEARCHES.map((query): [string, Record<string, string>] => [
+        'search_drug_cache_similar',
+        { search_query: query },
+      ]),
+      ...TEXTS.map((text): [string, Record<string, string>] => [
+        'search_drug_cache_script_names',
+        { recognized_text: arabicScriptLines(text) || text },
+      ]),
       ...RAW.flatMap((raw): [string, Record<string, string>][] => [
         ['check_drug_cache_fuzzy', { search_name: raw }],
         ['search_drug_cache_similar', { search_query: raw }],

@@ -9,7 +9,11 @@ import { syncCopy } from './sync';
 
 const SEED = [
   { product_name: 'Paramol-500', analysis_result: 'About Paramol-500.', gtin: '09506000134352' },
-  { product_name: 'Panadol', analysis_result: 'Product Name: [Kurdish Text] پانادۆڵ (Panadol)\n---\n[English Text] Panadol\n---\n[Arabic Text] بانادول (Panadol)' },
+  {
+    product_name: 'Panadol',
+    analysis_result:
+      'Product Name: [Kurdish Text] پانادۆڵ (Panadol)\n---\n[English Text] Panadol\n---\n[Arabic Text] بانادول (Panadol)',
+  },
   { product_name: 'Zinc Plus', analysis_result: null },
   { product_name: 'Omega 3 Fish Oil', analysis_result: 'About Omega 3.' },
   { product_name: 'Vitamin D3', analysis_result: 'About D3.' },
@@ -25,7 +29,12 @@ function line() {
     answersLeft -= 1;
     return fetch(input, init);
   };
-  return { fetchFn, cutAfter: (n: number) => (answersLeft = n), restore: () => (answersLeft = Infinity), requests: () => requests };
+  return {
+    fetchFn,
+    cutAfter: (n: number) => (answersLeft = n),
+    restore: () => (answersLeft = Infinity),
+    requests: () => requests,
+  };
 }
 
 describe.each(testBackends())('syncing the device copy from the catalogue on %s', (backend: Backend) => {
@@ -53,8 +62,12 @@ describe.each(testBackends())('syncing the device copy from the catalogue on %s'
     expect(first.copy?.rows.find((r) => r.product_name === 'Zinc Plus')?.analysis_result).toBeNull();
     expect(first.copy?.rows[0].gtin).toBe('09506000134352');
 
-    await server.admin(`update public.drug_cache set analysis_result = 'Zinc, now described.' where product_name = 'Zinc Plus'`);
-    await server.admin(`insert into public.drug_cache (product_name, analysis_result) values ('Brufen', 'About Brufen.')`);
+    await server.admin(
+      `update public.drug_cache set analysis_result = 'Zinc, now described.' where product_name = 'Zinc Plus'`,
+    );
+    await server.admin(
+      `insert into public.drug_cache (product_name, analysis_result) values ('Brufen', 'About Brufen.')`,
+    );
     await server.admin(`delete from public.drug_cache where product_name = 'Omega 3 Fish Oil'`);
     const delta = await sync(store);
     expect(delta.pages).toBe(2);
@@ -74,7 +87,8 @@ describe.each(testBackends())('syncing the device copy from the catalogue on %s'
     const store = memoryCopyStore();
     await sync(store, network.fetchFn, 10);
     const good = await store.load();
-    for (const name of ['A one', 'B two', 'C three', 'D four', 'E five']) await server.admin(`insert into public.drug_cache (product_name) values ($1)`, [name]);
+    for (const name of ['A one', 'B two', 'C three', 'D four', 'E five'])
+      await server.admin(`insert into public.drug_cache (product_name) values ($1)`, [name]);
 
     network.cutAfter(1);
     await expect(sync(store, network.fetchFn)).rejects.toThrow('Failed to fetch');

@@ -28,7 +28,14 @@ function fakeCatalogue() {
   return { write, feed, asked, failOnceAt: (since: number | null) => (failAt = since) };
 }
 
-const row = (id: number, name = `Product ${id}`): CopyRow => ({ id, product_name: name, analysis_result: `text of ${name}`, gtin: null, name_ckb: null, name_ar: null });
+const row = (id: number, name = `Product ${id}`): CopyRow => ({
+  id,
+  product_name: name,
+  analysis_result: `text of ${name}`,
+  gtin: null,
+  name_ckb: null,
+  name_ar: null,
+});
 const names = (rows: readonly CopyRow[] | undefined) => rows?.map((r) => r.product_name);
 
 describe('syncCopy', () => {

@@ -33,7 +33,15 @@ export async function syncCopy(options: {
     // A point that does not move would ask for the same page for ever.
     if (page.more && page.next <= point) throw new Error('the change feed did not move on');
     complete ||= !page.more;
-    const applied = { fresh, put: page.put, remove: page.remove, point: page.next, source, complete, syncedAt: page.more ? null : now() };
+    const applied = {
+      fresh,
+      put: page.put,
+      remove: page.remove,
+      point: page.next,
+      source,
+      complete,
+      syncedAt: page.more ? null : now(),
+    };
     await store.apply(applied);
     copy = mergePage(copy, applied);
     fresh = false;

@@ -39,7 +39,12 @@ function boxOf(mask: Uint8Array, width: number, height: number, share = MARGIN):
   }
   if (x1 < 0) return null;
   const margin = Math.round(share * Math.max(x1 - x0, y1 - y0));
-  return { x0: Math.max(0, x0 - margin), y0: Math.max(0, y0 - margin), x1: Math.min(width - 1, x1 + margin), y1: Math.min(height - 1, y1 + margin) };
+  return {
+    x0: Math.max(0, x0 - margin),
+    y0: Math.max(0, y0 - margin),
+    x1: Math.min(width - 1, x1 + margin),
+    y1: Math.min(height - 1, y1 + margin),
+  };
 }
 
 /**
@@ -49,7 +54,8 @@ function boxOf(mask: Uint8Array, width: number, height: number, share = MARGIN):
  */
 function colouredPatch({ rgba, width, height }: PhotoPixels): Box | null {
   const coloured = new Uint8Array(width * height);
-  for (let o = 0, i = 0; o < coloured.length; o++, i += 4) coloured[o] = isColoured(rgba[i], rgba[i + 1], rgba[i + 2]) ? 1 : 0;
+  for (let o = 0, i = 0; o < coloured.length; o++, i += 4)
+    coloured[o] = isColoured(rgba[i], rgba[i + 1], rgba[i + 2]) ? 1 : 0;
   const { label, sizes } = regions(spread(coloured, width, height, COLOUR_GAP, 1), width);
   if (sizes.length === 0) return null;
   const largest = sizes.indexOf(Math.max(...sizes));
@@ -64,7 +70,8 @@ export function clutteredLabel(photo: PhotoPixels): Box | null {
   const probe = probeOf(photo.rgba, photo.width, photo.height);
   const { width, height, step } = probe;
   const mask = findLabelRegion(probe.rgba, width, height, { colouredOnly: true });
-  const onLightTable = !mask && cardShare(probe.rgba, width, height) >= LIGHT_TABLE_SHARE && !findLabelRegion(probe.rgba, width, height);
+  const onLightTable =
+    !mask && cardShare(probe.rgba, width, height) >= LIGHT_TABLE_SHARE && !findLabelRegion(probe.rgba, width, height);
   const box = mask ? boxOf(mask, width, height) : onLightTable ? colouredPatch(probe) : null;
   if (!box || (box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1) > MAX_LABEL_SHARE * width * height) return null;
   const ink = inkMask(probe);
@@ -78,14 +85,20 @@ export function clutteredLabel(photo: PhotoPixels): Box | null {
     }
   }
   if (outside < CLUTTER_RATIO * inside) return null;
-  return { x0: box.x0 * step, y0: box.y0 * step, x1: Math.min(photo.width - 1, (box.x1 + 1) * step - 1), y1: Math.min(photo.height - 1, (box.y1 + 1) * step - 1) };
+  return {
+    x0: box.x0 * step,
+    y0: box.y0 * step,
+    x1: Math.min(photo.width - 1, (box.x1 + 1) * step - 1),
+    y1: Math.min(photo.height - 1, (box.y1 + 1) * step - 1),
+  };
 }
 
 function crop({ rgba, width }: PhotoPixels, box: Box): PhotoPixels {
   const w = box.x1 - box.x0 + 1;
   const h = box.y1 - box.y0 + 1;
   const out = new Uint8ClampedArray(w * h * 4);
-  for (let y = 0; y < h; y++) out.set(rgba.subarray(((box.y0 + y) * width + box.x0) * 4, ((box.y0 + y) * width + box.x1 + 1) * 4), y * w * 4);
+  for (let y = 0; y < h; y++)
+    out.set(rgba.subarray(((box.y0 + y) * width + box.x0) * 4, ((box.y0 + y) * width + box.x1 + 1) * 4), y * w * 4);
   return { rgba: out, width: w, height: h };
 }
 

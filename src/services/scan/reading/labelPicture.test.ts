@@ -54,13 +54,16 @@ describe('isolateLabel', () => {
     expect(isolateLabel(photo(paint), W, H).grey.every((v) => v === 255)).toBe(true);
   });
 
-  it.each([0, 14, -20, 32])('cuts a label slanted by %d° out of the patterned cloth, its line of print on a few rows', (degrees) => {
-    const picture = isolateLabel(photo(label(degrees, cloth)), W, H);
-    const { rows, pixels, height } = darkness(picture);
-    // The print is there; the cloth's dots are not, and the line lies level.
-    expect(pixels).toBeGreaterThan(100);
-    expect(rows / height).toBeLessThan(0.15);
-  });
+  it.each([0, 14, -20, 32])(
+    'cuts a label slanted by %d° out of the patterned cloth, its line of print on a few rows',
+    (degrees) => {
+      const picture = isolateLabel(photo(label(degrees, cloth)), W, H);
+      const { rows, pixels, height } = darkness(picture);
+      // The print is there; the cloth's dots are not, and the line lies level.
+      expect(pixels).toBeGreaterThan(100);
+      expect(rows / height).toBeLessThan(0.15);
+    },
+  );
 
   it('enlarges a small label, so its print reaches the engine at a readable size', () => {
     const picture = isolateLabel(photo(label(0, cloth)), W, H);

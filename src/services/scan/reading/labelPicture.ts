@@ -31,7 +31,12 @@ function boxOf(mask: Uint8Array, width: number, height: number): { x0: number; y
     }
   }
   const margin = Math.round(MARGIN * Math.max(x1 - x0, y1 - y0));
-  return { x0: Math.max(0, x0 - margin), y0: Math.max(0, y0 - margin), x1: Math.min(width - 1, x1 + margin), y1: Math.min(height - 1, y1 + margin) };
+  return {
+    x0: Math.max(0, x0 - margin),
+    y0: Math.max(0, y0 - margin),
+    x1: Math.min(width - 1, x1 + margin),
+    y1: Math.min(height - 1, y1 + margin),
+  };
 }
 
 /** The part of the photo inside the box, white where the mask is not. */

@@ -59,7 +59,12 @@ export function regions(mask: Uint8Array, width: number): { label: Int32Array; s
       const p = stack[--top];
       size++;
       const x = p % width;
-      const neighbours = [x > 0 ? p - 1 : -1, x < width - 1 ? p + 1 : -1, p >= width ? p - width : -1, p < mask.length - width ? p + width : -1];
+      const neighbours = [
+        x > 0 ? p - 1 : -1,
+        x < width - 1 ? p + 1 : -1,
+        p >= width ? p - width : -1,
+        p < mask.length - width ? p + width : -1,
+      ];
       for (const q of neighbours) {
         if (q >= 0 && mask[q] && label[q] === -1) {
           label[q] = id;
@@ -122,7 +127,12 @@ export function cardShare(rgba: Uint8ClampedArray, width: number, height: number
  * photo has none (no light card, or card everywhere). A stretch of card with coloured print on it
  * wins over a larger one printed in black alone; `colouredOnly` takes no other.
  */
-export function findLabelRegion(rgba: Uint8ClampedArray, width: number, height: number, { colouredOnly = false } = {}): Uint8Array | null {
+export function findLabelRegion(
+  rgba: Uint8ClampedArray,
+  width: number,
+  height: number,
+  { colouredOnly = false } = {},
+): Uint8Array | null {
   const count = width * height;
   const card = new Uint8Array(count);
   for (let i = 0, o = 0; o < count; i += 4, o++) {
@@ -148,6 +158,7 @@ export function findLabelRegion(rgba: Uint8ClampedArray, width: number, height: 
     }
   }
   // No stretch of card carries colour: the largest one, when it is large enough to be a label.
-  if (!chosen && !colouredOnly && weighed.length > 0 && weighed[0].size >= MIN_SHARE * count) chosen = filledRegion(label, weighed[0].id, width, height);
+  if (!chosen && !colouredOnly && weighed.length > 0 && weighed[0].size >= MIN_SHARE * count)
+    chosen = filledRegion(label, weighed[0].id, width, height);
   return chosen && spread(chosen, width, height, Math.max(1, radius >> 1), 1);
 }

@@ -43,7 +43,8 @@ export function probeOf(rgba: Uint8ClampedArray, width: number, height: number):
 /** Print: a pixel darker or lighter than its neighbourhood by a clear margin. */
 export function inkMask({ rgba, width, height }: PhotoPixels): Uint8Array {
   const luma = new Float32Array(width * height);
-  for (let o = 0, i = 0; o < luma.length; o++, i += 4) luma[o] = (rgba[i] * 77 + rgba[i + 1] * 150 + rgba[i + 2] * 29) / 256;
+  for (let o = 0, i = 0; o < luma.length; o++, i += 4)
+    luma[o] = (rgba[i] * 77 + rgba[i + 1] * 150 + rgba[i + 2] * 29) / 256;
   const w1 = width + 1;
   const table = new Float64Array(w1 * (height + 1));
   for (let y = 0; y < height; y++) {
@@ -60,7 +61,9 @@ export function inkMask({ rgba, width, height }: PhotoPixels): Uint8Array {
     for (let x = 0; x < width; x++) {
       const x0 = Math.max(0, x - INK_RADIUS);
       const x1 = Math.min(width, x + INK_RADIUS + 1);
-      const mean = (table[y1 * w1 + x1] - table[y0 * w1 + x1] - table[y1 * w1 + x0] + table[y0 * w1 + x0]) / ((x1 - x0) * (y1 - y0));
+      const mean =
+        (table[y1 * w1 + x1] - table[y0 * w1 + x1] - table[y1 * w1 + x0] + table[y0 * w1 + x0]) /
+        ((x1 - x0) * (y1 - y0));
       ink[y * width + x] = Math.abs(luma[y * width + x] - mean) > INK_CONTRAST ? 1 : 0;
     }
   }

@@ -13,7 +13,14 @@ describe('shrinkGrey', () => {
     ['portrait', 750, 1000, 400, { width: 300, height: 400 }],
     ['a sliver keeps one row', 1000, 1, 500, { width: 500, height: 1 }],
   ])('%s %i × %i to %i', (_case, width, height, longSide, size) => {
-    const { width: w, height: h, grey } = shrinkGrey(picture(width, height, () => 0), longSide);
+    const {
+      width: w,
+      height: h,
+      grey,
+    } = shrinkGrey(
+      picture(width, height, () => 0),
+      longSide,
+    );
     expect({ width: w, height: h }).toEqual(size);
     expect(grey).toHaveLength(size.width * size.height);
   });
@@ -25,7 +32,10 @@ describe('shrinkGrey', () => {
 
   it('averages what each pixel covers: a one-pixel stroke stays as grey instead of vanishing', () => {
     // A black column every third pixel on white, shrunk to a third: every pixel takes one of them.
-    const lines = shrinkGrey(picture(30, 30, (x) => (x % 3 === 1 ? 0 : 255)), 10);
+    const lines = shrinkGrey(
+      picture(30, 30, (x) => (x % 3 === 1 ? 0 : 255)),
+      10,
+    );
     expect(new Set(lines.grey)).toEqual(new Set([170]));
   });
 });

@@ -25,23 +25,26 @@ const pack =
     const ink: Rgb = [25, 25, 30];
     const paper: Rgb = [card, card, card];
     // The brand line: letters 36 px high, 22 px wide with 8 px between, in two words.
-    if (v > -110 && v < -74 && u > -200 && u < 200 && Math.abs(u) > 12 && ((u + 200) % 30) < 22) return ink;
+    if (v > -110 && v < -74 && u > -200 && u < 200 && Math.abs(u) > 12 && (u + 200) % 30 < 22) return ink;
     for (let line = 0; line < 5; line++) {
       const top = -40 + line * 30;
-      const inWord = ((u + 220) % 90) < 70;
-      if (v > top && v < top + 12 && u > -220 && u < 220 && inWord && ((u + 220) % 9) < 6) return ink;
+      const inWord = (u + 220) % 90 < 70;
+      if (v > top && v < top + 12 && u > -220 && u < 220 && inWord && (u + 220) % 9 < 6) return ink;
     }
     return paper;
   };
 
 describe('findTextSlant', () => {
-  it.each([0, 4, 12, -18, 25, -33, 40, -44, 60, 90, -75])('finds print lying at %d° (standing lines count as level)', (degrees) => {
-    const { rgba, width, height } = photo(900, 700, pack(degrees)(900, 700));
-    const slant = findTextSlant(rgba, width, height);
-    // Lines at 60° are standing lines at -30°: a quarter turn reads them once they are upright.
-    const folded = ((((degrees + 45) % 90) + 90) % 90) - 45;
-    expect(slant?.degrees).toBeCloseTo(folded, 0);
-  });
+  it.each([0, 4, 12, -18, 25, -33, 40, -44, 60, 90, -75])(
+    'finds print lying at %d° (standing lines count as level)',
+    (degrees) => {
+      const { rgba, width, height } = photo(900, 700, pack(degrees)(900, 700));
+      const slant = findTextSlant(rgba, width, height);
+      // Lines at 60° are standing lines at -30°: a quarter turn reads them once they are upright.
+      const folded = ((((degrees + 45) % 90) + 90) % 90) - 45;
+      expect(slant?.degrees).toBeCloseTo(folded, 0);
+    },
+  );
 
   it.each([
     ['a blank card', () => [235, 235, 235] as Rgb],

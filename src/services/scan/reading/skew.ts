@@ -29,7 +29,11 @@ export type TextSlant = {
  * Coordinates of the probe's print pixels, inside the label when the photo shows
  * one: a patterned cloth or a printed table top around it has lines of its own.
  */
-function inkPoints(rgba: Uint8ClampedArray, width: number, height: number): { xs: Float32Array; ys: Float32Array; count: number } {
+function inkPoints(
+  rgba: Uint8ClampedArray,
+  width: number,
+  height: number,
+): { xs: Float32Array; ys: Float32Array; count: number } {
   const probe = probeOf(rgba, width, height);
   const { width: pw, height: ph } = probe;
   const ink = inkMask(probe);
@@ -54,7 +58,14 @@ function inkPoints(rgba: Uint8ClampedArray, width: number, height: number): { xs
  * How much line structure the print has across rows at this angle: the energy of its row profile
  * left once the profile's slow swell (the pack's outline, a band) is smoothed away.
  */
-function sharpness(xs: Float32Array, ys: Float32Array, count: number, degrees: number, profile: Float64Array, reach: number): number {
+function sharpness(
+  xs: Float32Array,
+  ys: Float32Array,
+  count: number,
+  degrees: number,
+  profile: Float64Array,
+  reach: number,
+): number {
   const a = (degrees * Math.PI) / 180;
   const sin = Math.sin(a);
   const cos = Math.cos(a);

@@ -30,7 +30,8 @@ function stretch(grey: Uint8Array): Uint8Array {
  */
 export function toGrey(rgba: Uint8ClampedArray, pixelCount: number): Uint8Array {
   const grey = new Uint8Array(pixelCount);
-  for (let i = 0, o = 0; o < pixelCount; i += 4, o++) grey[o] = (rgba[i] * 77 + rgba[i + 1] * 150 + rgba[i + 2] * 29) >> 8;
+  for (let i = 0, o = 0; o < pixelCount; i += 4, o++)
+    grey[o] = (rgba[i] * 77 + rgba[i + 1] * 150 + rgba[i + 2] * 29) >> 8;
   return stretch(grey);
 }
 
@@ -88,7 +89,11 @@ export function toLocalContrast(rgba: Uint8ClampedArray, width: number, height: 
       const right = Math.min(width, x + radius + 1);
       const n = (bottom - top) * (right - left);
       const s = sum[bottom * w1 + right] - sum[top * w1 + right] - sum[bottom * w1 + left] + sum[top * w1 + left];
-      const q = squares[bottom * w1 + right] - squares[top * w1 + right] - squares[bottom * w1 + left] + squares[top * w1 + left];
+      const q =
+        squares[bottom * w1 + right] -
+        squares[top * w1 + right] -
+        squares[bottom * w1 + left] +
+        squares[top * w1 + left];
       const mean = s / n;
       // A floor on the spread keeps flat card from turning its sensor noise into speckles.
       const spread = Math.sqrt(Math.max(0, q / n - mean * mean));
