@@ -3,11 +3,12 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { appVersionDefine } from './scripts/app-version.ts';
 import { ocrAssets } from './scripts/vite-ocr-assets.ts';
+import { appShell } from './scripts/vite-app-shell.ts';
 import { talvanePwa } from './pwa.config.ts';
 import { buildTargets } from './scripts/engines.ts';
 
 export default defineConfig({
-  plugins: [react(), ocrAssets(), talvanePwa()],
+  plugins: [react(), ocrAssets(), appShell(), talvanePwa()],
   define: appVersionDefine(),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The dev server pre-bundles what its first crawl of the app finds. The crawl does not enter

@@ -8,13 +8,21 @@ import { startUp } from '@/app/startup';
 import { languageOf } from '@/i18n/languages';
 import { loadStringTable } from '@/i18n/stringTables';
 import { markFirstPaint } from '@/utils/afterFirstPaint';
+import { dismissUnclaimedAppShell } from '@/utils/appShell';
 
 /**
  * Marks the first paint once the root has committed: `render` only schedules the work, so a mark
  * taken right after it would let deferred downloads start before the first screen is drawn.
  */
 function FirstPaintMark(): null {
-  useEffect(markFirstPaint, []);
+  useEffect(() => {
+    markFirstPaint();
+    // Performance tools and the start-up bench read when the app's own first screen was drawn.
+    requestAnimationFrame(() => {
+      performance.mark('app-first-screen');
+      dismissUnclaimedAppShell();
+    });
+  }, []);
   return null;
 }
 
@@ -26,7 +34,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <TalvaneApp {...props} />
       <FirstPaintMark />
-    </StrictMode>,
+    </StrictMode>
   );
 }
 

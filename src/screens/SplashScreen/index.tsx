@@ -5,32 +5,56 @@ import { prefersReducedMotion } from '@/design/motion/reducedMotion';
 import { Ios27Theme, argb } from '@/design/theme/Ios27Theme';
 import { useL10n } from '@/i18n/LocaleContext';
 import { useSettingsApi } from '@/state/settings';
+import { claimAppShell, releaseAppShellWhen } from '@/utils/appShell';
 import { debugPrint } from '@/utils/debugPrint';
 import { useMounted } from '@/utils/useMounted';
-import { SPLASH_DURATION_MS, splashKeyframes } from './splashCurves';
+import { SPLASH_DURATION_MS, SPLASH_SHOWN_AT, splashKeyframes } from './splashCurves';
+import { SPLASH_LAYOUT } from './splashLayout';
 import { SplashDirector } from './splashDirector';
 import { loadScreen } from './nextScreens';
 import './SplashScreen.css';
 
-const SPLASH_ICON_SRC = '/assets/icons/icon.png';
 const PRELOAD_DELAY_MS = 400;
+/** The tagline's own fade when the static first screen already showed the icon. */
+const TAGLINE_FADE_MS = 400;
 
 /**
  * One run of the controller: the sampled curves on the compositor, settling when the run completes.
  * Without animations (reduced motion, or no Web Animations) a plain timer stands for the run, so
- * the splash still leaves on time and never waits for an animation that is not playing.
+ * the splash still leaves on time and never waits for an animation that is not playing. When the
+ * static first screen already showed the icon, the run carries on from the shown state instead
+ * of growing the icon in a second time, and only the tagline fades in.
  */
-function runController(block: HTMLElement | null): { done: Promise<void>; cancel(): void } {
+function runController(
+  block: HTMLElement | null,
+  tagline: HTMLElement | null,
+  fromShown: boolean
+): { done: Promise<void>; cancel(): void } {
+  const skippedMs = fromShown ? SPLASH_SHOWN_AT * SPLASH_DURATION_MS : 0;
   if (block && !prefersReducedMotion() && typeof block.animate === 'function') {
     const animation = block.animate(splashKeyframes(), {
       duration: SPLASH_DURATION_MS,
       easing: 'linear',
       fill: 'forwards',
     });
-    return { done: animation.finished.then(() => undefined), cancel: () => animation.cancel() };
+    animation.currentTime = skippedMs;
+    const fade = fromShown
+      ? tagline?.animate([{ opacity: 0 }, { opacity: 1 }], {
+          duration: TAGLINE_FADE_MS,
+          easing: 'ease-out',
+          fill: 'backwards',
+        })
+      : undefined;
+    return {
+      done: animation.finished.then(() => undefined),
+      cancel: () => {
+        animation.cancel();
+        fade?.cancel();
+      },
+    };
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const done = new Promise<void>((resolve) => (timer = setTimeout(resolve, SPLASH_DURATION_MS)));
+  const done = new Promise<void>((resolve) => (timer = setTimeout(resolve, SPLASH_DURATION_MS - skippedMs)));
   return { done, cancel: () => clearTimeout(timer) };
 }
 
@@ -41,7 +65,12 @@ export function SplashScreen(): ReactNode {
   const settings = useSettingsApi();
   const isMounted = useMounted();
   const block = useRef<HTMLDivElement>(null);
+  const tagline = useRef<HTMLParagraphElement>(null);
+  const icon = useRef<HTMLImageElement>(null);
   const isReduced = useRef(prefersReducedMotion()).current;
+  const shell = useRef(claimAppShell()).current;
+  // The shell's own copy of the icon is already decoded: the same picture, with no request.
+  const iconSrc = shell?.querySelector('img')?.getAttribute('src') ?? SPLASH_LAYOUT.iconSrc;
 
   useEffect(() => {
     debugPrint('SplashScreen: Initializing state.');
@@ -52,7 +81,9 @@ export function SplashScreen(): ReactNode {
       void navigator.preloadRoute('MainScreen').catch(() => {});
     }, PRELOAD_DELAY_MS);
 
-    const run = runController(block.current);
+    const run = runController(block.current, tagline.current, shell !== null);
+    // The static screen stays on top until the icon here is decoded, so no frame lacks it.
+    if (shell) releaseAppShellWhen(icon.current?.decode() ?? Promise.resolve());
     const director = new SplashDirector({
       isShown: isMounted,
       readOnboardingCompleted: async () => (await settings?.isOnboardingCompleted()) === true,
@@ -70,7 +101,7 @@ export function SplashScreen(): ReactNode {
       director.dispose();
       run.cancel();
     };
-  }, [isMounted, navigator, settings]);
+  }, [isMounted, navigator, settings, shell]);
 
   return (
     <div className="tv-splash" data-first-screen="SplashScreen">
@@ -79,26 +110,33 @@ export function SplashScreen(): ReactNode {
           <div
             ref={block}
             className="tv-splash__block"
-            style={isReduced ? undefined : { opacity: 0, transform: 'scale(0.82)' }}
+            style={isReduced || shell ? undefined : { opacity: 0, transform: 'scale(0.82)' }}
           >
-            <ReflectiveGlass cornerRadius={28} tint={argb(0xffffffff, 0.4)} className="tv-splash__tile">
+            <ReflectiveGlass
+              cornerRadius={SPLASH_LAYOUT.tileCornerRadius}
+              blur={SPLASH_LAYOUT.tileBlur}
+              tint={SPLASH_LAYOUT.tileTint}
+              className="tv-splash__tile"
+            >
               {/* The icon is the screen's heading: it names the app. */}
               <h1 className="tv-splash__heading">
                 <img
+                  ref={icon}
                   className="tv-splash__icon"
-                  src={SPLASH_ICON_SRC}
+                  src={iconSrc}
                   alt={l10n.getString('title')}
-                  width={106}
-                  height={106}
+                  width={SPLASH_LAYOUT.iconSize}
+                  height={SPLASH_LAYOUT.iconSize}
                 />
               </h1>
             </ReflectiveGlass>
             <p
+              ref={tagline}
               className="tv-splash__tagline"
               style={Ios27Theme.css(Ios27Theme.body, {
                 fontWeight: 600,
                 letterSpacing: 0.3,
-                lineHeight: 1.3,
+                lineHeight: SPLASH_LAYOUT.taglineLineHeight,
                 color: argb(0xff000000, 0.65),
               })}
             >

@@ -59,6 +59,9 @@ export function sequenceAt(segments: readonly Segment[], t: number): number {
   return segments.length > 0 ? segments[segments.length - 1].to : 0;
 }
 
+/** Where both curves first rest at their shown values (scale 1, full opacity): the grow-in's end. */
+export const SPLASH_SHOWN_AT = scaleSegments[0].weight / scaleSegments.reduce((sum, s) => sum + s.weight, 0);
+
 export const splashScaleAt = (t: number): number => sequenceAt(scaleSegments, t);
 export const splashOpacityAt = (t: number): number => sequenceAt(opacitySegments, t);
 
