@@ -70,7 +70,7 @@ const FIRST_CONTENT_PROBE = `
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   // First content: any first screen, the static one from index.html included.
   (function check() {
-    if (document.querySelector('[data-first-screen]')) {
+    if (document.querySelector('[data-first-screen], [data-first-content]')) {
       requestAnimationFrame(() => setTimeout(() => { window.__firstContent ??= performance.now(); }, 0));
     } else {
       requestAnimationFrame(check);
@@ -78,7 +78,7 @@ const FIRST_CONTENT_PROBE = `
   })();
   // The app's own first screen, drawn by its script.
   (function checkApp() {
-    if (document.querySelector('[data-first-screen]:not([data-first-screen="shell"])')) {
+    if (document.querySelector('[data-first-screen]')) {
       requestAnimationFrame(() => setTimeout(() => { window.__appScreen ??= performance.now(); }, 0));
     } else {
       requestAnimationFrame(checkApp);

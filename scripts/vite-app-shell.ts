@@ -66,7 +66,7 @@ export function appShellMarkup(): { style: string; body: string } {
     `#${id} .l{height:${L.taglineLineHeight * (TAGLINE_FONT_SIZE / 16)}rem;margin-top:${L.taglineGap}px}`,
   ].join('');
   const body =
-    `<div id="${id}" data-first-screen="shell" aria-hidden="true">` +
+    `<div id="${id}" data-first-content="shell" aria-hidden="true">` +
     `<div class="b">${blobs}<div class="s"></div></div>` +
     `<div class="c"><div class="t"><svg width="${size}" height="${size}" focusable="false">${stroke(
       'tvs-s',
