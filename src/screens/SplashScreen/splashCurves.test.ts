@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   SPLASH_DURATION_MS,
+  SPLASH_SHOWN_AT,
   easeInCurve,
   sequenceAt,
   splashKeyframes,
@@ -23,6 +24,14 @@ describe('splash curves', () => {
   ])('at %i ms: scale %s, opacity %s', (ms, scale, opacity) => {
     if (scale !== null) expect(splashScaleAt(at(ms))).toBeCloseTo(scale, 6);
     expect(splashOpacityAt(at(ms))).toBeCloseTo(opacity, 6);
+  });
+
+  it('a run taken over from the static first screen starts exactly at the shown state and holds it', () => {
+    // Any other value would make the icon jump or blink when the app replaces the static screen.
+    for (const t of [SPLASH_SHOWN_AT, SPLASH_SHOWN_AT + 0.01, 0.79]) {
+      expect(splashScaleAt(t)).toBeCloseTo(1, 6);
+      expect(splashOpacityAt(t)).toBeCloseTo(1, 6);
+    }
   });
 
   it('the grow-in overshoots above 1 and comes back', () => {
