@@ -58,6 +58,15 @@ function runController(
   return { done, cancel: () => clearTimeout(timer) };
 }
 
+/** Settles on the first frame where `isDrawn` holds, or after `maxFrames` frames. */
+function drawn(isDrawn: () => boolean, maxFrames = 90): Promise<void> {
+  return new Promise((resolve) => {
+    let frames = 0;
+    const check = () => (isDrawn() || frames++ >= maxFrames ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+}
+
 /** The app icon and tagline with a short scale-and-fade, then onboarding or the main screen. */
 export function SplashScreen(): ReactNode {
   const l10n = useL10n();
@@ -82,8 +91,9 @@ export function SplashScreen(): ReactNode {
     }, PRELOAD_DELAY_MS);
 
     const run = runController(block.current, tagline.current, shell !== null);
-    // The static screen stays on top until the icon here is decoded, so no frame lacks it.
-    if (shell) releaseAppShellWhen(icon.current?.decode() ?? Promise.resolve());
+    // The static screen stays on top until the icon here is decoded and the glass has drawn its
+    // rim (after its first measure), so no frame lacks either.
+    if (shell) releaseAppShellWhen(Promise.all([icon.current?.decode(), drawn(() => block.current?.querySelector('svg') != null)]));
     const director = new SplashDirector({
       isShown: isMounted,
       readOnboardingCompleted: async () => (await settings?.isOnboardingCompleted()) === true,
