@@ -193,7 +193,7 @@ async function main(): Promise<void> {
       browser,
       url,
       { [PrefKeys.languageCode]: 'en', [PrefKeys.onboardingCompleted]: 'true' },
-      true
+      true,
     );
     const unthrottled = await medianLoad(browser, url, {}, false);
     const bare = await medianLoad(browser, `${url}/${BARE_PAGE}`, {}, true);
@@ -205,7 +205,7 @@ async function main(): Promise<void> {
     const startBytes = jsBytes + cssBytes;
     const heavy = heaviestModules(
       startFiles.filter((f) => f.endsWith('.js')),
-      chunks
+      chunks,
     );
     const hasRecognizer =
       [...firstRun.files, ...returning.files].some((f) => f.startsWith('/ocr/')) ||
@@ -214,7 +214,7 @@ async function main(): Promise<void> {
       (m) =>
         m.name.startsWith('@supabase/') ||
         m.name.startsWith('src/services/catalogue/SupabaseCacheService') ||
-        m.name.startsWith('src/services/catalogue')
+        m.name.startsWith('src/services/catalogue'),
     );
 
     const firstContentMs = Math.max(firstRun.firstContentMs, returning.firstContentMs);
@@ -222,28 +222,27 @@ async function main(): Promise<void> {
     const appScreenMs = Math.max(firstRun.appScreenMs, returning.appScreenMs);
     const appRatio = appScreenMs / Math.max(1, bare.firstContentMs);
     console.log(
-      `cold loads, median of ${RUNS}; CPU ${THROTTLE}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s down`
+      `cold loads, median of ${RUNS}; CPU ${THROTTLE}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s down`,
     );
     console.log(
-      'first content: the static first screen in index.html (backdrop, glass tile, icon) painted; app screen: React drew its own first screen'
+      'first content: the static first screen in index.html (backdrop, glass tile, icon) painted; app screen: React drew its own first screen',
     );
     console.log(
-      `first run (language picker) : first content ${firstRun.firstContentMs} ms, app screen ${firstRun.appScreenMs} ms, LCP ${firstRun.lcpMs} ms`
+      `first run (language picker) : first content ${firstRun.firstContentMs} ms, app screen ${firstRun.appScreenMs} ms, LCP ${firstRun.lcpMs} ms`,
     );
     console.log(
-      `returning user (splash)     : first content ${returning.firstContentMs} ms, app screen ${returning.appScreenMs} ms, LCP ${returning.lcpMs} ms`
+      `returning user (splash)     : first content ${returning.firstContentMs} ms, app screen ${returning.appScreenMs} ms, LCP ${returning.lcpMs} ms`,
     );
     console.log(
-      `first run, no throttling    : first content ${unthrottled.firstContentMs} ms, app screen ${unthrottled.appScreenMs} ms`
+      `first run, no throttling    : first content ${unthrottled.firstContentMs} ms, app screen ${unthrottled.appScreenMs} ms`,
     );
     console.log(`baseline, bare HTML page    : first content ${bare.firstContentMs} ms`);
     console.log(
-      `app / bare page, same conditions: first content ${ratio.toFixed(2)}×, app screen ${appRatio.toFixed(
-        2
-      )}× (no target)`
+      `app / bare page, same conditions: first content ${ratio.toFixed(2)}×, ` +
+        `app screen ${appRatio.toFixed(2)}× (no target)`,
     );
     console.log(
-      `start-up JS ${kb(jsBytes)} + CSS ${kb(cssBytes)} = ${kb(startBytes)} gzip in ${startFiles.length} files`
+      `start-up JS ${kb(jsBytes)} + CSS ${kb(cssBytes)} = ${kb(startBytes)} gzip in ${startFiles.length} files`,
     );
     console.log('start-up files, gzip:');
     for (const f of [...startFiles].sort((a, b) => gzipOf(b.slice(1)) - gzipOf(a.slice(1))).slice(0, 8)) {
@@ -259,12 +258,8 @@ async function main(): Promise<void> {
     const isSmallEnough = startBytes <= TARGET_START_BYTES;
     const ok = isFastEnough && isSmallEnough && !hasRecognizer && !hasCatalogue;
     console.log(
-      `${isFastEnough ? 'OK' : 'OVER'}: first content ${ratio.toFixed(
-        2
-      )}× the bare page (target ≤ ${TARGET_RATIO_TO_BARE.toFixed(1)}×); ` +
-        `${isSmallEnough ? 'OK' : 'OVER'}: start-up JS + CSS ${kb(startBytes)} gzip (target ≤ ${kb(
-          TARGET_START_BYTES
-        )})`
+      `${isFastEnough ? 'OK' : 'OVER'}: first content ${ratio.toFixed(2)}× the bare page (target ≤ ${TARGET_RATIO_TO_BARE.toFixed(1)}×); ` +
+        `${isSmallEnough ? 'OK' : 'OVER'}: start-up JS + CSS ${kb(startBytes)} gzip (target ≤ ${kb(TARGET_START_BYTES)})`,
     );
     console.log(
       JSON.stringify({
@@ -294,7 +289,7 @@ async function main(): Promise<void> {
         hasCatalogue,
         heaviest: heavy.slice(0, 5).map((m) => m.name),
         ok,
-      })
+      }),
     );
     if (!ok) process.exitCode = 1;
   });

@@ -105,30 +105,36 @@ describe('text scaling', () => {
 });
 
 describe('static first screen', () => {
-  it.each(['ckb', 'en'])('in %s it draws the tile and icon where the splash then stands, and the splash carries on without fading in again', async (lang) => {
-    const context = await rig.browser.newContext(phoneContextOptions());
-    const page = await context.newPage();
-    await seedStore(page, rig.server.url, { prefs: returningUser(lang) });
+  it.each(['ckb', 'en'])(
+    'in %s it draws the tile and icon where the splash then stands, and the splash carries on without fading in again',
+    async (lang) => {
+      const context = await rig.browser.newContext(phoneContextOptions());
+      const page = await context.newPage();
+      await seedStore(page, rig.server.url, { prefs: returningUser(lang) });
 
-    // The page alone, as a slow network shows it before the script arrives.
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto(rig.server.url);
-    const shell = page.locator('[data-first-content="shell"]');
-    expect(await shell.getAttribute('aria-hidden')).toBe('true');
-    expect(await shell.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    const shellTile = await shell.locator('img').boundingBox();
+      // The page alone, as a slow network shows it before the script arrives.
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(rig.server.url);
+      const shell = page.locator('[data-first-content="shell"]');
+      expect(await shell.getAttribute('aria-hidden')).toBe('true');
+      expect(await shell.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
+        true,
+      );
+      const shellTile = await shell.locator('img').boundingBox();
 
-    await page.unroute('**/*.js');
-    await page.reload();
-    await page.waitForSelector('[data-first-screen="SplashScreen"]');
-    // Already shown when it appears under the static screen: no second grow-in.
-    expect(await page.locator('.tv-splash__block').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    await shell.waitFor({ state: 'detached' });
-    const appTile = await page.locator('.tv-splash__icon').boundingBox();
-    expect(shellTile).not.toBeNull();
-    for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(appTile![key] - shellTile![key])).toBeLessThan(0.1);
-    await context.close();
-  });
+      await page.unroute('**/*.js');
+      await page.reload();
+      await page.waitForSelector('[data-first-screen="SplashScreen"]');
+      // Already shown when it appears under the static screen: no second grow-in.
+      expect(await page.locator('.tv-splash__block').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+      await shell.waitFor({ state: 'detached' });
+      const appTile = await page.locator('.tv-splash__icon').boundingBox();
+      expect(shellTile).not.toBeNull();
+      for (const key of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs(appTile![key] - shellTile![key])).toBeLessThan(0.1);
+      await context.close();
+    },
+  );
 
   it('gives way to the language picker on a first run', async () => {
     const { page, context } = await openApp(rig.browser, rig.server.url);

@@ -15,13 +15,13 @@ import { APP_SHELL_ID } from '../src/utils/appShell.ts';
 const TAGLINE_FONT_SIZE = 17;
 const publicDir = fileURLToPath(new URL('../public', import.meta.url));
 
-const iconDataUrl = () =>
-  `data:image/svg+xml,${encodeURIComponent(
-    readFileSync(publicDir + L.iconSrc, 'utf8')
-      .replace(/<!--[\s\S]*?-->/g, '')
-      .replace(/\s+/g, ' ')
-      .trim()
-  )}`;
+function iconDataUrl(): string {
+  const svg = readFileSync(publicDir + L.iconSrc, 'utf8')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
 
 function stroke(id: string, s: PaintedStroke): string {
   const g = s.gradient;
@@ -65,16 +65,13 @@ export function appShellMarkup(): { style: string; body: string } {
     `#${id} img{display:block;width:${L.iconSize}px;height:${L.iconSize}px;border-radius:${L.iconRadius}px}`,
     `#${id} .l{height:${L.taglineLineHeight * (TAGLINE_FONT_SIZE / 16)}rem;margin-top:${L.taglineGap}px}`,
   ].join('');
+  const sheen = stroke('tvs-s', strokes.sheen) + stroke('tvs-r', strokes.rim);
+  const icon = L.iconSize;
   const body =
     `<div id="${id}" data-first-content="shell" aria-hidden="true">` +
     `<div class="b">${blobs}<div class="s"></div></div>` +
-    `<div class="c"><div class="t"><svg width="${size}" height="${size}" focusable="false">${stroke(
-      'tvs-s',
-      strokes.sheen
-    )}${stroke('tvs-r', strokes.rim)}</svg>` +
-    `<img src="${iconDataUrl()}" width="${L.iconSize}" height="${
-      L.iconSize
-    }" alt=""></div><div class="l"></div></div></div>`;
+    `<div class="c"><div class="t"><svg width="${size}" height="${size}" focusable="false">${sheen}</svg>` +
+    `<img src="${iconDataUrl()}" width="${icon}" height="${icon}" alt=""></div><div class="l"></div></div></div>`;
   return { style, body };
 }
 

@@ -34,7 +34,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <TalvaneApp {...props} />
       <FirstPaintMark />
-    </StrictMode>
+    </StrictMode>,
   );
 }
 

@@ -46,6 +46,6 @@ export function dismissUnclaimedAppShell(): void {
   });
   void fade.finished.then(
     () => shell.remove(),
-    () => shell.remove()
+    () => shell.remove(),
   );
 }

@@ -28,7 +28,7 @@ const TAGLINE_FADE_MS = 400;
 function runController(
   block: HTMLElement | null,
   tagline: HTMLElement | null,
-  fromShown: boolean
+  fromShown: boolean,
 ): { done: Promise<void>; cancel(): void } {
   const skippedMs = fromShown ? SPLASH_SHOWN_AT * SPLASH_DURATION_MS : 0;
   if (block && !prefersReducedMotion() && typeof block.animate === 'function') {
@@ -93,7 +93,10 @@ export function SplashScreen(): ReactNode {
     const run = runController(block.current, tagline.current, shell !== null);
     // The static screen stays on top until the icon here is decoded and the glass has drawn its
     // rim (after its first measure), so no frame lacks either.
-    if (shell) releaseAppShellWhen(Promise.all([icon.current?.decode(), drawn(() => block.current?.querySelector('svg') != null)]));
+    if (shell)
+      releaseAppShellWhen(
+        Promise.all([icon.current?.decode(), drawn(() => block.current?.querySelector('svg') != null)]),
+      );
     const director = new SplashDirector({
       isShown: isMounted,
       readOnboardingCompleted: async () => (await settings?.isOnboardingCompleted()) === true,
