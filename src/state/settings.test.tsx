@@ -18,10 +18,10 @@ async function withSlowArabic({ fails = false } = {}) {
   const gate = new Promise<void>((resolve) => (open = resolve));
   vi.resetModules();
   vi.doMock('@/i18n/strings/ar', async () => {
-    const real = await vi.importActual<typeof import('@/i18n/strings/ar')>('@/i18n/strings/ar');
     await gate;
+    // A failing fetch never loads the real table, so no later import can find it in the graph.
     if (fails) throw new Error('offline');
-    return real;
+    return vi.importActual<typeof import('@/i18n/strings/ar')>('@/i18n/strings/ar');
   });
   const { SettingsProvider, useSettingsApi } = await import('./settings');
   const { useL10n, useLanguage } = await import('@/i18n/LocaleContext');
