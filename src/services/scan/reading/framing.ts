@@ -1,6 +1,6 @@
 // What of the photo the engine reads: a small pack beside a newspaper, a receipt or a leaflet is
 // read on its own, so the paper's words cannot outvote the label's; and the print is levelled.
-import { enlarged } from './labelPicture';
+import { enlarged, maskBox, type Box } from './labelPicture';
 import { cardShare, findLabelRegion, isColoured, regions, spread } from './labelRegion';
 import { inkMask, probeOf, type PhotoPixels } from './probe';
 import { levelPhoto } from './skew';
@@ -21,32 +21,6 @@ const LIGHT_TABLE_SHARE = 0.6;
 /** A patch of colour smaller than this share of the frame is a speck, not a label. */
 const MIN_PATCH_SHARE = 0.02;
 
-type Box = { x0: number; y0: number; x1: number; y1: number };
-
-function boxOf(mask: Uint8Array, width: number, height: number, share = MARGIN): Box | null {
-  let x0 = width;
-  let y0 = height;
-  let x1 = -1;
-  let y1 = -1;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (!mask[y * width + x]) continue;
-      if (x < x0) x0 = x;
-      if (x > x1) x1 = x;
-      if (y < y0) y0 = y;
-      if (y > y1) y1 = y;
-    }
-  }
-  if (x1 < 0) return null;
-  const margin = Math.round(share * Math.max(x1 - x0, y1 - y0));
-  return {
-    x0: Math.max(0, x0 - margin),
-    y0: Math.max(0, y0 - margin),
-    x1: Math.min(width - 1, x1 + margin),
-    y1: Math.min(height - 1, y1 + margin),
-  };
-}
-
 /**
  * On a light, colourless table (marble, a white desk) the label's card runs into the table's:
  * its coloured print then says where it is, the largest patch of it with the rest of the face
@@ -61,7 +35,7 @@ function colouredPatch({ rgba, width, height }: PhotoPixels): Box | null {
   const largest = sizes.indexOf(Math.max(...sizes));
   const patch = new Uint8Array(label.length);
   for (let o = 0; o < label.length; o++) patch[o] = label[o] === largest ? 1 : 0;
-  const box = boxOf(patch, width, height, COLOUR_MARGIN);
+  const box = maskBox(patch, width, height, COLOUR_MARGIN);
   return box && (box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1) >= MIN_PATCH_SHARE * width * height ? box : null;
 }
 
@@ -72,7 +46,7 @@ export function clutteredLabel(photo: PhotoPixels): Box | null {
   const mask = findLabelRegion(probe.rgba, width, height, { colouredOnly: true });
   const onLightTable =
     !mask && cardShare(probe.rgba, width, height) >= LIGHT_TABLE_SHARE && !findLabelRegion(probe.rgba, width, height);
-  const box = mask ? boxOf(mask, width, height) : onLightTable ? colouredPatch(probe) : null;
+  const box = mask ? maskBox(mask, width, height, MARGIN) : onLightTable ? colouredPatch(probe) : null;
   if (!box || (box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1) > MAX_LABEL_SHARE * width * height) return null;
   const ink = inkMask(probe);
   let inside = 0;

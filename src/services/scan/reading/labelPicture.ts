@@ -15,8 +15,10 @@ const MIN_TURN_DEG = 2;
 
 type Photo = { rgba: Uint8ClampedArray<ArrayBuffer>; width: number; height: number };
 
-/** The mask's bounding box, grown by the margin and kept inside the photo. */
-function boxOf(mask: Uint8Array, width: number, height: number): { x0: number; y0: number; x1: number; y1: number } {
+export type Box = { x0: number; y0: number; x1: number; y1: number };
+
+/** The mask's bounding box, grown by `share` of its size and kept inside the photo; null for an empty mask. */
+export function maskBox(mask: Uint8Array, width: number, height: number, share: number): Box | null {
   let x0 = width;
   let y0 = height;
   let x1 = -1;
@@ -30,7 +32,8 @@ function boxOf(mask: Uint8Array, width: number, height: number): { x0: number; y
       if (y > y1) y1 = y;
     }
   }
-  const margin = Math.round(MARGIN * Math.max(x1 - x0, y1 - y0));
+  if (x1 < 0) return null;
+  const margin = Math.round(share * Math.max(x1 - x0, y1 - y0));
   return {
     x0: Math.max(0, x0 - margin),
     y0: Math.max(0, y0 - margin),
@@ -40,7 +43,7 @@ function boxOf(mask: Uint8Array, width: number, height: number): { x0: number; y
 }
 
 /** The part of the photo inside the box, white where the mask is not. */
-function cutOut(rgba: Uint8ClampedArray, width: number, mask: Uint8Array, box: ReturnType<typeof boxOf>): Photo {
+function cutOut(rgba: Uint8ClampedArray, width: number, mask: Uint8Array, box: Box): Photo {
   const w = box.x1 - box.x0 + 1;
   const h = box.y1 - box.y0 + 1;
   const out = new Uint8ClampedArray(w * h * 4).fill(255);
@@ -88,8 +91,9 @@ export function enlarged({ rgba, width, height }: Photo, factor: number): Photo 
  */
 export function isolateLabel(rgba: Uint8ClampedArray, width: number, height: number): GreyPicture {
   const mask = findLabelRegion(rgba, width, height);
-  if (!mask) return { grey: new Uint8Array(width * height).fill(255), width, height };
-  let label = cutOut(rgba, width, mask, boxOf(mask, width, height));
+  const box = mask && maskBox(mask, width, height, MARGIN);
+  if (!mask || !box) return { grey: new Uint8Array(width * height).fill(255), width, height };
+  let label = cutOut(rgba, width, mask, box);
   const slant = findTextSlant(label.rgba, label.width, label.height);
   if (slant && Math.abs(slant.degrees) >= MIN_TURN_DEG) label = turnPhoto(label, slant.degrees);
   const factor = Math.min(MAX_ENLARGEMENT, TARGET_LONG_SIDE / Math.max(label.width, label.height));
