@@ -1,4 +1,5 @@
-import { fmt, superellipsePath } from '../shape/superellipse';
+// With its extension: the build config loads this file through Node's own loader.
+import { fmt, superellipsePath } from '../shape/superellipse.ts';
 
 export type LiquidGlassSettings = {
   cornerRadius: number;

@@ -1,4 +1,5 @@
-import { argb, Ios27Theme } from '../theme/Ios27Theme';
+// With its extension: the build config loads this file through Node's own loader.
+import { argb, Ios27Theme } from '../theme/Ios27Theme.ts';
 
 export const BACKDROP_PERIOD_MS = 25_000;
 const BACKDROP_BLUR_SIGMA = 75;
