@@ -172,7 +172,7 @@ const MIN_LENGTH_SHARE = 0.7;
  * A word cut short is no exception: "Pharma" from every box's maker line would stand for
  * "Pharmaton".
  */
-function resemblesWord(word: string, token: string): boolean {
+export function resemblesWord(word: string, token: string): boolean {
   if (Math.min(word.length, token.length) < MIN_LENGTH_SHARE * Math.max(word.length, token.length) - ROUNDING_TOLERANCE)
     return false;
   return jaroWinkler(word, token) >= WORD_MATCH_THRESHOLD - ROUNDING_TOLERANCE;

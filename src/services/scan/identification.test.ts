@@ -98,6 +98,22 @@ describe('decide', () => {
       'results',
       'Omega 3-6-9',
     ],
+    // Near-certain on words printed together as a name, not gathered from a list of ingredients.
+    [
+      "a name's words found apart, in another product's list",
+      [candidate('Vitamin B12', 1), candidate('Vitamin B Complex', 0.67)],
+      'Vitamins B1, B6 and B12\n20 tablets',
+      'choose',
+      null,
+    ],
+    ['a name with a word misread', [candidate('Vitamin B12', 1)], 'Vitamln B12\n30 tablets', 'results', 'Vitamin B12'],
+    [
+      "a name's words across a line break and a stray mark",
+      [candidate('Aspirin Protect 100', 1), candidate('Aspirin 500', 0.5)],
+      'Aspirin |\nProtect\nAcetylsalicylic acid 100 mg',
+      'results',
+      'Aspirin Protect 100',
+    ],
     ['numbers printed in Arabic-Indic digits', [candidate('Brufen 400', 0.95)], 'بروفين ٤٠٠', 'results', 'Brufen 400'],
     ['a strength misread', [candidate('Telfast 120', 1)], 'Telfast 12O', 'choose', null],
     [

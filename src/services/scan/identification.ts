@@ -3,7 +3,7 @@ import { UnreadablePhotoError, type RecognitionPass } from '@/platform/textRecog
 import type { Candidate } from '@/services/catalogue/SupabaseCacheService';
 import { arabicScriptLines, foldArabicScript } from '@/services/catalogue/arabicScript';
 import { cleanPrintedText } from '@/services/catalogue/printedWords';
-import { foldCase, isCutWord, isWholeNameHit, ocrQueryTokens } from '@/services/catalogue/scoring';
+import { foldCase, isCutWord, isWholeNameHit, ocrQueryTokens, resemblesWord } from '@/services/catalogue/scoring';
 import { errorText } from '@/utils/debugPrint';
 import type { ScanDeps } from './deps';
 
@@ -78,13 +78,46 @@ const topScore = (candidates: readonly Candidate[]): number => {
   return typeof score === 'number' && Number.isFinite(score) ? score : 0;
 };
 
+/** Words a name's word may have between it and the next one as read: a stray mark, an "and", a "&". */
+const MAX_WORDS_BETWEEN = 1;
+
+/**
+ * The candidate's near-certain score stands on words printed together, as a name is: its words
+ * with letters in (a strength such as "500" may stand anywhere) follow one another in the text,
+ * each read as itself or misread, with at most one word between. "Vitamins B1, B6 and B12" holds
+ * a word like each of "Vitamin B12"'s, yet apart, in a list of another product's ingredients. A
+ * name whose words are not all read in Latin letters got its score from elsewhere (its Kurdish or
+ * Arabic name), and this says nothing against it.
+ */
+function isPrintedTogether(text: string, candidate: Candidate): boolean {
+  const words = foldCase(cleanPrintedText(candidate.product_name))
+    .split(TOKEN_SEPARATORS)
+    .filter((word) => word.length >= 2 && /\p{L}/u.test(word));
+  if (words.length < 2) return true;
+  const printed = foldCase(cleanPrintedText(text));
+  const tokens = tokenize(printed);
+  const isRead = (word: string, at: number) => resemblesWord(word, tokens[at]);
+  if (!words.every((word) => tokens.some((_, at) => isRead(word, at)))) return true;
+  const followsFrom = (w: number, at: number): boolean => {
+    if (w === words.length) return true;
+    for (let next = at; next < Math.min(tokens.length, at + MAX_WORDS_BETWEEN + 1); next++)
+      if (isRead(words[w], next) && followsFrom(w + 1, next + 1)) return true;
+    return false;
+  };
+  return tokens.some((_, at) => isRead(words[0], at) && followsFrom(1, at + 1));
+}
+
+/** A near-certain score that the text backs: the name's words printed together. */
+const isNearCertain = (candidates: readonly Candidate[], text: string) =>
+  topScore(candidates) >= DIRECT_MATCH_SCORE && isPrintedTogether(text, candidates[0]);
+
 /**
  * Identified: the best candidate is near-certain, or its whole name, Latin or Kurdish or
  * Arabic, stands in the text read (the matcher ranks such a hit below a near-certain score, yet
  * no further reading would find more). Anything less is worth reading the photo another way.
  */
 const isSure = ({ candidates, text, scriptNamesPrinted }: Gathered) => {
-  if (topScore(candidates) >= DIRECT_MATCH_SCORE) return true;
+  if (isNearCertain(candidates, text)) return true;
   const name = foldCase(candidates[0]?.product_name.trim() ?? '');
   return (
     (name.length >= 4 && foldCase(text).includes(name)) ||
@@ -127,7 +160,8 @@ export type Decision =
   | { kind: 'nothing' };
 
 /**
- * A near-certain best candidate whose name's numbers are printed opens its results. A lone
+ * A near-certain best candidate whose name's words are printed together and whose numbers are
+ * printed opens its results. A lone
  * candidate opens them only when the text read holds its brand and the rest of its name, or its
  * whole Kurdish or Arabic name: the words of another maker's "Ibuprofen 400 mg" match our
  * "Ibuprofen 200" alone, and that must be confirmed on the sheet, never opened. `text` is what
@@ -140,8 +174,7 @@ export function decide(
 ): Decision {
   if (candidates.length === 0) return { kind: 'nothing' };
   const [best] = candidates;
-  if (topScore(candidates) >= DIRECT_MATCH_SCORE && numbersPrinted(text, best))
-    return { kind: 'results', candidate: best };
+  if (isNearCertain(candidates, text) && numbersPrinted(text, best)) return { kind: 'results', candidate: best };
   const isNamed =
     holdsBrand(text, best) || (scriptNamesPrinted.includes(best.product_name) && numbersPrinted(text, best));
   if (candidates.length === 1 && isNamed) return { kind: 'results', candidate: best };
