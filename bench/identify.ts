@@ -38,7 +38,7 @@ const PICKED =
 for (const g of PICKED)
   if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; groups: ${GROUPS.join(', ')}`);
 const PER_GROUP = Number(process.env.IDENTIFY_PHOTOS) || Infinity;
-/** IDENTIFY_SAVE=dir writes each group's first photo there, to look at; IDENTIFY_SHOW_STEPS=1 prints when each step of a road ended. */
+/** IDENTIFY_SAVE=dir writes the run's photos there, to look at; IDENTIFY_SHOW_STEPS=1 prints when each step of a road ended. */
 const SAVE_DIR = process.env.IDENTIFY_SAVE;
 const TARGETS = {
   accuracy: 0.95,
@@ -271,10 +271,9 @@ try {
   const renderMs = Date.now() - renderStarted;
   if (SAVE_DIR) {
     mkdirSync(SAVE_DIR, { recursive: true });
-    for (const g of PICKED) {
-      const first = cases.find((c) => c.group === g);
-      const body = first && photos.get(first.file);
-      if (first && body) writeFileSync(path.join(SAVE_DIR, `${first.id}.jpg`), body);
+    for (const c of cases) {
+      const body = photos.get(c.file);
+      if (body) writeFileSync(path.join(SAVE_DIR, `${c.id}.jpg`), body);
     }
   }
 
@@ -292,8 +291,7 @@ try {
           if (!small) throw new Error(`${c.id} was not rendered`);
           const body = await asPhoneFile(small, 9000 + i);
           writeFileSync(path.join(phoneDir, name), body);
-          if (SAVE_DIR && cases.find((first) => first.group === c.group) === c)
-            writeFileSync(path.join(SAVE_DIR, `${c.id}.phone.jpg`), body);
+          if (SAVE_DIR) writeFileSync(path.join(SAVE_DIR, `${c.id}.phone.jpg`), body);
           return { ...c, file: name, path: `/cache/${name}`, twin: c, bytes: body.length };
         },
       )
