@@ -1,4 +1,5 @@
 import { decodeJpegScaled, type Size } from '@/platform/jpeg/scaledDecode';
+import { BAND_HEIGHT, bandPicture } from '@/services/scan/reading/brandBand';
 import { isolateLabel } from '@/services/scan/reading/labelPicture';
 import { frameForReading } from '@/services/scan/reading/framing';
 import { shrinkGrey } from '@/services/scan/reading/shrinkGrey';
@@ -129,6 +130,7 @@ export function passImage(photo: ScaledPhoto, pass: RecognitionPass = {}): Uint8
 
 function greyFor({ rgba, width, height }: ScaledPhoto, pass: RecognitionPass): GreyPicture {
   if (pass.region === 'label') return isolateLabel(rgba, width, height);
+  if (pass.region === 'band') return bandPicture(rgba, width, height, pass.bandHeight ?? BAND_HEIGHT);
   const picture = (grey: Uint8Array): GreyPicture => ({ grey, width, height });
   switch (pass.tone ?? 'grey') {
     case 'local':

@@ -13,8 +13,14 @@ export type RecognitionPass = {
    */
   tone?: 'grey' | 'local' | 'darkest' | 'inverted';
   script?: 'latin' | 'arabic';
-  /** `whole` (the default): the whole photo; `label`: the label's light card alone, levelled, for a box on a busy background. */
-  region?: 'whole' | 'label';
+  /**
+   * `whole` (the default): the whole photo; `label`: the label's light card alone, levelled, for a
+   * box on a busy background; `band`: the brand band alone, its light print turned dark, for big
+   * display letters on a coloured stripe.
+   */
+  region?: 'whole' | 'label' | 'band';
+  /** Height in px the brand band is read at (`region: 'band'`). */
+  bandHeight?: number;
   /** `sparse` (the default): scattered words, as a package prints them; `auto`: the engine's own page layout. */
   layout?: 'sparse' | 'auto';
   /**

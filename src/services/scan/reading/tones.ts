@@ -8,7 +8,7 @@ const STRETCH_CLIP = 0.005;
  * Stretches grey levels in place so the darkest ink is black and the paper white, ignoring the
  * extreme 0.5 % at each end, so a glint or a speck of dirt cannot flatten it.
  */
-function stretch(grey: Uint8Array): Uint8Array {
+export function stretch(grey: Uint8Array): Uint8Array {
   const histogram = new Uint32Array(256);
   for (let o = 0; o < grey.length; o++) histogram[grey[o]]++;
   const clip = Math.floor(grey.length * STRETCH_CLIP);
