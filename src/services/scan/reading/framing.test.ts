@@ -13,6 +13,8 @@ const photo = (paint: Paint) => {
 };
 
 const wood: Paint = (x) => (x % 28 < 6 ? [110, 70, 40] : [150, 100, 60]);
+/** Marble as white as the pack's card, so no edge parts them. */
+const whiteMarble: Paint = (x, y) => [248 - ((x + y) % 40) / 8, 248 - ((x + y) % 40) / 8, 250 - ((x + y) % 40) / 8];
 const marble: Paint = (x, y) => [236 - ((x + y) % 40) / 4, 234 - ((x + y) % 40) / 4, 230 - ((x + y) % 40) / 4];
 /** Cream newsprint in columns of black lines over the left half of the frame. */
 const newspaper =
@@ -48,6 +50,17 @@ describe('clutteredLabel', () => {
     expect(box.y0).toBeLessThanOrEqual(160);
     expect(box.y1).toBeGreaterThanOrEqual(230);
     expect(box.x0).toBeGreaterThan(300);
+  });
+
+  it('keeps the edge of a newspaper close beside it out of the box on white marble', () => {
+    const box = clutteredLabel(photo(label(330, 100, 220, 170, newspaper(whiteMarble))));
+    expect(box).not.toBeNull();
+    if (!box) return;
+    // The label's red print (x 330–549, rows 100–177) is in; the newspaper, ending at x 300, is not.
+    expect(box.x0).toBeGreaterThan(300);
+    expect(box.x0).toBeLessThanOrEqual(330);
+    expect(box.x1).toBeGreaterThanOrEqual(549);
+    expect(box.y0).toBeLessThanOrEqual(100);
   });
 
   it.each([

@@ -43,6 +43,43 @@ function colouredPatch({ rgba, width, height }: PhotoPixels): { box: Box; print:
   return { box, print };
 }
 
+/** Print closer than this (probe px) is one block: a column of a newspaper, a paragraph of a leaflet. */
+const INK_GAP = 2;
+
+/**
+ * The box drawn back off blocks of print that reach into its margin from beyond it, such as the
+ * edge of a newspaper beside the pack: their lines would be read with the label's, and they
+ * would level the label by their own slant. `own` is the label's print, which stays whole.
+ */
+function clearOf(box: Box, own: Box, ink: Uint8Array, width: number, height: number): Box {
+  const { label, sizes } = regions(spread(ink, width, height, INK_GAP, 1), width);
+  const bounds = sizes.map(() => ({ x0: width, y0: height, x1: -1, y1: -1, inMargin: false }));
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const id = label[y * width + x];
+      if (id < 0) continue;
+      const b = bounds[id];
+      b.x0 = Math.min(b.x0, x);
+      b.x1 = Math.max(b.x1, x);
+      b.y0 = Math.min(b.y0, y);
+      b.y1 = Math.max(b.y1, y);
+      const inBox = x >= box.x0 && x <= box.x1 && y >= box.y0 && y <= box.y1;
+      const inOwn = x >= own.x0 && x <= own.x1 && y >= own.y0 && y <= own.y1;
+      if (inBox && !inOwn) b.inMargin = true;
+    }
+  }
+  const clear = { ...box };
+  for (const b of bounds) {
+    const beyond = b.x0 < box.x0 || b.x1 > box.x1 || b.y0 < box.y0 || b.y1 > box.y1;
+    if (!b.inMargin || !beyond) continue;
+    if (b.x0 > own.x1) clear.x1 = Math.min(clear.x1, b.x0 - 1);
+    else if (b.x1 < own.x0) clear.x0 = Math.max(clear.x0, b.x1 + 1);
+    else if (b.y0 > own.y1) clear.y1 = Math.min(clear.y1, b.y0 - 1);
+    else if (b.y1 < own.y0) clear.y0 = Math.max(clear.y0, b.y1 + 1);
+  }
+  return clear;
+}
+
 /** Where in the photo the label to read alone lies, or null when the photo is best read whole. */
 export function clutteredLabel(photo: PhotoPixels): Box | null {
   const probe = probeOf(photo.rgba, photo.width, photo.height);
@@ -62,6 +99,7 @@ export function clutteredLabel(photo: PhotoPixels): Box | null {
   }
   if (!box || !own || share(box) > maxShare) return null;
   const ink = inkMask(probe);
+  if (own !== box) box = clearOf(box, own, ink, width, height);
   let inside = 0;
   let outside = 0;
   for (let y = 0; y < height; y++) {
