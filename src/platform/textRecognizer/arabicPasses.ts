@@ -10,7 +10,7 @@ import type { RecognitionPass } from './types';
 export const ARABIC_PASSES: readonly RecognitionPass[] = [
   { script: 'arabic' },
   { script: 'arabic', region: 'band' },
-  { script: 'arabic', region: 'band', bandHeight: 90 },
+  { script: 'arabic', region: 'band', bandHeight: 75 },
   { script: 'arabic', longSide: 700 },
   { script: 'arabic', longSide: 600 },
   { script: 'arabic', longSide: 500 },
