@@ -7,8 +7,6 @@ import { levelPhoto } from './skew';
 
 /** A pack taking more of the frame than this is the photo's subject already. */
 const MAX_LABEL_SHARE = 1 / 3;
-/** The same, for a label found by its coloured print: the face kept round the print makes its box larger than the label. */
-const MAX_PATCH_SHARE = 1 / 2;
 /** Other print around the label, against the label's own, that makes the frame cluttered. */
 const CLUTTER_RATIO = 2;
 /** Card kept around the label, as a share of its size, so its edge print and a band beside it stay. */
@@ -85,28 +83,22 @@ export function clutteredLabel(photo: PhotoPixels): Box | null {
   const probe = probeOf(photo.rgba, photo.width, photo.height);
   const { width, height, step } = probe;
   const mask = findLabelRegion(probe.rgba, width, height, { colouredOnly: true });
-  const share = (box: Box) => ((box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1)) / (width * height);
-  const lightTable = () => cardShare(probe.rgba, width, height) >= LIGHT_TABLE_SHARE;
-  let box = mask && maskBox(mask, width, height, MARGIN);
-  // The label's own print: the box, or for a patch the print alone, as its margin may reach the paper beside it.
-  let own = box;
-  let maxShare = MAX_LABEL_SHARE;
-  // A white box on marble is one stretch of card with the table: its coloured print finds it.
-  if ((box && share(box) > maxShare) || (!mask && !findLabelRegion(probe.rgba, width, height))) {
-    const patch = lightTable() ? colouredPatch(probe) : null;
-    [box, own] = patch ? [patch.box, patch.print] : [null, null];
-    maxShare = MAX_PATCH_SHARE;
-  }
-  if (!box || !own || share(box) > maxShare) return null;
+  const onLightTable =
+    !mask && cardShare(probe.rgba, width, height) >= LIGHT_TABLE_SHARE && !findLabelRegion(probe.rgba, width, height);
+  const patch = onLightTable ? colouredPatch(probe) : null;
+  let box = mask ? maskBox(mask, width, height, MARGIN) : (patch?.box ?? null);
+  if (!box) return null;
   const ink = inkMask(probe);
-  if (own !== box) box = clearOf(box, own, ink, width, height);
+  // The face kept round a patch of coloured print may reach the paper beside the pack.
+  if (patch) box = clearOf(box, patch.print, ink, width, height);
+  if ((box.x1 - box.x0 + 1) * (box.y1 - box.y0 + 1) > MAX_LABEL_SHARE * width * height) return null;
   let inside = 0;
   let outside = 0;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       if (!ink[y * width + x]) continue;
-      if (x >= own.x0 && x <= own.x1 && y >= own.y0 && y <= own.y1) inside++;
-      else if (x < box.x0 || x > box.x1 || y < box.y0 || y > box.y1) outside++;
+      if (x >= box.x0 && x <= box.x1 && y >= box.y0 && y <= box.y1) inside++;
+      else outside++;
     }
   }
   if (outside < CLUTTER_RATIO * inside) return null;
