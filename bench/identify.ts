@@ -53,6 +53,8 @@ const TARGETS = {
   longTaskMs: 50,
   phoneToSmall: 1.25,
 };
+/** Each phone file's noise is seeded by its scene's place in the whole run, so a run of a few groups makes the same files. */
+const PHONE_SEEDS = GROUPS.flatMap((g) => CASES.filter((c) => c.group === g && !c.resent).map((c) => c.id));
 /** IDENTIFY_PASSES=small,phone: the bench's own files, and the same scenes as phone camera files. */
 const PASSES = (process.env.IDENTIFY_PASSES ?? 'small,phone')
   .split(',')
@@ -289,7 +291,7 @@ try {
           const name = `IMG_${String(3001 + i)}.jpg`;
           const small = photos.get(c.file);
           if (!small) throw new Error(`${c.id} was not rendered`);
-          const body = await asPhoneFile(small, 9000 + i);
+          const body = await asPhoneFile(small, 9000 + PHONE_SEEDS.indexOf(c.id));
           writeFileSync(path.join(phoneDir, name), body);
           if (SAVE_DIR) writeFileSync(path.join(SAVE_DIR, `${c.id}.phone.jpg`), body);
           return { ...c, file: name, path: `/cache/${name}`, twin: c, bytes: body.length };
